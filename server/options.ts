@@ -1,0 +1,14 @@
+export interface ServerOptions {
+  /** SQLite file, or ':memory:'. */
+  dbPath: string;
+  /** Turns on the /__test/ controls. */
+  testMode: boolean;
+  /** The one-time code every sign-in receives on this server. */
+  devCode: string;
+  /** Fastify's request log. */
+  logger?: boolean;
+  /** An exported web build to serve beside the API on the same port. */
+  webDir?: string;
+  /** Where server notices go (the dev code among them); console.log when absent. */
+  print?: (line: string) => void;
+}

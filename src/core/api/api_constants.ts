@@ -1,0 +1,19 @@
+import { settings } from '../config/settings';
+
+export const ApiConstants = {
+  get host(): string {
+    return settings().apiHost.replace(/\/+$/, '');
+  },
+  get baseUrl(): string {
+    return `${ApiConstants.host}/api/v1/`;
+  },
+  get clientKey(): string {
+    return settings().paymentClientKey;
+  },
+  get serverKey(): string {
+    return settings().paymentServerKey;
+  },
+  get profileId(): string {
+    return settings().paymentProfileId;
+  },
+};

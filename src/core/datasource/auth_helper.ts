@@ -1,0 +1,28 @@
+import type { AxiosInstance } from 'axios';
+
+import { ApiConstants } from '../api/api_constants';
+import { createPlainHttpClient } from '../api/http_client';
+import type { LocalDataSource } from './local_data_source';
+
+/** The start-up token check. */
+export class AuthHelper {
+  constructor(
+    private readonly localDataSource: LocalDataSource,
+    private readonly client: AxiosInstance = createPlainHttpClient(),
+  ) {}
+
+  /** True only when the server answers 200 to the stored token; otherwise the session is cleared. */
+  async isAuthorized(): Promise<boolean> {
+    const url = `${ApiConstants.baseUrl}users/me/`;
+    const token = await this.localDataSource.getToken();
+    if (!token) return false;
+    try {
+      const response = await this.client.get(url, { headers: { Authorization: token } });
+      if (response.status === 200) return true;
+    } catch (e) {
+      console.log(`Token check failed without an answer: ${String(e)}`);
+    }
+    await this.localDataSource.clearData();
+    return false;
+  }
+}

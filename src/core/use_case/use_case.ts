@@ -1,0 +1,12 @@
+import type { Either } from '../failures/either';
+import type { Failure } from '../failures/failures';
+
+export abstract class UseCase<Type, Params> {
+  abstract call(params: Params): Promise<Either<Failure, Type>>;
+}
+
+export class NoParams {
+  equals(other: unknown): boolean {
+    return other instanceof NoParams;
+  }
+}
