@@ -25,3 +25,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The native SDKs behind the outside-service ports.
+require('./src/core/platform/app/native_sdk_mocks');
+require('./src/core/platform/pdf/native_view_mocks');
+require('./src/core/platform/web_view/native_view_mocks');

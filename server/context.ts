@@ -58,7 +58,10 @@ export function pageOf<T>(items: readonly T[], request: FastifyRequest): T[] {
   const rawPage = queryValue(request, 'page');
   const page = rawPage === undefined || rawPage === '' ? 1 : positiveInt(rawPage);
   if (page === null) throw detailError(404, NO_DATA_FOUND);
-  const size = Math.min(positiveInt(queryValue(request, 'page_size')) ?? DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
+  const size = Math.min(
+    positiveInt(queryValue(request, 'page_size')) ?? DEFAULT_PAGE_SIZE,
+    MAX_PAGE_SIZE,
+  );
   const start = (page - 1) * size;
   // An empty list still has its first page; any page after the last is an error.
   if (page > 1 && start >= items.length) throw detailError(404, NO_DATA_FOUND);
@@ -110,4 +113,3 @@ export function createContext(db: Db, options: ServerOptions): ServerContext {
     print,
   };
 }
-

@@ -51,8 +51,7 @@ export function migrate(db: Db, sets: readonly TableSet[], seeders: readonly See
     .get();
   const stored = hasMeta
     ? (db.prepare("SELECT value FROM meta WHERE key = 'schema'").pluck().get() as
-        | string
-        | undefined)
+        string | undefined)
     : undefined;
   const seeded = hasMeta && db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get();
   if (stored === schemaHash(sets) && seeded) return;

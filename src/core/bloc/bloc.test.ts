@@ -2,7 +2,10 @@ import { CommonUIState } from '../state/common_ui_state';
 import { Bloc } from './bloc';
 
 class Slow {
-  constructor(readonly ms: number, readonly label: string) {}
+  constructor(
+    readonly ms: number,
+    readonly label: string,
+  ) {}
 }
 class Same {}
 

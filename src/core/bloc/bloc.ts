@@ -40,7 +40,8 @@ export abstract class Bloc<Event extends object, State> {
       return;
     }
     const entry = this.handlers.find((h) => event instanceof h.type);
-    if (!entry) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    if (!entry)
+      throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
     const emit: Emitter<State> = (state) => this.emit(state);
     Promise.resolve()
       .then(() => entry.handler(event, emit))

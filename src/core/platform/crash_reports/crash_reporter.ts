@@ -1,3 +1,6 @@
+import { settings } from '../../config/settings';
+import { createCrashReporter } from './crash_reporter_adapter';
+
 export interface CrashReportUser {
   id?: string;
   username?: string;
@@ -15,6 +18,8 @@ export interface CrashReporter {
   init(options: CrashReporterOptions): Promise<void>;
   captureException(error: Error, tags: Record<string, string>): void;
   setUser(user: CrashReportUser | null): void;
+  /** One step of the navigation history that later reports carry. */
+  addNavigation(routeName: string): void;
 }
 
 export interface RecordedReport {
@@ -26,6 +31,7 @@ export interface RecordedReport {
 /** Keeps reports in memory and hands them to a sink (the dev server, or nothing). */
 export class RecordingCrashReporter implements CrashReporter {
   readonly reports: RecordedReport[] = [];
+  readonly navigation: string[] = [];
   user: CrashReportUser | null = null;
   options: CrashReporterOptions | null = null;
 
@@ -44,14 +50,47 @@ export class RecordingCrashReporter implements CrashReporter {
   setUser(user: CrashReportUser | null): void {
     this.user = user;
   }
+
+  addNavigation(routeName: string): void {
+    this.navigation.push(routeName);
+  }
 }
 
-let current: CrashReporter = new RecordingCrashReporter();
+let current: CrashReporter | null = null;
 
 export function crashReporter(): CrashReporter {
+  current ??= createCrashReporter();
   return current;
 }
 
 export function setCrashReporter(reporter: CrashReporter): void {
   current = reporter;
+}
+
+/** The start options: the project's DSN (a setting) and one transaction in a hundred traced. */
+export function crashReportOptions(): CrashReporterOptions {
+  return { dsn: settings().crashReportDsn, tracesSampleRate: 0.01 };
+}
+
+/**
+ * The last start-up step: starts the service, then runs the app. A service that fails to start
+ * still lets the app run, unreported.
+ */
+export async function startCrashReporting(runApp: () => void | Promise<void>): Promise<void> {
+  try {
+    await crashReporter().init(crashReportOptions());
+  } catch (e) {
+    console.log(`Crash reports did not start: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  await runApp();
+}
+
+/** The router's observer: call with the focused route's name on every navigation change. */
+export function crashReportNavigationObserver(routeName: string | undefined): void {
+  if (!routeName) return;
+  try {
+    crashReporter().addNavigation(routeName);
+  } catch {
+    // Navigation history is best effort.
+  }
 }

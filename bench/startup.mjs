@@ -1,0 +1,197 @@
+#!/usr/bin/env node
+// Start-up benchmark: navigation start to the first screen in the document, in headless Chromium, for
+// a first run (onboarding) and a later guest run (home), beside a bare Expo web app built in the same
+// run; and the gzip size of the entry bundles.
+//
+//   node bench/startup.mjs [--runs 5] [--web-dir dist] [--build]
+//
+// --build exports the app into a temporary folder first (dist/ is left to the tests).
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import {
+  bundleSizes,
+  exportApp,
+  firstScreenTime,
+  launchChromium,
+  newContext,
+  parseOptions,
+  printTable,
+  root,
+  run,
+  serveStatic,
+  startStandIn,
+  summary,
+  toolEnv,
+  watchForScreen,
+  writeResult,
+} from './lib.mjs';
+
+/** The onboarding screen, as a placeholder or built. */
+const ONBOARD = [/^placeholder-OnBoardScreenRoute$/, /^on[-_]?board/i, /OnBoardScreen/];
+/** The home screen's first tab (or the host itself), as a placeholder or built. */
+const HOME = [/^placeholder-HomeScreenWidgetRoute$/, /^placeholder-HomeScreenRoute$/, /^home[-_]?screen/i, /HomeScreenWidget/];
+/** Seen instead of either, the run measures the wrong screen. */
+const FORCE_UPDATE = [/ForceUpdate/, /^force[-_]?update/i];
+const BARE = [/^bare-root$/];
+
+const options = parseOptions();
+const runs = Number(options.runs ?? 5);
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs must be a positive integer');
+
+const BARE_INDEX = `import { registerRootComponent } from 'expo';
+import { View } from 'react-native';
+
+function App() {
+  return <View testID="bare-root" style={{ flex: 1 }} />;
+}
+
+registerRootComponent(App);
+`;
+
+/** A throwaway Expo app with one view, sharing the project's node_modules, exported for the web. */
+async function buildBareApp(dir) {
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'bare-bench', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { output: 'single', bundler: 'metro' } } }),
+  );
+  writeFileSync(join(dir, 'index.js'), BARE_INDEX);
+  const code = await run(
+    join(dir, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    { cwd: dir, env: toolEnv() },
+  );
+  if (code !== 0) throw new Error(`bare app export failed with exit code ${code}`);
+  return join(dir, 'dist');
+}
+
+function matches(patterns, id) {
+  return patterns.some((p) => p.test(id));
+}
+
+/** Opens url in a new tab of context and returns the first watched screen and when it appeared. */
+async function timeScreen(context, url, expected, label) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const seen = await firstScreenTime(page).catch((e) => {
+      throw new Error(`${label}: no watched screen appeared (${e.message}); page errors: ${errors.join(' | ')}`);
+    });
+    if (!matches(expected, seen.id)) throw new Error(`${label}: expected another screen, got "${seen.id}"`);
+    // Lets start-up's own writes (the first-run mark) land before the tab closes.
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    return seen;
+  } finally {
+    await page.close();
+  }
+}
+
+async function main() {
+  const scratch = mkdtempSync(join(tmpdir(), 'tavo-bench-startup-'));
+  const cleanups = [() => rmSync(scratch, { recursive: true, force: true })];
+  try {
+    let webDir = resolve(root, typeof options['web-dir'] === 'string' ? options['web-dir'] : 'dist');
+    if (options.build) {
+      webDir = join(scratch, 'app');
+      console.log('> exporting the app');
+      await exportApp(webDir);
+    }
+    console.log('> exporting the bare app');
+    const bareDir = await buildBareApp(join(scratch, 'bare'));
+
+    const server = await startStandIn(webDir);
+    cleanups.unshift(server.stop);
+    const bare = await serveStatic(bareDir);
+    cleanups.unshift(bare.close);
+    const browser = await launchChromium();
+    cleanups.unshift(() => browser.close());
+
+    const watched = [...ONBOARD, ...HOME, ...FORCE_UPDATE];
+    const first = [];
+    const later = [];
+    const bareTimes = [];
+    const screens = new Set();
+    for (let i = 0; i < runs; i++) {
+      await server.api.reset();
+      // A fresh context is a fresh profile: empty storage and cache.
+      const context = await newContext(browser);
+      await watchForScreen(context, watched);
+      const a = await timeScreen(context, server.webUrl, ONBOARD, `first run ${i + 1}`);
+      // Same context, new tab: storage (and cache) kept, like a later start by the same guest.
+      const b = await timeScreen(context, server.webUrl, HOME, `later run ${i + 1}`);
+      await context.close();
+
+      const bareContext = await newContext(browser);
+      await watchForScreen(bareContext, BARE);
+      const c = await timeScreen(bareContext, bare.url, BARE, `bare run ${i + 1}`);
+      await bareContext.close();
+
+      first.push(a.at);
+      later.push(b.at);
+      bareTimes.push(c.at);
+      screens.add(a.id).add(b.id);
+      console.log(
+        `  run ${i + 1}: first ${a.at.toFixed(1)} ms (${a.id}), later ${b.at.toFixed(1)} ms (${b.id}), bare ${c.at.toFixed(1)} ms`,
+      );
+    }
+
+    const appSize = bundleSizes(webDir);
+    const bareSize = bundleSizes(bareDir);
+    const result = {
+      at: new Date().toISOString(),
+      runs,
+      browser: `chromium ${browser.version()} headless`,
+      viewport: '428x926',
+      webDir: webDir.startsWith(scratch) ? '(exported by this run)' : webDir,
+      screens: [...screens],
+      firstScreenMs: {
+        app_first_run: summary(first),
+        app_later_guest_run: summary(later),
+        bare_app: summary(bareTimes),
+      },
+      bundleGzipBytes: {
+        app: { main: appSize.main.gzip, mainRaw: appSize.main.bytes, allFiles: appSize.totalGzip, files: appSize.files.length },
+        bare_app: { main: bareSize.main.gzip, mainRaw: bareSize.main.bytes, allFiles: bareSize.totalGzip, files: bareSize.files.length },
+      },
+    };
+
+    const ms = (s) => `${s.median.toFixed(1)} ms`;
+    const spread = (s) => `${s.min.toFixed(0)}-${s.max.toFixed(0)}`;
+    const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+    const f = result.firstScreenMs;
+    const bareMedian = f.bare_app.median;
+    console.log(`\nStart-up, median of ${runs} (${result.browser})\n`);
+    printTable(
+      ['', 'first screen', 'range', 'x bare'],
+      [
+        ['app, first run (onboarding)', ms(f.app_first_run), spread(f.app_first_run), (f.app_first_run.median / bareMedian).toFixed(2)],
+        ['app, later run as guest (home)', ms(f.app_later_guest_run), spread(f.app_later_guest_run), (f.app_later_guest_run.median / bareMedian).toFixed(2)],
+        ['bare Expo app', ms(f.bare_app), spread(f.bare_app), '1.00'],
+      ],
+    );
+    console.log('');
+    const b = result.bundleGzipBytes;
+    printTable(
+      ['', 'main bundle gzip -9', 'raw', 'x bare'],
+      [
+        ['app', kb(b.app.main), kb(b.app.mainRaw), (b.app.main / b.bare_app.main).toFixed(2)],
+        ['bare Expo app', kb(b.bare_app.main), kb(b.bare_app.mainRaw), '1.00'],
+      ],
+    );
+    if (b.app.files > 1) console.log(`(app: ${b.app.files} bundle files, ${kb(b.app.allFiles)} gzip in all)`);
+    console.log(`\nwrote ${writeResult('startup.json', result)}`);
+  } finally {
+    for (const cleanup of cleanups) await Promise.resolve(cleanup()).catch(() => undefined);
+  }
+}
+
+await main();

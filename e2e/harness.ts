@@ -1,0 +1,398 @@
+/**
+ * End-to-end harness: one stand-in server (test mode, fresh database, serving dist/) and one
+ * Chromium per journey file, a fresh browser context per journey.
+ *
+ *   const h = setupHarness();
+ *   h.journey('shows the home screen', async ({ app }) => { await app.open(); ... }, { locale: 'ar' });
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { after, before, test } from 'node:test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+export const root = join(__dirname, '..');
+const artifacts = join(root, 'artifacts', 'e2e');
+
+/** Where the app's web build keeps the sign-in value ("Token <token>"). */
+export const TOKEN_STORAGE_KEY = 'secure:token';
+
+export const VIEWPORT = { width: 428, height: 926 };
+const START_TIMEOUT_MS = 60_000;
+const DEFAULT_WAIT_MS = 15_000;
+
+export interface FaultSpec {
+  /** Relative to /api/v1/, such as "users/me/"; a trailing "*" matches every path it begins. */
+  path: string;
+  method?: string;
+  /** Defaults to 500, or 200 for a malformed answer. */
+  status?: number;
+  body?: unknown;
+  html?: string;
+  malformed?: boolean;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export interface RecordedEvent {
+  kind: string;
+  payload: unknown;
+  at: string;
+}
+
+/** The stand-in server's test controls and a plain way to call its API. */
+export class TestApi {
+  constructor(readonly baseUrl: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(this.baseUrl + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${text}`);
+    return JSON.parse(text) as T;
+  }
+
+  /** Back to the seed: data, faults and recorded events. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/__test/reset');
+  }
+
+  async fault(spec: FaultSpec): Promise<void> {
+    await this.call('POST', '/__test/fault', spec);
+  }
+
+  /** Removes every fault, or those of one path. */
+  async clearFaults(path?: string): Promise<void> {
+    const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+    await this.call('DELETE', `/__test/fault${query}`);
+  }
+
+  /** The last one-time code sent to the phone (any spelling of a Saudi mobile number). */
+  async otp(phone: string): Promise<string> {
+    const { code } = await this.call<{ code: string }>(
+      'GET',
+      `/__test/otp?phone=${encodeURIComponent(phone)}`,
+    );
+    return code;
+  }
+
+  /** A fresh token of a seeded user; the first seeded user without a phone. */
+  async token(phone?: string): Promise<string> {
+    const { token } = await this.call<{ token: string }>(
+      'POST',
+      '/__test/token',
+      phone ? { phone } : {},
+    );
+    return token;
+  }
+
+  async recorded(kind?: string): Promise<RecordedEvent[]> {
+    const query = kind === undefined ? '' : `?kind=${encodeURIComponent(kind)}`;
+    return this.call('GET', `/__test/recorded${query}`);
+  }
+
+  /** GET on the API as the app would send it, for checking what a journey changed. */
+  async get(path: string, token?: string): Promise<{ status: number; body: unknown }> {
+    const res = await fetch(`${this.baseUrl}/api/v1/${path}`, {
+      headers: token ? { authorization: `Token ${token}` } : {},
+    });
+    const text = await res.text();
+    let body: unknown = text;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      // Not JSON; the text is the body.
+    }
+    return { status: res.status, body };
+  }
+}
+
+export interface AppPageOptions {
+  /** Browser language, such as "en-US" or "ar-SA" (also sets Accept-Language). */
+  locale?: string;
+  /** Local storage as the page first finds it (set once per tab, so the app may change it). */
+  storage?: Record<string, string>;
+  /** Signs a seeded user in before the app starts: true for the first seeded user, or a phone. */
+  signedInAs?: true | string;
+}
+
+/** One browser tab on the app, with what it logged as errors. */
+export class AppPage {
+  /** Console errors and uncaught page errors, in order. */
+  readonly errors: string[] = [];
+
+  constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+    readonly webUrl: string,
+    /** The token put in storage by signedInAs, if any. */
+    readonly token: string | null,
+  ) {
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const where = message.location().url;
+      // The browser asks for a site icon by itself; the app has none.
+      if (where.endsWith('/favicon.ico')) return;
+      this.errors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
+    });
+    page.on('pageerror', (error) => this.errors.push(`page: ${error.stack ?? error.message}`));
+  }
+
+  async open(path = '/'): Promise<void> {
+    await this.page.goto(new URL(path, this.webUrl).href);
+  }
+
+  /** An element by its testID (data-testid on the web). */
+  byTestId(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  async waitForTestId(id: string, timeout = DEFAULT_WAIT_MS): Promise<Locator> {
+    const locator = this.byTestId(id).first();
+    await locator.waitFor({ state: 'visible', timeout });
+    return locator;
+  }
+
+  async waitForText(text: string | RegExp, timeout = DEFAULT_WAIT_MS): Promise<Locator> {
+    const locator = this.page.getByText(text).first();
+    await locator.waitFor({ state: 'visible', timeout });
+    return locator;
+  }
+
+  async storage(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => {
+      const out: Record<string, string> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i);
+        if (key !== null) out[key] = localStorage.getItem(key) ?? '';
+      }
+      return out;
+    });
+  }
+
+  /** Fails when the page logged an error, apart from those matching an allowed pattern. */
+  expectNoErrors(allowed: RegExp[] = []): void {
+    const left = this.errors.filter((e) => !allowed.some((pattern) => pattern.test(e)));
+    if (left.length > 0) throw new Error(`The page logged errors:\n${left.join('\n')}`);
+  }
+}
+
+export interface JourneyContext {
+  app: AppPage;
+  api: TestApi;
+  harness: Harness;
+}
+
+export interface Harness {
+  apiUrl: string;
+  webUrl: string;
+  api: TestApi;
+  browser: Browser;
+  newPage(options?: AppPageOptions): Promise<AppPage>;
+}
+
+function findChromium(): string {
+  if (process.env.TAVO_CHROMIUM) return process.env.TAVO_CHROMIUM;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (dir && existsSync(join(dir, 'chromium'))) return join(dir, 'chromium');
+  }
+  throw new Error('chromium not found: install the Debian package or set TAVO_CHROMIUM');
+}
+
+interface StartedServer {
+  child: ChildProcess;
+  apiUrl: string;
+  webUrl: string;
+  output: string[];
+}
+
+function startServer(dbPath: string): Promise<StartedServer> {
+  const webDir = join(root, 'dist');
+  if (!existsSync(join(webDir, 'index.html'))) {
+    return Promise.reject(new Error('No web build in dist/; run "npm run web:export" first.'));
+  }
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      join(root, 'server', 'main.ts'),
+      '--port',
+      '0',
+      '--test-mode',
+      '--db',
+      dbPath,
+      '--web-dir',
+      webDir,
+      '--web-port',
+      '0',
+    ],
+    // One process (tsx loads in-process), in our process group, so Ctrl-C reaches it too.
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  process.once('exit', () => stopServer(child));
+  const output: string[] = [];
+  return new Promise((resolve, reject) => {
+    let apiUrl = '';
+    const timer = setTimeout(() => {
+      stopServer(child);
+      reject(new Error(`The server did not start in time:\n${output.join('\n')}`));
+    }, START_TIMEOUT_MS);
+    for (const stream of [child.stdout, child.stderr]) {
+      if (!stream) continue;
+      createInterface({ input: stream }).on('line', (line) => {
+        output.push(line);
+        if (process.env.TAVO_E2E_SERVER_LOG) console.log(`[server] ${line}`);
+        const ready = /^TAVO_(SERVER|WEB)_READY (\S+)/.exec(line);
+        if (ready?.[1] === 'SERVER') apiUrl = ready[2];
+        if (ready?.[1] === 'WEB') {
+          clearTimeout(timer);
+          resolve({ child, apiUrl, webUrl: ready[2], output });
+        }
+      });
+    }
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The server stopped (exit ${code}):\n${output.join('\n')}`));
+    });
+  });
+}
+
+function stopServer(child: ChildProcess): void {
+  if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+}
+
+function safeName(text: string): string {
+  return text.replace(/[^a-zA-Z0-9_-]+/g, '_').slice(0, 80);
+}
+
+/** Seeds local storage once per tab, before the app's own scripts run. */
+function seedStorage(entries: Record<string, string>): void {
+  if (sessionStorage.getItem('__tavo_e2e_seeded')) return;
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  sessionStorage.setItem('__tavo_e2e_seeded', '1');
+}
+
+export interface HarnessHandle {
+  /** The running harness; available inside journeys and hooks. */
+  readonly current: Harness;
+  /** A test with its own browser context; a failure leaves a screenshot under artifacts/e2e/. */
+  journey(
+    name: string,
+    fn: (ctx: JourneyContext) => Promise<void>,
+    options?: AppPageOptions & { timeout?: number },
+  ): void;
+}
+
+/** Starts the server and the browser before the file's journeys and stops them after. */
+export function setupHarness(): HarnessHandle {
+  let harness: Harness | null = null;
+  let server: StartedServer | null = null;
+  let browser: Browser | null = null;
+  let tempDir: string | null = null;
+  const file = safeName(
+    process.argv[1]
+      ?.split('/')
+      .pop()
+      ?.replace(/\.e2e\.ts$/, '') ?? 'e2e',
+  );
+
+  before(
+    async () => {
+      tempDir = mkdtempSync(join(tmpdir(), 'tavo-e2e-'));
+      server = await startServer(join(tempDir, 'tavo.sqlite'));
+      browser = await chromium.launch({
+        executablePath: findChromium(),
+        args: [
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
+      });
+      const api = new TestApi(server.apiUrl);
+      const liveBrowser = browser;
+      const webUrl = server.webUrl;
+      harness = {
+        apiUrl: server.apiUrl,
+        webUrl,
+        api,
+        browser: liveBrowser,
+        async newPage(options = {}) {
+          const context = await liveBrowser.newContext({
+            viewport: VIEWPORT,
+            deviceScaleFactor: 1,
+            locale: options.locale ?? 'en-US',
+          });
+          const storage = { ...options.storage };
+          let token: string | null = null;
+          if (options.signedInAs !== undefined) {
+            token = await api.token(options.signedInAs === true ? undefined : options.signedInAs);
+            storage[TOKEN_STORAGE_KEY] = `Token ${token}`;
+          }
+          if (Object.keys(storage).length > 0) await context.addInitScript(seedStorage, storage);
+          return new AppPage(await context.newPage(), context, webUrl, token);
+        },
+      };
+    },
+    { timeout: START_TIMEOUT_MS + 15_000 },
+  );
+
+  after(async () => {
+    await browser?.close().catch(() => undefined);
+    if (server) stopServer(server.child);
+    if (tempDir) rmSync(tempDir, { recursive: true, force: true });
+  });
+
+  const handle: HarnessHandle = {
+    get current(): Harness {
+      if (!harness) throw new Error('The harness has not started (or failed to start).');
+      return harness;
+    },
+    journey(name, fn, options = {}) {
+      const { timeout = 60_000, ...pageOptions } = options;
+      test(name, { timeout }, async () => {
+        const h = handle.current;
+        await h.api.reset();
+        const app = await h.newPage(pageOptions);
+        try {
+          await fn({ app, api: h.api, harness: h });
+        } catch (error) {
+          mkdirSync(artifacts, { recursive: true });
+          const base = join(artifacts, `${file}--${safeName(name)}`);
+          await app.page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
+          writeFileSync(
+            `${base}.log`,
+            [
+              `url: ${app.page.url()}`,
+              '',
+              'page errors:',
+              ...app.errors,
+              '',
+              'server:',
+              ...(server?.output.slice(-100) ?? []),
+            ].join('\n'),
+          );
+          throw error;
+        } finally {
+          await app.context.close().catch(() => undefined);
+        }
+      });
+    },
+  };
+  return handle;
+}

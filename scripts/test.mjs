@@ -1,0 +1,106 @@
+// npm test: every check in order, stopping at the first that fails.
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { cacheDir, ensureDependencies, findChromium, log, root, run, toolEnv } from './lib.mjs';
+
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+async function step(title, command, args, env) {
+  log(title);
+  const started = Date.now();
+  const code = await run(command, args, env ? { env } : undefined);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (code !== 0) {
+    console.error(`\n✗ ${title} failed (exit ${code}, ${seconds}s)`);
+    process.exit(code);
+  }
+  console.log(`✓ ${title} (${seconds}s)`);
+}
+
+/** Reads the pass and fail counts the test runner writes at the end of its TAP report. */
+function tapCounts(file) {
+  const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? NaN);
+  return { pass: count('pass'), fail: count('fail'), skipped: count('skipped') + count('todo') };
+}
+
+export function e2eFiles() {
+  const dir = join(root, 'e2e');
+  return existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith('.e2e.ts'))
+        .sort()
+        .map((f) => join('e2e', f))
+    : [];
+}
+
+/** Runs the journeys against the build in dist/; prints "e2e: N passed, N failed". */
+export async function runE2e() {
+  const files = e2eFiles();
+  if (files.length === 0) {
+    console.error('No end-to-end journeys found (e2e/*.e2e.ts).');
+    return 1;
+  }
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    console.error('No web build in dist/; run "npm run web:export" first.');
+    return 1;
+  }
+  let chromium;
+  try {
+    chromium = findChromium();
+  } catch (error) {
+    console.error(error.message);
+    return 1;
+  }
+  const tap = join(cacheDir, 'e2e-report.tap');
+  rmSync(tap, { force: true });
+  log(`e2e journeys (${files.length} files, ${chromium})`);
+  const code = await run(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      ...files,
+    ],
+    { env: toolEnv({ TAVO_CHROMIUM: chromium, TZ: 'Asia/Riyadh' }) },
+  );
+  const { pass, fail, skipped } = tapCounts(tap);
+  const failed = Number.isNaN(fail) ? (code === 0 ? 0 : 1) : fail;
+  console.log(`\ne2e: ${Number.isNaN(pass) ? 0 : pass} passed, ${failed} failed`);
+  if (skipped > 0) console.log(`(${skipped} skipped or todo)`);
+  return code !== 0 || failed > 0 ? code || 1 : 0;
+}
+
+async function main() {
+  await ensureDependencies();
+  const started = Date.now();
+  await step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
+  await step('lint', bin('eslint'), ['.']);
+  await step('format check', bin('prettier'), ['--check', '.']);
+  await step('unit tests', bin('jest'), ['--ci'], toolEnv({ TZ: 'Asia/Riyadh' }));
+  await step(
+    'web export',
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    toolEnv({ EXPO_PUBLIC_DEV_TOOLS: 'true' }),
+  );
+  const code = await runE2e();
+  const minutes = ((Date.now() - started) / 60000).toFixed(1);
+  if (code !== 0) {
+    console.error(`\n✗ e2e failed (${minutes} min)`);
+    process.exit(code);
+  }
+  console.log(`\n✓ all checks passed (${minutes} min)`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await main();
+}

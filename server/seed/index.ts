@@ -1,0 +1,6 @@
+import type { Seeder } from '../db';
+import { seedServices } from './services';
+import { seedUsersTable } from './users';
+
+/** Run in this order on an empty database and on every test reset. */
+export const seeders: readonly Seeder[] = [seedUsersTable, seedServices];

@@ -1,0 +1,15 @@
+import type { BlocProviderEntry } from '../bloc/bloc_react';
+import { getIt } from '../di/get_it';
+import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc';
+import { MapsBloc } from '../../features/home/presentation/bloc/maps_bloc';
+import { ProfileBloc } from '../../features/profile/presentation/bloc/profile_bloc';
+
+/**
+ * The app-wide blocs, each made from the locator on its first lookup. A restart makes a new set.
+ * Append entries in the app's provider order: `{ type: XBloc, create: () => getIt.get(XBloc) }`.
+ */
+export const blocProviders: readonly BlocProviderEntry[] = [
+  { type: HomeBloc, create: () => getIt.get(HomeBloc) },
+  { type: ProfileBloc, create: () => getIt.get(ProfileBloc) },
+  { type: MapsBloc, create: () => getIt.get(MapsBloc) },
+];

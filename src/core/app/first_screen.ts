@@ -1,0 +1,19 @@
+import {
+  ForceUpdateScreenRoute,
+  HomeScreenRoute,
+  OnBoardScreenRoute,
+} from '../routes/route_classes';
+
+export interface FirstScreenFlags {
+  readonly isAppVersionOk: boolean;
+  readonly isFirstRun: boolean;
+}
+
+export type FirstScreenRoute = ForceUpdateScreenRoute | OnBoardScreenRoute | HomeScreenRoute;
+
+/** The one route the app opens on: a too old version blocks everything, then onboarding on the first run. */
+export function firstScreen(flags: FirstScreenFlags): FirstScreenRoute {
+  if (!flags.isAppVersionOk) return new ForceUpdateScreenRoute();
+  if (flags.isFirstRun) return new OnBoardScreenRoute();
+  return new HomeScreenRoute();
+}

@@ -1,0 +1,120 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appState } from '../app_state';
+import { MultiBlocProvider } from '../bloc/bloc_react';
+import { AdjustHelper } from '../helpers/adjust_helper';
+import { useLocale } from '../i18n/locale_provider';
+import { PushNotificationHelper } from '../notification/push_notification_helper';
+import { crashReportNavigationObserver } from '../platform/crash_reports/crash_reporter';
+import { appRouter } from '../routes/app_router';
+import { RootNavigator } from '../routes/root_navigator';
+import { CustomAppTheme } from '../theme/custom_app_theme';
+import { blocProviders } from './bloc_providers';
+import { firstScreen } from './first_screen';
+import { rootOverlays } from './root_overlays';
+import { ScreenUtilInit } from './screen_util_init';
+
+const appTitle = 'Tavo';
+const documentTitle = { formatter: () => appTitle };
+const rootNavigation = appRouter.navigationRef;
+
+// Route values ride in the params with their callbacks; nothing persists or restores navigation state.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** Edge-to-edge Android paints no status bar, so the bar's colour is drawn behind the top inset. */
+function StatusBarBackground({ color }: { color: string }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <View style={{ height: top, backgroundColor: color }} />
+    </>
+  );
+}
+
+function configurePushSafely(): void {
+  const failed = (error: unknown) => console.log(`Push set-up failed: ${String(error)}`);
+  try {
+    Promise.resolve(PushNotificationHelper.configurePush()).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
+}
+
+/** Creation: push set-up, lifecycle observer, attribution start; disposal: the observer goes. */
+function useLifecycle(): void {
+  useEffect(() => {
+    configurePushSafely();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') AdjustHelper.onResume();
+      else if (state === 'background') AdjustHelper.onPause();
+    });
+    AdjustHelper.start();
+    return () => subscription.remove();
+  }, []);
+}
+
+function focusedRouteName(): string | undefined {
+  return rootNavigation.getCurrentRoute()?.name;
+}
+
+/** The app view: app-wide blocs, the screen scaler and the router-driven app. A restart makes a new one. */
+export function MyApp() {
+  const { language, direction } = useLocale();
+  useLifecycle();
+  const [providers] = useState(() => [...blocProviders]);
+  const [initialState] = useState(() => appRouter.initialState(() => [firstScreen(appState)]));
+  const theme = CustomAppTheme.theme();
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: theme.scaffoldBackgroundColor },
+    }),
+    [theme],
+  );
+
+  console.log(`Current app language is ${language}`);
+
+  return (
+    <MultiBlocProvider providers={providers}>
+      <ScreenUtilInit>
+        <View
+          testID="app-root"
+          style={[styles.root, { direction, backgroundColor: theme.scaffoldBackgroundColor }]}
+        >
+          <StatusBarBackground color={theme.appBar.statusBarColor} />
+          <View style={styles.body}>
+            <NavigationContainer
+              ref={rootNavigation}
+              initialState={initialState}
+              theme={navigationTheme}
+              direction={direction}
+              documentTitle={documentTitle}
+              onReady={() => {
+                appRouter.onReady();
+                crashReportNavigationObserver(focusedRouteName());
+              }}
+              onStateChange={(state) => {
+                appRouter.onStateChange(state);
+                crashReportNavigationObserver(focusedRouteName());
+              }}
+            >
+              <RootNavigator />
+              {rootOverlays.map((Overlay, index) => (
+                <Overlay key={index} />
+              ))}
+            </NavigationContainer>
+          </View>
+        </View>
+      </ScreenUtilInit>
+    </MultiBlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+});

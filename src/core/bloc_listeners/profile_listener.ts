@@ -1,0 +1,25 @@
+import { RestartWidget } from '../app/restart_widget';
+import { appState } from '../app_state';
+import type { ScreenContext } from '../extensions/screen_context';
+import { tr } from '../i18n/translations';
+import { AppSnackbars } from '../ui/app_snackbars';
+import {
+  DeleteUserResponse,
+  LogoutUserResponse,
+} from '../../features/profile/data/models/status_responses';
+import { UpdateUserDetailsResponse } from '../../features/profile/data/models/update_user_details_response';
+
+/** Reactions to the profile bloc's successes, app-wide (see `ProfileOutcomeListener`). */
+export const ProfileListener = {
+  success(value: unknown, context: ScreenContext): void {
+    if (value instanceof UpdateUserDetailsResponse) {
+      AppSnackbars.showSnackBar(context, tr('profile_changes_save_successfully'), {
+        hasAppBar: true,
+      });
+    } else if (value instanceof LogoutUserResponse || value instanceof DeleteUserResponse) {
+      // Before the restart, so the rebuilt screens already show the guest state.
+      appState.isLoggedIn = false;
+      RestartWidget.restartApp();
+    }
+  },
+};

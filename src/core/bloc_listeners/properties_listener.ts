@@ -1,0 +1,9 @@
+import type { ScreenContext } from '../extensions/screen_context';
+import { AppSnackbars } from '../ui/app_snackbars';
+
+/** Error states of the activity tab. */
+export const PropertiesListener = {
+  error(message: string | null | undefined, context: ScreenContext): void {
+    AppSnackbars.showSnackBar(context, message ?? '', { isError: true });
+  },
+};

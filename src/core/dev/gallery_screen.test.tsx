@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { tr } from '../i18n/translations';
+
+import { GalleryScreen } from './gallery_screen';
+
+// The document never arrives here; the gallery's viewer keeps its spinner.
+jest.mock('../platform/file_cache/file_cache', () => ({
+  fileCache: () => ({ getSingleFile: () => new Promise<string>(() => undefined) }),
+}));
+
+describe('GalleryScreen', () => {
+  it('draws every section with the shared controls in the current language', () => {
+    render(<GalleryScreen />);
+    for (const section of [
+      'buttons',
+      'text-fields',
+      'dropdowns',
+      'status-badges',
+      'consent-rows',
+      'loading-and-errors',
+      'placeholders',
+    ]) {
+      expect(screen.getByTestId(`gallery-${section}`)).toBeTruthy();
+    }
+    expect(screen.getAllByText(tr('pay_deposit')).length).toBeGreaterThan(0);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+});

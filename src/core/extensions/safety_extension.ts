@@ -1,0 +1,6 @@
+/** True when the text is there and holds at least one character. */
+function neann(text: string | null | undefined): text is string {
+  return text !== null && text !== undefined && text.length > 0;
+}
+
+export const SafetyExtension = Object.freeze({ neann });

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { launchUrl } from './launch_url';
+import { toSubTitle } from './sub_title_text';
+
+jest.mock('./launch_url', () => ({ launchUrl: jest.fn(async () => undefined) }));
+
+describe('toSubTitle', () => {
+  it('shows the text of HTML in the app typeface without system scaling', () => {
+    render(toSubTitle('<p>Rent &amp; relax</p>', { fontWeight: 500, testID: 'text' }));
+    const text = screen.getByTestId('text');
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(text.props.style)).toEqual(
+      expect.objectContaining({
+        fontFamily: 'Tajawal_500Medium',
+        fontSize: 16,
+        color: '#727272FF',
+      }),
+    );
+    expect(screen.getByText('Rent & relax')).toBeTruthy();
+  });
+
+  it('opens a tapped link after hiding the keyboard', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(toSubTitle('Terms at https://tavo.sa/terms. Thanks'));
+    fireEvent.press(screen.getByText('tavo.sa/terms'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(launchUrl).toHaveBeenCalledWith('https://tavo.sa/terms');
+  });
+
+  it('keeps going when the link cannot be opened', () => {
+    jest.mocked(launchUrl).mockRejectedValueOnce(new Error('Could not launch mailto:a@b.sa'));
+    render(toSubTitle('Write to a@b.sa'));
+    expect(() => fireEvent.press(screen.getByText('a@b.sa'))).not.toThrow();
+  });
+});

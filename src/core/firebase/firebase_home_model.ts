@@ -1,0 +1,89 @@
+import { isArabic } from '../i18n/translations';
+
+function requireText(map: Record<string, unknown>, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new TypeError(`Home card: "${key}" must be a text`);
+  return value;
+}
+
+function requireInt(map: Record<string, unknown>, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`Home card: "${key}" must be an integer`);
+  }
+  return value;
+}
+
+function textHash(text: string): number {
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
+  return h;
+}
+
+/** One card of the "home" collection: which home section it configures, its titles and its place. */
+export class FirebaseHomeModel {
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly subtitle: string,
+    readonly titleAr: string,
+    readonly subtitleAr: string,
+    readonly priority: number,
+  ) {}
+
+  /** Fails when one of the six keys is missing or of another type. */
+  static fromMap(map: unknown): FirebaseHomeModel {
+    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+      throw new TypeError('Home card: not a map');
+    }
+    const m = map as Record<string, unknown>;
+    return new FirebaseHomeModel(
+      requireText(m, 'id'),
+      requireText(m, 'title'),
+      requireText(m, 'subtitle'),
+      requireText(m, 'title_ar'),
+      requireText(m, 'subtitle_ar'),
+      requireInt(m, 'priority'),
+    );
+  }
+
+  translatedTitle(arabic: boolean = isArabic()): string {
+    return arabic ? this.titleAr : this.title;
+  }
+
+  translatedSubTitle(arabic: boolean = isArabic()): string {
+    return arabic ? this.subtitleAr : this.subtitle;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FirebaseHomeModel &&
+      other.id === this.id &&
+      other.title === this.title &&
+      other.subtitle === this.subtitle &&
+      other.titleAr === this.titleAr &&
+      other.subtitleAr === this.subtitleAr &&
+      other.priority === this.priority
+    );
+  }
+
+  get hashCode(): number {
+    return [
+      this.id,
+      this.title,
+      this.subtitle,
+      this.titleAr,
+      this.subtitleAr,
+      String(this.priority),
+    ]
+      .map(textHash)
+      .reduce((h, part) => (Math.imul(31, h) + part) | 0, 17);
+  }
+
+  toString(): string {
+    return (
+      `FirebaseHomeModel(id: ${this.id}, title: ${this.title}, subtitle: ${this.subtitle}, ` +
+      `titleAr: ${this.titleAr}, subtitleAr: ${this.subtitleAr}, priority: ${this.priority})`
+    );
+  }
+}

@@ -1,0 +1,107 @@
+import { ar, CodegenLoader, type TranslationTable } from '../../generated/codegen_loader';
+import type { LocaleKey } from '../../generated/locale_keys';
+import { deviceLanguageCode } from '../platform/localization/device_locale';
+import { openKeyValueStore, type KeyValueStore } from '../platform/storage/key_value_store';
+
+import { applyDocumentDirection } from './direction';
+
+export type Language = 'ar' | 'en';
+
+/** In lookup order: the first whose code matches the wanted language wins. */
+export const supportedLanguages: readonly Language[] = ['ar', 'en'];
+export const fallbackLanguage: Language = 'ar';
+export const savedLanguageKey = 'locale';
+const translationsPath = 'assets/translations';
+
+/** A known key, or any text (keys that come from data); known keys still autocomplete. */
+export type TranslationKey = LocaleKey | (string & Record<never, never>);
+export type TranslationArgs = Readonly<Record<string, string | number>>;
+
+const loader = new CodegenLoader();
+const listeners = new Set<() => void>();
+let language: Language = fallbackLanguage;
+// Until the start-up choice is made the host reads as the fallback language.
+let table: TranslationTable = ar;
+let store: KeyValueStore | null = null;
+
+/** "en-GB", "en_GB" and "en" all give "en"; the supported languages carry no region or script. */
+function languageCodeOf(locale: string): string {
+  return locale.split(/[-_]/)[0].toLowerCase();
+}
+
+/** The saved choice if there is one, else the device's language; Arabic when neither is supported. */
+export function chooseStartLanguage(saved: string | null, device: string | null): Language {
+  const wanted = saved ?? device;
+  if (wanted) {
+    const code = languageCodeOf(wanted);
+    const match = supportedLanguages.find((supported) => supported === code);
+    if (match) return match;
+  }
+  return fallbackLanguage;
+}
+
+async function readSavedLanguage(from: KeyValueStore): Promise<string | null> {
+  try {
+    const saved = await from.getString(savedLanguageKey);
+    return saved ? saved : null;
+  } catch (error) {
+    console.warn('Could not read the saved language', error);
+    return null;
+  }
+}
+
+async function switchTo(next: Language): Promise<void> {
+  table = (await loader.load(translationsPath, next)) ?? {};
+  language = next;
+  applyDocumentDirection(next);
+  listeners.forEach((listener) => listener());
+}
+
+/** Picks the start language and loads its table; call once before the first render. */
+export async function initTranslations(keyValueStore?: KeyValueStore): Promise<Language> {
+  store = keyValueStore ?? (await openKeyValueStore());
+  const saved = await readSavedLanguage(store);
+  await switchTo(chooseStartLanguage(saved, deviceLanguageCode()));
+  return language;
+}
+
+export function currentLanguage(): Language {
+  return language;
+}
+
+export function isArabic(): boolean {
+  return language === 'ar';
+}
+
+/** Switches the interface language and remembers it for later runs. */
+export async function setLanguage(code: Language): Promise<void> {
+  await switchTo(code);
+  try {
+    await (store ?? (await openKeyValueStore())).setString(savedLanguageKey, code);
+  } catch (error) {
+    console.warn('Could not save the chosen language', error);
+  }
+}
+
+/** The current table's text for `key` with each "{name}" replaced; a missing key shows the key itself. */
+export function tr(key: TranslationKey, args?: TranslationArgs): string {
+  if (!Object.prototype.hasOwnProperty.call(table, key)) {
+    console.warn(`Translation key "${key}" not found in the "${language}" table`);
+    return key;
+  }
+  let text = table[key];
+  if (args) {
+    for (const [name, value] of Object.entries(args)) {
+      text = text.split(`{${name}}`).join(String(value));
+    }
+  }
+  return text;
+}
+
+/** Calls `listener` after every language change; returns the unsubscribe function. */
+export function subscribeToLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

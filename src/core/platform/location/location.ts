@@ -1,0 +1,59 @@
+import { createLocationService } from './location_adapter';
+
+/** A point on the earth in decimal degrees. */
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+  /** Metres, when the platform tells it. */
+  readonly accuracy?: number | null;
+  readonly timestamp?: number;
+}
+
+/**
+ * The answer to a permission request. `denied` may be asked again later; `deniedForever` may not
+ * (the user has to allow it in the settings).
+ */
+export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+
+/** Thrown by `getCurrentPosition` when the device can't give a position (service off, no fix). */
+export class LocationUnavailableError extends Error {}
+
+export interface LocationService {
+  /** Asks for the permission; the platform prompts the user while it is undecided. */
+  requestPermission(): Promise<LocationPermission>;
+  /** The current position, at the default accuracy and without a time limit. */
+  getCurrentPosition(): Promise<Position>;
+}
+
+let current: LocationService | null = null;
+
+export function locationService(): LocationService {
+  current ??= createLocationService();
+  return current;
+}
+
+/** Tests only; null goes back to the platform's adapter. */
+export function setLocationService(service: LocationService | null): void {
+  current = service;
+}
+
+const earthRadiusMetres = 6_378_137;
+
+function radians(degrees: number): number {
+  return (degrees * Math.PI) / 180;
+}
+
+/** Great-circle distance in metres between two points (haversine on a sphere). */
+export function distanceBetween(
+  startLatitude: number,
+  startLongitude: number,
+  endLatitude: number,
+  endLongitude: number,
+): number {
+  const dLat = radians(endLatitude - startLatitude);
+  const dLon = radians(endLongitude - startLongitude);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(startLatitude)) * Math.cos(radians(endLatitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * earthRadiusMetres * Math.asin(Math.min(1, Math.sqrt(a)));
+}

@@ -1,0 +1,19 @@
+import { createShare } from './share_adapter';
+
+/** The platform's share sheet for a text (a link). */
+export interface ShareSheet {
+  /** Resolves once the sheet closed, whether or not the user shared; never rejects. */
+  shareText(text: string): Promise<void>;
+}
+
+let current: ShareSheet | null = null;
+
+export function shareSheet(): ShareSheet {
+  current ??= createShare();
+  return current;
+}
+
+/** Tests only; null goes back to the platform's adapter. */
+export function setShareSheet(sheet: ShareSheet | null): void {
+  current = sheet;
+}

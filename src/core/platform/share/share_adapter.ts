@@ -1,0 +1,15 @@
+import { Share } from 'react-native';
+
+import type { ShareSheet } from './share';
+
+export function createShare(): ShareSheet {
+  return {
+    async shareText(text) {
+      try {
+        await Share.share({ message: text });
+      } catch (e) {
+        console.log(`Share sheet failed: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    },
+  };
+}

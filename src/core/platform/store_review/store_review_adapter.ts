@@ -1,0 +1,10 @@
+import * as ExpoStoreReview from 'expo-store-review';
+
+import type { StoreReview } from './store_review';
+
+export function createStoreReview(): StoreReview {
+  return {
+    isAvailable: () => ExpoStoreReview.isAvailableAsync(),
+    requestReview: () => ExpoStoreReview.requestReview(),
+  };
+}

@@ -1,0 +1,9 @@
+import type { StoreReview } from './store_review';
+
+/** A browser has no store to rate the app in. */
+export function createStoreReview(): StoreReview {
+  return {
+    isAvailable: async () => false,
+    requestReview: async () => undefined,
+  };
+}

@@ -1,0 +1,26 @@
+/**
+ * Models that route arguments carry through untouched. Each stays opaque here until its feature
+ * defines the real model; that change replaces the line with a re-export of the model.
+ */
+export type { GetUserDetailsResponse } from '../../features/profile/data/models/get_user_details_response';
+export type { PropertyCreateRequestModel } from '../../features/add-property/data/models/property_create_request_model';
+export type { AdImage, AdVideo } from '../../features/home/data/models/ad_media';
+export type { GetAnnouncementResponse } from '../../features/home/data/models/responses';
+export interface CreatePropertyRentRequest {
+  readonly [field: string]: unknown;
+}
+export interface PropertyRentRequestListResponse {
+  readonly [field: string]: unknown;
+}
+export interface FundingRequestListResponse {
+  readonly [field: string]: unknown;
+}
+export interface PartnerListResponse {
+  readonly [field: string]: unknown;
+}
+
+/** The opener's handle on its place in the view tree (a tab's navigation, for instance). */
+export type ScreenContext = unknown;
+
+/** A function without arguments and without result. */
+export type VoidCallback = () => void;

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../colors/app_colors';
+
+/** The shared loading spinner shown in place of content that is loading. */
+export function DefaultCircularProgress() {
+  return (
+    <View style={styles.center} testID="default-progress">
+      <ActivityIndicator size="large" color={AppColors.color1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});

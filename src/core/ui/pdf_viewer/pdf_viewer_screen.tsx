@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LocaleKeys } from '../../../generated/locale_keys';
+import { useLocale } from '../../i18n/locale_provider';
+import { fileCache } from '../../platform/file_cache/file_cache';
+import { PdfDocumentView } from '../../platform/pdf/pdf_document_view';
+import { DefaultCircularProgress } from '../default_circular_progress';
+import { HomeApartmentDetailsAppBar } from '../home_apartment_details_app_bar';
+
+import { clampPage } from './page_navigation';
+import { PdfPageControls, PdfPageIndicator } from './pdf_page_controls';
+
+export interface PdfViewerScreenProps {
+  link: string;
+  appbarTitle?: string;
+}
+
+/**
+ * A PDF document by its address, fetched through the download cache and paged with the viewer's
+ * controls. Until the file is here and its pages are counted the spinner shows; a failure leaves it
+ * showing and the user leaves with the back control.
+ */
+export function PdfViewerScreen({ link, appbarTitle }: PdfViewerScreenProps) {
+  const { tr } = useLocale();
+  const [file, setFile] = useState<string | null>(null);
+  const [pageCount, setPageCount] = useState<number | null>(null);
+  const [page, setPage] = useState(1);
+
+  useEffect(() => {
+    let current = true;
+    fileCache()
+      .getSingleFile(link)
+      .then((local) => {
+        if (current) setFile(local);
+      })
+      .catch(() => {
+        // Nothing is reported: the screen keeps loading until the user leaves.
+      });
+    return () => {
+      current = false;
+    };
+  }, [link]);
+
+  const loaded = file !== null && pageCount !== null && pageCount > 0;
+  const goTo = (next: number) => setPage(clampPage(next, pageCount ?? 1));
+
+  return (
+    <View style={styles.screen}>
+      <HomeApartmentDetailsAppBar title={appbarTitle ?? tr(LocaleKeys.invoice)} />
+      <View style={styles.body}>
+        {file !== null && (
+          <PdfDocumentView
+            file={file}
+            page={page}
+            onLoadComplete={setPageCount}
+            onPageChanged={goTo}
+            onError={() => setPageCount(null)}
+            style={[styles.document, !loaded && styles.hidden]}
+            testID="pdf-document"
+          />
+        )}
+        {loaded ? (
+          <PdfPageIndicator page={page} pageCount={pageCount} />
+        ) : (
+          <View style={StyleSheet.absoluteFill}>
+            <DefaultCircularProgress />
+          </View>
+        )}
+      </View>
+      {loaded && <PdfPageControls page={page} pageCount={pageCount} onPage={goTo} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  document: { flex: 1 },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,2 @@
+/** Android runs the shimmer on the UI thread. */
+export const shimmerUsesNativeDriver = true;

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../colors/app_colors';
+import { StringExtension } from '../../extensions/string_extension';
+import { SubTitleText } from '../../extensions/sub_title_text';
+import { useLocale } from '../../i18n/locale_provider';
+import { appRouter } from '../../routes/app_router';
+import { AnimatedFadeWidget } from '../animated_fade_widget';
+import { AppIcons } from '../app_icons';
+import { AppImage } from '../app_image';
+
+import { WebViewContainer } from './web_view_container';
+
+const toolbarHeight = 56;
+const white = '#FFFFFF';
+
+export interface WebViewScreenProps {
+  url?: string;
+  appBarTitle?: string;
+}
+
+/** A page of the web site inside the app, under a dark top bar whose back control leaves the screen. */
+export function WebViewScreen({ url, appBarTitle }: WebViewScreenProps) {
+  const { isArabic } = useLocale();
+  const insets = useSafeAreaInsets();
+  // Without a title the site's name is shown; an address with no such name gets none.
+  const title = appBarTitle ?? (url ? StringExtension.hostName(url) : '');
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <View style={styles.toolbar}>
+          <AnimatedFadeWidget
+            onTap={() => appRouter.pop()}
+            style={styles.leading}
+            testID="web-view-back"
+          >
+            <AppImage
+              icon={AppIcons.backButton}
+              tint={white}
+              style={isArabic ? styles.halfTurn : undefined}
+              testID="web-view-back-icon"
+            />
+          </AnimatedFadeWidget>
+          <View style={styles.title}>
+            <SubTitleText
+              text={title}
+              color={white}
+              fontSize={16}
+              fontWeight={400}
+              maxLines={1}
+              testID="web-view-title"
+            />
+          </View>
+          <View style={styles.leading} />
+        </View>
+      </View>
+      <WebViewContainer url={url} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  appBar: { backgroundColor: AppColors.color1 },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: {
+    width: toolbarHeight,
+    height: toolbarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, alignItems: 'center' },
+  halfTurn: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,13 @@
+import { asJsonMap, AnswerFormatError } from './json_reader';
+
+/** "A code was sent" to `phoneNumber`, the number of the request. */
+export class SignInResponseModel {
+  constructor(readonly phoneNumber: string) {}
+
+  /** The answer must carry the server's message under "detail"; only its presence matters. */
+  static fromMap(json: unknown, phoneNumber: string): SignInResponseModel {
+    const map = asJsonMap(json, 'code request answer');
+    if (typeof map.detail !== 'string') throw new AnswerFormatError('"detail": expected a text');
+    return new SignInResponseModel(phoneNumber);
+  }
+}

@@ -1,0 +1,66 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { CommonUIState } from '../../../../core/state/common_ui_state';
+import { SendOtpRequestModel } from '../../domain/models/send_otp_request_model';
+import type { SendOtpResponseModel } from '../../domain/models/send_otp_response_model';
+import { SignInRequestModel } from '../../domain/models/sign_in_request_model';
+import type { SignInResponseModel } from '../../domain/models/sign_in_response_model';
+import type { SendOtpUseCase } from '../../domain/usecases/send_otp_use_case';
+import type { SignInUseCase } from '../../domain/usecases/sign_in_use_case';
+import {
+  AuthenticationEvent,
+  LoginAuthenticationEvent,
+  SendOtpEvent,
+} from './authentication_event';
+
+/** A sent code, an accepted code, or '' for a resend that succeeded. */
+export type AuthenticationValue = SignInResponseModel | SendOtpResponseModel | '';
+export type AuthenticationState = CommonUIState<AuthenticationValue>;
+type Emit = Emitter<AuthenticationState>;
+
+/** Which screen an error belongs to: the part of the message before its first colon. */
+export const loginErrorPrefix = 'login';
+export const otpErrorPrefix = 'otp';
+
+/** Splits "prefix:text" at the first colon; the text keeps any colons of its own. */
+export function splitAuthenticationError(
+  message: string | null | undefined,
+): { prefix: string; text: string } | null {
+  if (!message) return null;
+  const at = message.indexOf(':');
+  if (at < 0) return null;
+  return { prefix: message.slice(0, at), text: message.slice(at + 1) };
+}
+
+/** Drives the sign-in and code screens; its errors start with "login:" or "otp:". */
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  constructor(
+    private readonly signInUseCase: SignInUseCase,
+    private readonly sendOtpUseCase: SendOtpUseCase,
+  ) {
+    super(CommonUIState.initial());
+    this.on(LoginAuthenticationEvent, (event, emit) => this._mapLoginEventToState(event, emit));
+    this.on(SendOtpEvent, (event, emit) => this._mapSendOtpEventToState(event, emit));
+  }
+
+  private async _mapLoginEventToState(event: LoginAuthenticationEvent, emit: Emit): Promise<void> {
+    emit(CommonUIState.loading());
+    const result = await this.signInUseCase.call(new SignInRequestModel(event.phoneNumber));
+    if (result.isLeft) {
+      emit(CommonUIState.error(`${loginErrorPrefix}:${result.value.message ?? ''}`));
+      return;
+    }
+    emit(CommonUIState.success<AuthenticationValue>(event.isResend ? '' : result.value));
+  }
+
+  private async _mapSendOtpEventToState(event: SendOtpEvent, emit: Emit): Promise<void> {
+    emit(CommonUIState.loading());
+    const result = await this.sendOtpUseCase.call(
+      new SendOtpRequestModel(event.code, event.phoneNumber),
+    );
+    if (result.isLeft) {
+      emit(CommonUIState.error(`${otpErrorPrefix}:${result.value.message ?? ''}`));
+      return;
+    }
+    emit(CommonUIState.success<AuthenticationValue>(result.value));
+  }
+}

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_react';
+import { AuthListener } from '../../../../core/bloc_listeners/auth_listener';
+import { AppColors } from '../../../../core/colors/app_colors';
+import { ContextExtension } from '../../../../core/extensions/context_extension';
+import { useScreenContext } from '../../../../core/extensions/screen_context';
+import { SubTitleText } from '../../../../core/extensions/sub_title_text';
+import { useLocale } from '../../../../core/i18n/locale_provider';
+import { appRouter } from '../../../../core/routes/app_router';
+import { fontFamilyFor } from '../../../../core/theme/fonts';
+import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
+import { AppIcons } from '../../../../core/ui/app_icons';
+import { AppImage } from '../../../../core/ui/app_image';
+import { OtpPinFieldWidget } from '../../../../core/ui/fields/otp_pin_field_widget';
+import { LocaleKeys } from '../../../../generated/locale_keys';
+import {
+  AuthenticationBloc,
+  otpErrorPrefix,
+  splitAuthenticationError,
+} from '../bloc/authentication_bloc';
+import { SendOtpEvent } from '../bloc/authentication_event';
+import { OtpAuthenticationTimer } from '../widgets/otp_authentication_timer';
+import '../listeners/sign_in_answers_binding';
+
+const otpErrorColor = '#EA3829';
+
+export interface OtpAuthenticationScreenProps {
+  phoneNumber: string;
+}
+
+/** The four-digit code texted to `phoneNumber`; a complete code is checked at once. */
+export function OtpAuthenticationScreen({ phoneNumber }: OtpAuthenticationScreenProps) {
+  const { tr, isArabic } = useLocale();
+  const context = useScreenContext();
+  const insets = useSafeAreaInsets();
+  const bloc = useBloc(AuthenticationBloc);
+  const [code, setCode] = useState('');
+  const [errorText, setErrorText] = useState('');
+
+  useBlocListener(bloc, (state) =>
+    state.maybeWhen({
+      success: (value) => void AuthListener.sendOtpSucccess(value, context),
+      error: (message) => {
+        const parts = splitAuthenticationError(message);
+        if (parts?.prefix === otpErrorPrefix) setErrorText(parts.text);
+      },
+      orElse: () => undefined,
+    }),
+  );
+
+  return (
+    <Pressable
+      style={[styles.screen, { paddingTop: insets.top }]}
+      onPress={ContextExtension.closeKeyboard}
+      accessible={false}
+    >
+      <View style={styles.backRow}>
+        <AnimatedFadeWidget onTap={() => appRouter.pop()} testID="otp-back">
+          <AppImage
+            icon={AppIcons.backButton}
+            style={isArabic ? styles.halfTurn : undefined}
+            testID="otp-back-icon"
+          />
+        </AnimatedFadeWidget>
+      </View>
+      <View style={styles.body}>
+        <SubTitleText
+          text={tr(LocaleKeys.otp_verification)}
+          color={AppColors.color1}
+          fontSize={28}
+          fontWeight={700}
+        />
+        <Text style={styles.sentTo} allowFontScaling={false} testID="otp-sent-to">
+          {`${tr(LocaleKeys.please_enter_the_4_digit_code)} `}
+          <Text style={styles.phone}>{phoneNumber}</Text>
+        </Text>
+        <OtpPinFieldWidget
+          onChanged={setCode}
+          onCompleted={(typed) => bloc.add(new SendOtpEvent(typed, phoneNumber))}
+          testID="otp-code"
+        />
+        {errorText !== '' && (
+          <SubTitleText
+            text={errorText}
+            color={otpErrorColor}
+            fontSize={14}
+            fontWeight={500}
+            textAlgin="center"
+            style={styles.error}
+            testID="otp-error"
+          />
+        )}
+      </View>
+      <OtpAuthenticationTimer bloc={bloc} code={code} phoneNumber={phoneNumber} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24, cursor: 'auto' },
+  backRow: { flexDirection: 'row', paddingVertical: 12 },
+  halfTurn: { transform: [{ rotate: '180deg' }] },
+  body: { flex: 1 },
+  sentTo: {
+    marginTop: 12,
+    marginBottom: 32,
+    textAlign: 'center',
+    fontSize: 16,
+    color: AppColors.textColor,
+    fontFamily: fontFamilyFor(400),
+  },
+  phone: { fontFamily: fontFamilyFor(700), color: AppColors.color1 },
+  error: { marginTop: 16 },
+});

@@ -1,0 +1,179 @@
+/**
+ * Strict reading of API answers: a missing key and JSON null are both absent, unknown keys are ignored,
+ * and a value of another JSON type throws `JsonFormatError`, which the repositories turn into a failure.
+ */
+export class JsonFormatError extends Error {}
+
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asJsonMap(value: unknown, what: string): JsonMap {
+  if (!isJsonMap(value)) throw new JsonFormatError(`${what}: expected an object, got ${describe(value)}`);
+  return value;
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  throw new JsonFormatError(`"${key}": expected ${expected}, got ${describe(value)}`);
+}
+
+function present(map: JsonMap, key: string): unknown {
+  const value = map[key];
+  return value === null ? undefined : value;
+}
+
+export function optInt(map: JsonMap, key: string): number | undefined {
+  const value = present(map, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'a whole number', value);
+  return value;
+}
+
+/**
+ * A real. JSON.parse can't tell 120 from 120.0, and servers write whole reals either way, so any
+ * number is taken.
+ */
+export function optReal(map: JsonMap, key: string): number | undefined {
+  const value = present(map, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
+  return value;
+}
+
+/** A number of either form, kept as a real. */
+export const optNum = optReal;
+
+export function optText(map: JsonMap, key: string): string | undefined {
+  const value = present(map, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') fail(key, 'a text', value);
+  return value;
+}
+
+export function optBool(map: JsonMap, key: string): boolean | undefined {
+  const value = present(map, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') fail(key, 'a truth value', value);
+  return value;
+}
+
+/** The value as sent, unchecked (null stays absent). */
+export function optAny(map: JsonMap, key: string): unknown {
+  return present(map, key);
+}
+
+// ISO 8601 as the API writes it: date, optional time with fraction, optional "Z" or offset.
+const isoDateTime =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** Parses an ISO 8601 date-time text; a text in another form gives null. */
+export function parseIsoDateTime(text: string): Date | null {
+  const m = isoDateTime.exec(text);
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone, sign, zh, zm = '0'] = m;
+  const ms = Number(frac.padEnd(3, '0').slice(0, 3));
+  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  let time: number;
+  if (zone === undefined) {
+    const local = new Date(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5], fields[6]);
+    // Years 0 to 99 would otherwise be taken as 1900 to 1999.
+    local.setFullYear(fields[0]);
+    time = local.getTime();
+  } else {
+    const utc = new Date(0);
+    utc.setUTCFullYear(fields[0], fields[1], fields[2]);
+    utc.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
+    time = utc.getTime();
+    if (sign !== undefined) {
+      const offset = Number(zh) * 60 + Number(zm);
+      time -= (sign === '-' ? -1 : 1) * offset * 60_000;
+    }
+  }
+  return Number.isNaN(time) ? null : new Date(time);
+}
+
+export function optDateTime(map: JsonMap, key: string): Date | undefined {
+  const value = optText(map, key);
+  if (value === undefined) return undefined;
+  const date = parseIsoDateTime(value);
+  if (date === null) fail(key, 'an ISO 8601 date-time', value);
+  return date;
+}
+
+/** A nested object, read by `reader` when the key holds a value. */
+export function optObject<T>(map: JsonMap, key: string, reader: (json: JsonMap) => T): T | undefined {
+  const value = present(map, key);
+  if (value === undefined) return undefined;
+  if (!isJsonMap(value)) fail(key, 'an object', value);
+  return reader(value);
+}
+
+/** An array of objects, each read by `reader`, in order. */
+export function optObjectList<T>(
+  map: JsonMap,
+  key: string,
+  reader: (json: JsonMap) => T,
+): T[] | undefined {
+  const value = present(map, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) fail(key, 'an array', value);
+  return value.map((element: unknown, i) => {
+    if (!isJsonMap(element)) fail(`${key}[${i}]`, 'an object', element);
+    return reader(element);
+  });
+}
+
+/** A whole answer that must be an array of objects, each read by `reader`. */
+export function readObjectList<T>(data: unknown, what: string, reader: (json: JsonMap) => T): T[] {
+  if (!Array.isArray(data)) throw new JsonFormatError(`${what}: expected an array, got ${describe(data)}`);
+  return data.map((element: unknown, i) => reader(asJsonMap(element, `${what}[${i}]`)));
+}
+
+export type KeyCheck = 'int' | 'real' | 'num' | 'text' | 'bool' | 'dateTime' | ((json: JsonMap) => unknown);
+
+/** Checks the type of keys a record reads but does not keep. */
+export function checkDropped(map: JsonMap, keys: Readonly<Record<string, KeyCheck>>): void {
+  for (const [key, check] of Object.entries(keys)) {
+    switch (check) {
+      case 'int':
+        optInt(map, key);
+        break;
+      case 'real':
+      case 'num':
+        optReal(map, key);
+        break;
+      case 'text':
+        optText(map, key);
+        break;
+      case 'bool':
+        optBool(map, key);
+        break;
+      case 'dateTime':
+        optDateTime(map, key);
+        break;
+      default:
+        optObject(map, key, check);
+    }
+  }
+}
+
+/** A date-time as the API writes it. */
+export function dateTimeJson(date: Date | undefined): string | null {
+  return date === undefined ? null : date.toISOString();
+}
+
+/** Absent values are written as JSON null. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}

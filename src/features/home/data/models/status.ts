@@ -1,0 +1,25 @@
+import { JsonFormatError, type JsonMap } from './json_reader';
+
+/** A status as the API sends it: a code (`value`) and the server's label (`display`). */
+export class Status {
+  constructor(
+    readonly value: string,
+    readonly display: string,
+  ) {}
+
+  static fromMap(json: JsonMap): Status {
+    const { value, display } = json;
+    if (typeof value !== 'string' || typeof display !== 'string') {
+      throw new JsonFormatError(`status: "value" and "display" must be texts, got ${JSON.stringify(json)}`);
+    }
+    return new Status(value, display);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Status && other.value === this.value && other.display === this.display;
+  }
+
+  toMap(): { value: string; display: string } {
+    return { value: this.value, display: this.display };
+  }
+}

@@ -1,0 +1,15 @@
+import type { Either } from '../../../../core/failures/either';
+import type { Failure } from '../../../../core/failures/failures';
+import { UseCase, type NoParams } from '../../../../core/use_case/use_case';
+
+import type { GeoListResponse } from '../../data/models/responses';
+import type { HomeRepo } from '../repository/home_repo';
+
+export class GetGeoListUseCase extends UseCase<GeoListResponse, NoParams> {
+  constructor(private readonly homeRepo: HomeRepo) {
+    super();
+  }
+  call(_params: NoParams): Promise<Either<Failure, GeoListResponse>> {
+    return this.homeRepo.getGeoList();
+  }
+}

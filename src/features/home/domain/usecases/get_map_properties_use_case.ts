@@ -1,0 +1,16 @@
+import type { Either } from '../../../../core/failures/either';
+import type { Failure } from '../../../../core/failures/failures';
+import { UseCase } from '../../../../core/use_case/use_case';
+
+import type { GetPropertiesResponse } from '../../data/models/get_properties_response';
+import type { GetMapPropertiesRequest } from '../../data/models/requests';
+import type { HomeRepo } from '../repository/home_repo';
+
+export class GetMapPropertiesUseCase extends UseCase<GetPropertiesResponse[], GetMapPropertiesRequest> {
+  constructor(private readonly homeRepo: HomeRepo) {
+    super();
+  }
+  call(params: GetMapPropertiesRequest): Promise<Either<Failure, GetPropertiesResponse[]>> {
+    return this.homeRepo.getMapProperties(params);
+  }
+}

@@ -1,0 +1,16 @@
+import type { Either } from '../../../../core/failures/either';
+import type { Failure } from '../../../../core/failures/failures';
+import { UseCase } from '../../../../core/use_case/use_case';
+
+import type { SendFCMTokenRequestModel } from '../../data/models/requests';
+import type { SendFcmTokenResponseModel } from '../../data/models/responses';
+import type { HomeRepo } from '../repository/home_repo';
+
+export class SendFCMTokenUseCase extends UseCase<SendFcmTokenResponseModel, SendFCMTokenRequestModel> {
+  constructor(private readonly homeRepo: HomeRepo) {
+    super();
+  }
+  call(params: SendFCMTokenRequestModel): Promise<Either<Failure, SendFcmTokenResponseModel>> {
+    return this.homeRepo.sendFCMToken(params);
+  }
+}

@@ -1,0 +1,213 @@
+import type { Either } from '../../../../core/failures/either';
+import type { Failure } from '../../../../core/failures/failures';
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import type { LocalDataSource } from '../../../../core/datasource/local_data_source';
+import {
+  locationService,
+  type LocationService,
+  type Position,
+} from '../../../../core/platform/location/location';
+import { CommonUIState } from '../../../../core/state/common_ui_state';
+import { NoParams } from '../../../../core/use_case/use_case';
+
+import type { DeleteFavoriteUseCase } from '../../../favorites/domain/usecases/delete_favorite_use_case';
+import type { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
+import type { GetPropertiesResponse } from '../../data/models/get_properties_response';
+import { CreateFavoriteRequest, SendFCMTokenRequestModel } from '../../data/models/requests';
+import type {
+  GeoListResponse,
+  GetAnnouncementResponse,
+  GetPaymentPlanListResponse,
+} from '../../data/models/responses';
+import type { CreateFavoriteUseCase } from '../../domain/usecases/create_favorite_use_case';
+import type { GetAgesListUseCase } from '../../domain/usecases/get_ages_list_use_case';
+import type { GetAnnouncementListUseCase } from '../../domain/usecases/get_announcement_list_use_case';
+import type { GetGeoListUseCase } from '../../domain/usecases/get_geo_list_use_case';
+import type { GetPaymentPlanUseCase } from '../../domain/usecases/get_payment_plan_use_case';
+import type { GetPropertiesChunckUseCase } from '../../domain/usecases/get_properties_chunck_use_case';
+import type { GetPropertiesDetailsUseCase } from '../../domain/usecases/get_properties_details_use_case';
+import type { SendFCMTokenUseCase } from '../../domain/usecases/send_fcm_token_use_case';
+import type { HomePagination } from '../pagination/home_pagination';
+import {
+  CreateFavoriteEvent,
+  DeleteFavoriteEvent,
+  GetAgesListEvent,
+  GetGeoListEvent,
+  GetPaymentPlansEvent,
+  GetPropertiesDetailsEvent,
+  HomeGetAnnouncementListEvent,
+  HomeGetPropertiesChunkEvent,
+  HomeGetUserLocationEvent,
+  SendFCMTokenToServerEvent,
+  type HomeEvent,
+} from './home_event';
+
+export const locationPermissionDeniedMessage = 'Location permission denied.';
+export const locationPermissionsPermanentlyDeniedMessage =
+  'Location permissions are permanently denied, we cannot request permissions';
+export const locationServicesDisabledMessage = 'Location services are disabled.';
+
+/** Success values that tell listeners which load finished. */
+export const HomeSuccess = Object.freeze({ geoList: 's', announcements: 'z', ages: 'a', done: '' });
+
+export const defaultMinPrice = 0.0;
+export const defaultMaxPrice = 150000.0;
+
+type State = CommonUIState;
+
+/** The app-wide holder of discovery data; its loads run side by side and share one state. */
+export class HomeBloc extends Bloc<HomeEvent, State> {
+  // Explore filter values, written by the filter sheet.
+  rooms = 0;
+  cityId = -1;
+  minPrice = defaultMinPrice;
+  maxPrice = defaultMaxPrice;
+  /** Ticked payment kinds: 0 monthly, 1 yearly. */
+  activatedFilters: number[] = [];
+
+  propertiesChunk: GetPropertiesResponse[] = [];
+  announcements: GetAnnouncementResponse[] = [];
+  position: Position | undefined = undefined;
+  propertyDetails: GetPropertiesDetailsResponse | undefined = undefined;
+  paymentPlans: GetPaymentPlanListResponse[] | undefined = undefined;
+  geoList: GeoListResponse | undefined = undefined;
+
+  // The details load asked last; answers to earlier ones would show another listing than the one opened.
+  private detailsTicket = 0;
+
+  constructor(
+    private readonly localDataSource: LocalDataSource,
+    private readonly getPropertiesDetailsUseCase: GetPropertiesDetailsUseCase,
+    private readonly createFavoriteUseCase: CreateFavoriteUseCase,
+    private readonly deleteFavoriteUseCase: DeleteFavoriteUseCase,
+    readonly homePagination: HomePagination,
+    private readonly getPaymentPlanUseCase: GetPaymentPlanUseCase,
+    private readonly sendFCMTokenUseCase: SendFCMTokenUseCase,
+    private readonly getGeoListUseCase: GetGeoListUseCase,
+    private readonly getAgesListUseCase: GetAgesListUseCase,
+    private readonly getPropertiesChunckUseCase: GetPropertiesChunckUseCase,
+    private readonly getAnnouncementListUseCase: GetAnnouncementListUseCase,
+    private readonly location: () => LocationService = locationService,
+  ) {
+    super(CommonUIState.initial());
+
+    this.on(GetGeoListEvent, (_, emit) =>
+      this.load(emit, this.getGeoListUseCase.call(new NoParams()), (geo) => {
+        this.geoList = geo;
+        return HomeSuccess.geoList;
+      }),
+    );
+    this.on(HomeGetAnnouncementListEvent, (_, emit) =>
+      this.load(emit, this.getAnnouncementListUseCase.call(new NoParams()), (news) => {
+        this.announcements = news;
+        return HomeSuccess.announcements;
+      }),
+    );
+    this.on(HomeGetPropertiesChunkEvent, (_, emit) =>
+      this.load(emit, this.getPropertiesChunckUseCase.call(new NoParams()), (chunk) => {
+        this.propertiesChunk = chunk;
+        return HomeSuccess.done;
+      }),
+    );
+    this.on(GetPaymentPlansEvent, (_, emit) =>
+      this.load(emit, this.getPaymentPlanUseCase.call(new NoParams()), (plans) => {
+        this.paymentPlans = plans;
+        return HomeSuccess.done;
+      }),
+    );
+    this.on(GetAgesListEvent, (_, emit) =>
+      this.load(emit, this.getAgesListUseCase.call(new NoParams()), () => HomeSuccess.ages),
+    );
+    this.on(GetPropertiesDetailsEvent, (event, emit) => this.loadDetails(event.id, emit));
+    this.on(CreateFavoriteEvent, (event, emit) =>
+      this.toggleFavorite(event.id, true, emit, this.createFavoriteUseCase.call(new CreateFavoriteRequest(event.id))),
+    );
+    this.on(DeleteFavoriteEvent, (event, emit) =>
+      this.toggleFavorite(event.id, false, emit, this.deleteFavoriteUseCase.call(event.id)),
+    );
+    this.on(HomeGetUserLocationEvent, (_, emit) => this.readPosition(emit));
+    this.on(SendFCMTokenToServerEvent, () => this.sendPushToken());
+  }
+
+  private async load<T>(
+    emit: Emitter<State>,
+    request: Promise<Either<Failure, T>>,
+    store: (value: T) => unknown,
+  ): Promise<void> {
+    emit(CommonUIState.loading());
+    const result = await request;
+    if (result.isLeft) emit(CommonUIState.error(result.value.message));
+    else emit(CommonUIState.success(store(result.value)));
+  }
+
+  private async loadDetails(id: number, emit: Emitter<State>): Promise<void> {
+    const ticket = ++this.detailsTicket;
+    emit(CommonUIState.loading());
+    const result = await this.getPropertiesDetailsUseCase.call(id);
+    if (ticket !== this.detailsTicket) return;
+    if (result.isLeft) {
+      emit(CommonUIState.error(result.value.message));
+      return;
+    }
+    this.propertyDetails = result.value;
+    emit(CommonUIState.success(result.value));
+  }
+
+  private async toggleFavorite(
+    id: number,
+    favored: boolean,
+    emit: Emitter<State>,
+    request: Promise<Either<Failure, unknown>>,
+  ): Promise<void> {
+    emit(CommonUIState.initial());
+    const result = await request;
+    if (result.isLeft) {
+      emit(CommonUIState.error(result.value.message));
+      return;
+    }
+    const items = this.homePagination.pagingController.itemList;
+    const listing = items?.find((item) => item.id === id);
+    if (items && listing) {
+      listing.isFavored = favored;
+      // A new array with the same listings, so list views see the change.
+      this.homePagination.updateState([...items]);
+    }
+    emit(CommonUIState.success(result.value));
+  }
+
+  private async readPosition(emit: Emitter<State>): Promise<void> {
+    emit(CommonUIState.loading());
+    const service = this.location();
+    const permission = await service.requestPermission();
+    if (permission === 'denied') {
+      emit(CommonUIState.error(locationPermissionDeniedMessage));
+      return;
+    }
+    if (permission === 'deniedForever') {
+      emit(CommonUIState.error(locationPermissionsPermanentlyDeniedMessage));
+      return;
+    }
+    let position: Position;
+    try {
+      position = await service.getCurrentPosition();
+    } catch (error) {
+      console.log(`No position: ${String(error)}`);
+      emit(CommonUIState.error(locationServicesDisabledMessage));
+      return;
+    }
+    this.position = position;
+    emit(CommonUIState.success(position));
+  }
+
+  override async close(): Promise<void> {
+    this.homePagination.dispose();
+    await super.close();
+  }
+
+  private async sendPushToken(): Promise<void> {
+    const token = await this.localDataSource.getPushToken();
+    if (!token) return;
+    // The result is of no use to any screen.
+    await this.sendFCMTokenUseCase.call(new SendFCMTokenRequestModel(token));
+  }
+}

@@ -1,0 +1,61 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ContextExtension } from '../../../../core/extensions/context_extension';
+import { useScreenContext } from '../../../../core/extensions/screen_context';
+import type { TabParamList } from '../../../../core/routes/app_router';
+import { routePage } from '../../../../core/routes/route_page';
+import { routeClassByName } from '../../../../core/routes/route_registry';
+import { homeTabRouteNames } from '../../../../core/routes/route_table';
+import { renderHomeScreenBottomNavigationBar } from '../widgets/home_screen_bottom_navigation_bar';
+import { HomeTabsController, HomeTabsRouterContext } from './home_tabs_router';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/**
+ * The app's shell: the four tabs (home, explore, activity, profile) under the bottom bar. Starting it
+ * runs the home reload once; each tab is created the first time it is shown and then kept.
+ */
+export function HomeScreen() {
+  const context = useScreenContext();
+  const [router] = useState(() => new HomeTabsController());
+  const reloaded = useRef(false);
+
+  useEffect(() => {
+    if (reloaded.current) return;
+    reloaded.current = true;
+    ContextExtension.refreshHomeScreen(context);
+    // Once per home screen, with the context it started with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <HomeTabsRouterContext.Provider value={router}>
+      <View style={styles.page} testID="home-screen">
+        <Tab.Navigator
+          tabBar={renderHomeScreenBottomNavigationBar}
+          screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+          initialRouteName={homeTabRouteNames[0]}
+        >
+          {homeTabRouteNames.map((name) => {
+            const Route = routeClassByName(name);
+            return (
+              <Tab.Screen
+                key={name}
+                name={name}
+                component={routePage(name)}
+                // The name and the route value match; the union of tab names hides that from the checker.
+                initialParams={{ route: new Route() } as never}
+              />
+            );
+          })}
+        </Tab.Navigator>
+      </View>
+    </HomeTabsRouterContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

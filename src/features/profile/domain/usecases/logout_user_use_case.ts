@@ -1,0 +1,15 @@
+import type { Either } from '../../../../core/failures/either';
+import type { Failure } from '../../../../core/failures/failures';
+import { UseCase, type NoParams } from '../../../../core/use_case/use_case';
+
+import type { LogoutUserResponse } from '../../data/models/status_responses';
+import type { ProfileRepo } from '../repository/profile_repo';
+
+export class LogoutUserUseCase extends UseCase<LogoutUserResponse, NoParams> {
+  constructor(private readonly profileRepo: ProfileRepo) {
+    super();
+  }
+  call(_params: NoParams): Promise<Either<Failure, LogoutUserResponse>> {
+    return this.profileRepo.logoutUser();
+  }
+}

@@ -1,0 +1,150 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { supportChat } from '../../../../core/platform/support_chat/support_chat';
+import { CommonUIState } from '../../../../core/state/common_ui_state';
+import { NoParams } from '../../../../core/use_case/use_case';
+import { GetUserDetailsResponse } from '../../data/models/get_user_details_response';
+import type { DeleteUserUseCase } from '../../domain/usecases/delete_user_use_case';
+import type { GetUserDetailsUseCase } from '../../domain/usecases/get_user_details_use_case';
+import type { LogoutUserUseCase } from '../../domain/usecases/logout_user_use_case';
+import type { SendOtpCodeForDeleteUseCase } from '../../domain/usecases/send_otp_code_for_delete_use_case';
+import type { UpdateUserDetailsUseCase } from '../../domain/usecases/update_user_details_use_case';
+import {
+  DeleteUserEvent,
+  GetProfileDetailsEvent,
+  LogoutUserEvent,
+  ProfileEvent,
+  SendOtpEvent,
+  UpdateProfileDetailsEvent,
+} from './profile_event';
+
+type ProfileState = CommonUIState<unknown>;
+type Emit = Emitter<ProfileState>;
+
+/** How long a load waits for the support chat to name its current user before going on without it. */
+export const SUPPORT_CHAT_WAIT_MS = 5000;
+
+function firstWord(text: string | undefined): string | undefined {
+  return text === undefined ? undefined : text.split(' ')[0];
+}
+
+/** Resolves with the promise's value, or with undefined if it fails or takes longer than `ms`. */
+function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        console.log(`Support chat did not name its user: ${String(error)}`);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+/** The signed-in user's profile: load, change, logout, deletion and its code. Keeps the last loaded user. */
+export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
+  user: GetUserDetailsResponse | null = null;
+
+  constructor(
+    private readonly getUserDetailsUseCase: GetUserDetailsUseCase,
+    private readonly updateUserDetailsUseCase: UpdateUserDetailsUseCase,
+    private readonly logoutUserUseCase: LogoutUserUseCase,
+    private readonly deleteUserUseCase: DeleteUserUseCase,
+    private readonly sendOtpCodeForDeleteUseCase: SendOtpCodeForDeleteUseCase,
+  ) {
+    super(CommonUIState.initial());
+    this.on(GetProfileDetailsEvent, (_event, emit) => this._mapGetProfileDetailsEventToState(emit));
+    this.on(UpdateProfileDetailsEvent, (event, emit) =>
+      this._mapUpdateProfileDetailsEventToState(event, emit),
+    );
+    this.on(LogoutUserEvent, (_event, emit) => this._mapLogOutUserEventToState(emit));
+    this.on(DeleteUserEvent, (event, emit) => this._mapDeleteUserEventToState(event, emit));
+    this.on(SendOtpEvent, (_event, emit) => this._mapSendOtpEventToState(emit));
+  }
+
+  private async _mapGetProfileDetailsEventToState(emit: Emit): Promise<void> {
+    emit(CommonUIState.loading());
+    const result = await this.getUserDetailsUseCase.call(new NoParams());
+    if (result.isLeft) {
+      emit(CommonUIState.error(result.value.message));
+      return;
+    }
+    const user = result.value;
+    await this._configureFreshChat(user);
+    this.user = user;
+    emit(CommonUIState.success(user));
+  }
+
+  private async _mapUpdateProfileDetailsEventToState(
+    event: UpdateProfileDetailsEvent,
+    emit: Emit,
+  ): Promise<void> {
+    emit(CommonUIState.loading());
+    const result = await this.updateUserDetailsUseCase.call(event.request);
+    if (result.isLeft) {
+      emit(CommonUIState.error(result.value.message));
+      return;
+    }
+    this.user = GetUserDetailsResponse.fromUpdateUser(result.value);
+    emit(CommonUIState.success(result.value));
+  }
+
+  private async _mapLogOutUserEventToState(emit: Emit): Promise<void> {
+    emit(CommonUIState.loading());
+    const result = await this.logoutUserUseCase.call(new NoParams());
+    emit(
+      result.isLeft
+        ? CommonUIState.error(result.value.message)
+        : CommonUIState.success(result.value),
+    );
+  }
+
+  private async _mapDeleteUserEventToState(event: DeleteUserEvent, emit: Emit): Promise<void> {
+    emit(CommonUIState.loading());
+    const result = await this.deleteUserUseCase.call(event.request);
+    emit(
+      result.isLeft
+        ? CommonUIState.error(result.value.message)
+        : CommonUIState.success(result.value),
+    );
+  }
+
+  private async _mapSendOtpEventToState(emit: Emit): Promise<void> {
+    emit(CommonUIState.loading());
+    const result = await this.sendOtpCodeForDeleteUseCase.call(new NoParams());
+    emit(
+      result.isLeft
+        ? CommonUIState.error(result.value.message)
+        : CommonUIState.success(result.value),
+    );
+  }
+
+  /** Names the user to the support chat. A chat that fails or never answers must not hold up the load. */
+  private async _configureFreshChat(user: GetUserDetailsResponse): Promise<void> {
+    const chat = supportChat();
+    const externalId = user.id === undefined ? '' : String(user.id);
+    void Promise.resolve()
+      .then(() => chat.identifyUser(externalId, ''))
+      .catch((e: unknown) => console.log(`Support chat identify failed: ${String(e)}`));
+    const current = await settleWithin(
+      Promise.resolve().then(() => chat.getUser()),
+      SUPPORT_CHAT_WAIT_MS,
+    );
+    void Promise.resolve()
+      .then(() =>
+        chat.setUser({
+          restoreId: current?.restoreId ?? null,
+          firstName: firstWord(user.firstName) ?? null,
+          lastName: firstWord(user.lastName) ?? null,
+          email: null,
+          phoneCountryCode: user.phoneNumber === undefined ? null : '+966',
+          phone: user.phoneNumber ?? null,
+        }),
+      )
+      .catch((e: unknown) => console.log(`Support chat user not set: ${String(e)}`));
+  }
+}
