@@ -1,3 +1,6 @@
+import { PushNotificationHelper } from './src/core/notification/push_notification_helper';
 import { main } from './src/main';
 
+// Android runs this handler for messages that arrive while the app is not running: set it before anything else.
+PushNotificationHelper.registerBackgroundHandler();
 main();

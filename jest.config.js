@@ -1,3 +1,6 @@
+// Workers inherit this; set here so a bare `npx jest` also runs on the Riyadh calendar.
+process.env.TZ = 'Asia/Riyadh';
+
 const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

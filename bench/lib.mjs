@@ -1,6 +1,14 @@
 // Shared by the benchmark scripts: the stand-in server, a plain static server, Chromium and the figures.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -54,16 +62,26 @@ export function summary(samples, digits = 1) {
 export function printTable(headers, rows) {
   const cells = [headers, ...rows].map((row) => row.map((c) => String(c)));
   const widths = headers.map((_, i) => Math.max(...cells.map((row) => row[i].length)));
-  const line = (row) => row.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  const line = (row) =>
+    row.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
   console.log(line(cells[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of cells.slice(1)) console.log(line(row));
 }
 
-export function writeResult(name, data) {
+/** Writes bench/results/<name>, laid out the way the project's formatter would (it checks the tree). */
+export async function writeResult(name, data) {
   mkdirSync(resultsDir, { recursive: true });
   const path = join(resultsDir, name);
-  writeFileSync(path, `${JSON.stringify(data, null, 2)}\n`);
+  let text = `${JSON.stringify(data, null, 2)}\n`;
+  try {
+    const prettier = await import('prettier');
+    const config = (await prettier.resolveConfig(path)) ?? {};
+    text = await prettier.format(text, { ...config, parser: 'json', filepath: path });
+  } catch {
+    // Unformatted is still valid JSON.
+  }
+  writeFileSync(path, text);
   return path;
 }
 
@@ -73,21 +91,36 @@ export function bundleFiles(webDir) {
   if (!existsSync(dir)) throw new Error(`no bundles in ${dir}`);
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
-    .sort((a, b) => Number(b.startsWith('index-')) - Number(a.startsWith('index-')) || a.localeCompare(b));
+    .sort(
+      (a, b) =>
+        Number(b.startsWith('index-')) - Number(a.startsWith('index-')) || a.localeCompare(b),
+    );
   return files.map((f) => join(dir, f));
 }
 
-/** Raw and gzip (level 9) bytes of the entry bundle and of every bundle together. */
+/**
+ * Raw and gzip (level 9) bytes of the web build's JavaScript: the entry bundle (index-*.js), the scripts
+ * the page loads at start (its script tags), and every bundle file (lazy chunks included).
+ */
 export function bundleSizes(webDir) {
-  const files = bundleFiles(webDir);
-  const sized = files.map((path) => {
+  const sized = bundleFiles(webDir).map((path) => {
     const raw = readFileSync(path);
-    return { file: path.slice(webDir.length + 1), bytes: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
+    return {
+      file: path.slice(webDir.length + 1),
+      bytes: raw.length,
+      gzip: gzipSync(raw, { level: 9 }).length,
+    };
   });
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]),
+  );
+  const sum = (files, key) => files.reduce((n, f) => n + f[key], 0);
+  const initial = sized.filter((f) => loaded.has(f.file));
   return {
     main: sized[0],
-    totalBytes: sized.reduce((s, f) => s + f.bytes, 0),
-    totalGzip: sized.reduce((s, f) => s + f.gzip, 0),
+    initial: { bytes: sum(initial, 'bytes'), gzip: sum(initial, 'gzip'), files: initial.length },
+    all: { bytes: sum(sized, 'bytes'), gzip: sum(sized, 'gzip'), files: sized.length },
     files: sized,
   };
 }
@@ -96,14 +129,17 @@ export function bundleSizes(webDir) {
 export async function exportApp(outDir) {
   const code = await run(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', outDir],
     { env: toolEnv({ EXPO_PUBLIC_DEV_TOOLS: 'true' }) },
   );
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
 }
 
-/** Starts the stand-in server in test mode on a fresh in-memory database, serving webDir. */
-export function startStandIn(webDir, { env = {}, timeoutMs = 60_000 } = {}) {
+/** Starts the stand-in server (entry: its main.ts) in test mode on a fresh in-memory database, serving webDir. */
+export function startStandIn(
+  webDir,
+  { env = {}, timeoutMs = 60_000, entry = join(root, 'server', 'main.ts') } = {},
+) {
   if (!existsSync(join(webDir, 'index.html'))) {
     return Promise.reject(new Error(`No web build in ${webDir}; run "npm run web:export" first.`));
   }
@@ -112,7 +148,7 @@ export function startStandIn(webDir, { env = {}, timeoutMs = 60_000 } = {}) {
     [
       '--import',
       'tsx',
-      join(root, 'server', 'main.ts'),
+      entry,
       '--test-mode',
       '--port',
       '0',
@@ -204,7 +240,10 @@ export function serveStatic(dir) {
   return new Promise((resolvePromise) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      resolvePromise({ url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) });
+      resolvePromise({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((r) => server.close(r)),
+      });
     });
   });
 }
@@ -254,11 +293,19 @@ function watchFirstScreen(patterns) {
   const observer = new MutationObserver(() => {
     if (record()) observer.disconnect();
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
+  });
 }
 
 export async function watchForScreen(context, patterns) {
-  await context.addInitScript(watchFirstScreen, patterns.map((p) => p.source));
+  await context.addInitScript(
+    watchFirstScreen,
+    patterns.map((p) => p.source),
+  );
 }
 
 export async function firstScreenTime(page, timeoutMs = 30_000) {

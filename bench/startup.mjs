@@ -3,9 +3,10 @@
 // a first run (onboarding) and a later guest run (home), beside a bare Expo web app built in the same
 // run; and the gzip size of the entry bundles.
 //
-//   node bench/startup.mjs [--runs 5] [--web-dir dist] [--build]
+//   node bench/startup.mjs [--runs 5] [--web-dir DIR]
 //
-// --build exports the app into a temporary folder first (dist/ is left to the tests).
+// The app is exported into a temporary folder first (dist/ is left to the tests, which rebuild it);
+// --web-dir measures an existing export instead, such as dist.
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -30,8 +31,8 @@ import {
 
 /** The onboarding screen, as a placeholder or built. */
 const ONBOARD = [/^placeholder-OnBoardScreenRoute$/, /^on[-_]?board/i, /OnBoardScreen/];
-/** The home screen's first tab (or the host itself), as a placeholder or built. */
-const HOME = [/^placeholder-HomeScreenWidgetRoute$/, /^placeholder-HomeScreenRoute$/, /^home[-_]?screen/i, /HomeScreenWidget/];
+/** The home screen's first tab (not the shell around the tabs), as a placeholder or built. */
+const HOME = [/^home-tab$/, /^placeholder-HomeScreenWidgetRoute$/, /HomeScreenWidget/];
 /** Seen instead of either, the run measures the wrong screen. */
 const FORCE_UPDATE = [/ForceUpdate/, /^force[-_]?update/i];
 const BARE = [/^bare-root$/];
@@ -60,7 +61,9 @@ async function buildBareApp(dir) {
   );
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { output: 'single', bundler: 'metro' } } }),
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { output: 'single', bundler: 'metro' } },
+    }),
   );
   writeFileSync(join(dir, 'index.js'), BARE_INDEX);
   const code = await run(
@@ -70,6 +73,18 @@ async function buildBareApp(dir) {
   );
   if (code !== 0) throw new Error(`bare app export failed with exit code ${code}`);
   return join(dir, 'dist');
+}
+
+function sizeFigures(sizes) {
+  return {
+    mainFile: sizes.main.file,
+    main: sizes.main.gzip,
+    mainRaw: sizes.main.bytes,
+    initial: sizes.initial.gzip,
+    initialFiles: sizes.initial.files,
+    all: sizes.all.gzip,
+    allFiles: sizes.all.files,
+  };
 }
 
 function matches(patterns, id) {
@@ -84,9 +99,12 @@ async function timeScreen(context, url, expected, label) {
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const seen = await firstScreenTime(page).catch((e) => {
-      throw new Error(`${label}: no watched screen appeared (${e.message}); page errors: ${errors.join(' | ')}`);
+      throw new Error(
+        `${label}: no watched screen appeared (${e.message}); page errors: ${errors.join(' | ')}`,
+      );
     });
-    if (!matches(expected, seen.id)) throw new Error(`${label}: expected another screen, got "${seen.id}"`);
+    if (!matches(expected, seen.id))
+      throw new Error(`${label}: expected another screen, got "${seen.id}"`);
     // Lets start-up's own writes (the first-run mark) land before the tab closes.
     await page.waitForLoadState('networkidle').catch(() => undefined);
     return seen;
@@ -99,8 +117,8 @@ async function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'tavo-bench-startup-'));
   const cleanups = [() => rmSync(scratch, { recursive: true, force: true })];
   try {
-    let webDir = resolve(root, typeof options['web-dir'] === 'string' ? options['web-dir'] : 'dist');
-    if (options.build) {
+    let webDir = typeof options['web-dir'] === 'string' ? resolve(root, options['web-dir']) : null;
+    if (webDir === null) {
       webDir = join(scratch, 'app');
       console.log('> exporting the app');
       await exportApp(webDir);
@@ -159,8 +177,8 @@ async function main() {
         bare_app: summary(bareTimes),
       },
       bundleGzipBytes: {
-        app: { main: appSize.main.gzip, mainRaw: appSize.main.bytes, allFiles: appSize.totalGzip, files: appSize.files.length },
-        bare_app: { main: bareSize.main.gzip, mainRaw: bareSize.main.bytes, allFiles: bareSize.totalGzip, files: bareSize.files.length },
+        app: sizeFigures(appSize),
+        bare_app: sizeFigures(bareSize),
       },
     };
 
@@ -173,22 +191,46 @@ async function main() {
     printTable(
       ['', 'first screen', 'range', 'x bare'],
       [
-        ['app, first run (onboarding)', ms(f.app_first_run), spread(f.app_first_run), (f.app_first_run.median / bareMedian).toFixed(2)],
-        ['app, later run as guest (home)', ms(f.app_later_guest_run), spread(f.app_later_guest_run), (f.app_later_guest_run.median / bareMedian).toFixed(2)],
+        [
+          'app, first run (onboarding)',
+          ms(f.app_first_run),
+          spread(f.app_first_run),
+          (f.app_first_run.median / bareMedian).toFixed(2),
+        ],
+        [
+          'app, later run as guest (home)',
+          ms(f.app_later_guest_run),
+          spread(f.app_later_guest_run),
+          (f.app_later_guest_run.median / bareMedian).toFixed(2),
+        ],
         ['bare Expo app', ms(f.bare_app), spread(f.bare_app), '1.00'],
       ],
     );
     console.log('');
     const b = result.bundleGzipBytes;
+    const x = (n, d) => (n / d).toFixed(2);
     printTable(
-      ['', 'main bundle gzip -9', 'raw', 'x bare'],
+      ['', 'main bundle gzip -9', 'raw', 'x bare', 'loaded at start, gzip', 'all JS, gzip'],
       [
-        ['app', kb(b.app.main), kb(b.app.mainRaw), (b.app.main / b.bare_app.main).toFixed(2)],
-        ['bare Expo app', kb(b.bare_app.main), kb(b.bare_app.mainRaw), '1.00'],
+        [
+          'app',
+          kb(b.app.main),
+          kb(b.app.mainRaw),
+          x(b.app.main, b.bare_app.main),
+          `${kb(b.app.initial)} (${b.app.initialFiles} files)`,
+          `${kb(b.app.all)} (${b.app.allFiles} files)`,
+        ],
+        [
+          'bare Expo app',
+          kb(b.bare_app.main),
+          kb(b.bare_app.mainRaw),
+          '1.00',
+          `${kb(b.bare_app.initial)} (${b.bare_app.initialFiles} files)`,
+          `${kb(b.bare_app.all)} (${b.bare_app.allFiles} files)`,
+        ],
       ],
     );
-    if (b.app.files > 1) console.log(`(app: ${b.app.files} bundle files, ${kb(b.app.allFiles)} gzip in all)`);
-    console.log(`\nwrote ${writeResult('startup.json', result)}`);
+    console.log(`\nwrote ${await writeResult('startup.json', result)}`);
   } finally {
     for (const cleanup of cleanups) await Promise.resolve(cleanup()).catch(() => undefined);
   }

@@ -1,6 +1,7 @@
 import type { Seeder } from '../db';
+import { seedDiscovery } from './discovery';
 import { seedServices } from './services';
 import { seedUsersTable } from './users';
 
 /** Run in this order on an empty database and on every test reset. */
-export const seeders: readonly Seeder[] = [seedUsersTable, seedServices];
+export const seeders: readonly Seeder[] = [seedUsersTable, seedServices, seedDiscovery];

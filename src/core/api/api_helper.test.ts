@@ -7,10 +7,7 @@ import multipart from '@fastify/multipart';
 import { LocalDataSource } from '../datasource/local_data_source';
 import { AppFailure, ServerFailure, UnAuthorized, type Failure } from '../failures/failures';
 import { overrideSettings } from '../config/settings';
-import {
-  RecordingCrashReporter,
-  setCrashReporter,
-} from '../platform/crash_reports/crash_reporter';
+import { RecordingCrashReporter, setCrashReporter } from '../platform/crash_reports/crash_reporter';
 import { ApiHelper } from './api_helper';
 import { HttpClient } from './http_client';
 import { MultipartFile } from './multipart';
@@ -27,7 +24,11 @@ jest.mock('./form_data', () => ({
     for (const e of entries) {
       if ('file' in e) {
         const bytes = Buffer.from(e.file.uri.split(',')[1], 'base64');
-        form.append(e.key, new NodeBlob([bytes], { type: e.file.contentType }) as Blob, e.file.filename);
+        form.append(
+          e.key,
+          new NodeBlob([bytes], { type: e.file.contentType }) as Blob,
+          e.file.filename,
+        );
       } else form.append(e.key, e.value);
     }
     return form;
@@ -85,7 +86,8 @@ beforeAll(async () => {
       list: { phone_number: ['This field is required.'], detail: 'later' },
       empty: { message: '' },
     };
-    if (kind === 'html') return reply.code(code).type('text/html').send('<html><b>Bad gateway</b></html>');
+    if (kind === 'html')
+      return reply.code(code).type('text/html').send('<html><b>Bad gateway</b></html>');
     if (code === 204) return reply.code(204).send();
     return reply.code(code).send(kind ? bodies[kind] : { ok: true });
   });
@@ -135,7 +137,12 @@ describe('status and body to result', () => {
     ['400 with a list first', '400?body=list', ServerFailure, 'No details'],
     ['404 with an empty first text', '404?body=empty', ServerFailure, 'Something went wrong'],
     ['403 with an empty first text', '403?body=empty', UnAuthorized, ''],
-    ['500 with an empty first text', '500?body=empty', ServerFailure, 'Received invalid status code: 500'],
+    [
+      '500 with an empty first text',
+      '500?body=empty',
+      ServerFailure,
+      'Received invalid status code: 500',
+    ],
     ['502 html page', '502?body=html', ServerFailure, 'No details'],
   ])('%s', async (_, path, kind, message) => {
     const { api } = make();
@@ -215,7 +222,9 @@ describe('session headers', () => {
       ['Accept-Language', 'en'],
     ]);
     const get = value(
-      await helpers[0].get('echo/', { headers: { 'Show-Only-My-Ads': true, Authorization: 'fake' } }),
+      await helpers[0].get('echo/', {
+        headers: { 'Show-Only-My-Ads': true, Authorization: 'fake' },
+      }),
     ).data as Echo;
     expect(get.headers.authorization).toBe('Token abc');
     expect(get.headers['show-only-my-ads']).toBe('true');
@@ -262,7 +271,13 @@ describe('bodies and queries as they travel', () => {
     const { api } = make();
     const echo = value(
       await api.get('echo/', {
-        queryParameters: { rooms: null, page: 1, keyword: 'شقة & فيلا', price_min: 1200.5, ok: false },
+        queryParameters: {
+          rooms: null,
+          page: 1,
+          keyword: 'شقة & فيلا',
+          price_min: 1200.5,
+          ok: false,
+        },
       }),
     ).data as Echo;
     expect(echo.url).toBe(

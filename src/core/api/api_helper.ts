@@ -1,6 +1,7 @@
-import axios, {
+import {
   AxiosError,
   AxiosHeaders,
+  isCancel,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -41,7 +42,12 @@ function installInterceptor(client: AxiosInstance, localDataSource: LocalDataSou
     config.headers = headers;
     const method = (config.method ?? 'get').toLowerCase();
     const form = config.data as TaggedForm | undefined;
-    if (method !== 'get' && method !== 'delete' && form instanceof FormData && !form[languageFieldSlot]) {
+    if (
+      method !== 'get' &&
+      method !== 'delete' &&
+      form instanceof FormData &&
+      !form[languageFieldSlot]
+    ) {
       form.append('Accept-Language', language);
       form[languageFieldSlot] = true;
     }
@@ -52,7 +58,7 @@ function installInterceptor(client: AxiosInstance, localDataSource: LocalDataSou
 /** Texts of the transport failures, by kind of client error. */
 export function transportMessage(error: AxiosError): string {
   if (error.response) return `Received invalid status code: ${error.response.status}`;
-  if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) {
+  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) {
     return 'Request to API server was cancelled';
   }
   switch (error.code) {
@@ -107,7 +113,10 @@ export class ApiHelper {
 
   get(
     path: string,
-    options: { headers?: Record<string, unknown>; queryParameters?: Record<string, QueryValue> } = {},
+    options: {
+      headers?: Record<string, unknown>;
+      queryParameters?: Record<string, QueryValue>;
+    } = {},
   ): Promise<ApiResult> {
     const headers = Object.fromEntries(
       Object.entries(options.headers ?? {}).map(([k, v]) => [k, String(v)]),

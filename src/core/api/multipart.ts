@@ -10,7 +10,12 @@ export class MultipartFile {
 export type FormEntry = { key: string; value: string } | { key: string; file: MultipartFile };
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof MultipartFile);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof MultipartFile)
+  );
 }
 
 function single(key: string, value: unknown, out: FormEntry[]): void {
@@ -22,7 +27,8 @@ function single(key: string, value: unknown, out: FormEntry[]): void {
 function encodeValue(key: string, value: unknown, out: FormEntry[]): void {
   if (Array.isArray(value)) {
     value.forEach((element: unknown, index) => {
-      if (Array.isArray(element) || isPlainMap(element)) encodeValue(`${key}[${index}]`, element, out);
+      if (Array.isArray(element) || isPlainMap(element))
+        encodeValue(`${key}[${index}]`, element, out);
       else single(key, element, out);
     });
   } else if (isPlainMap(value)) {

@@ -1,7 +1,9 @@
 import type { BlocProviderEntry } from '../bloc/bloc_react';
 import { getIt } from '../di/get_it';
+import { AuthenticationBloc } from '../../features/auth/presentation/bloc/authentication_bloc';
 import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc';
 import { MapsBloc } from '../../features/home/presentation/bloc/maps_bloc';
+import { OnboardBloc } from '../../features/onboard/presentation/bloc/onboard_bloc';
 import { ProfileBloc } from '../../features/profile/presentation/bloc/profile_bloc';
 
 /**
@@ -9,6 +11,8 @@ import { ProfileBloc } from '../../features/profile/presentation/bloc/profile_bl
  * Append entries in the app's provider order: `{ type: XBloc, create: () => getIt.get(XBloc) }`.
  */
 export const blocProviders: readonly BlocProviderEntry[] = [
+  { type: OnboardBloc, create: () => getIt.get(OnboardBloc) },
+  { type: AuthenticationBloc, create: () => getIt.get(AuthenticationBloc) },
   { type: HomeBloc, create: () => getIt.get(HomeBloc) },
   { type: ProfileBloc, create: () => getIt.get(ProfileBloc) },
   { type: MapsBloc, create: () => getIt.get(MapsBloc) },

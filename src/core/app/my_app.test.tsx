@@ -24,6 +24,15 @@ jest.mock('../platform/crash_reports/crash_reporter_adapter', () => ({
   createCrashReporter: () => ({ addNavigation: () => undefined }),
 }));
 
+// The home screen's reload on start reads the discovery blocs; this test is about the shell alone.
+jest.mock('../extensions/context_extension', () => {
+  const actual = jest.requireActual('../extensions/context_extension');
+  return {
+    ...actual,
+    ContextExtension: { ...actual.ContextExtension, refreshHomeScreen: jest.fn() },
+  };
+});
+
 // Other features' overlays read their own blocs; this test is about the shell alone.
 jest.mock('./root_overlays', () => ({ rootOverlays: [] }));
 
@@ -52,6 +61,8 @@ jest.mock('../routes/pages', () => {
   const { useBloc, useBlocState } = jest.requireActual('../bloc/bloc_react');
   const { CounterBloc, Increment } = jest.requireMock('./bloc_providers');
   const actual = jest.requireActual('../routes/pages');
+  // Built screens need their features' blocs; these tests only need their places on the stack.
+  const { PlaceholderScreen } = jest.requireActual('../routes/placeholder_screen');
   function CounterScreen() {
     const bloc = useBloc(CounterBloc);
     const count = useBlocState(bloc);
@@ -61,7 +72,15 @@ jest.mock('../routes/pages', () => {
       </Pressable>
     );
   }
-  return { pages: { ...actual.pages, SignInScreenRoute: CounterScreen } };
+  return {
+    pages: {
+      ...actual.pages,
+      HomeScreenWidgetRoute: PlaceholderScreen,
+      ProfileScreenRoute: PlaceholderScreen,
+      ProfileFaqsScreenRoute: PlaceholderScreen,
+      SignInScreenRoute: CounterScreen,
+    },
+  };
 });
 
 const { CounterBloc } = jest.requireMock('./bloc_providers') as { CounterBloc: { made: number } };

@@ -13,6 +13,7 @@ import { appRouter } from '../routes/app_router';
 import { RootNavigator } from '../routes/root_navigator';
 import { CustomAppTheme } from '../theme/custom_app_theme';
 import { blocProviders } from './bloc_providers';
+import { DirectionRoot } from './direction_root';
 import { firstScreen } from './first_screen';
 import { rootOverlays } from './root_overlays';
 import { ScreenUtilInit } from './screen_util_init';
@@ -81,9 +82,10 @@ export function MyApp() {
   return (
     <MultiBlocProvider providers={providers}>
       <ScreenUtilInit>
-        <View
+        <DirectionRoot
           testID="app-root"
-          style={[styles.root, { direction, backgroundColor: theme.scaffoldBackgroundColor }]}
+          direction={direction}
+          style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
         >
           <StatusBarBackground color={theme.appBar.statusBarColor} />
           <View style={styles.body}>
@@ -108,7 +110,7 @@ export function MyApp() {
               ))}
             </NavigationContainer>
           </View>
-        </View>
+        </DirectionRoot>
       </ScreenUtilInit>
     </MultiBlocProvider>
   );

@@ -4,6 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showApp } from '../../app';
+import { galleryRequested } from '../dev/gallery_entry';
+import { GalleryScreen } from '../dev/gallery_screen';
 import { LocaleProvider } from '../i18n/locale_provider';
 import { useAppFonts } from '../theme/fonts';
 import { MyApp } from './my_app';
@@ -22,9 +24,13 @@ export function TavoApp() {
       <SafeAreaProvider>
         <LocaleProvider>
           <FontsGate>
-            <RestartWidget>
-              <MyApp />
-            </RestartWidget>
+            {galleryRequested() ? (
+              <GalleryScreen />
+            ) : (
+              <RestartWidget>
+                <MyApp />
+              </RestartWidget>
+            )}
           </FontsGate>
         </LocaleProvider>
       </SafeAreaProvider>

@@ -53,13 +53,16 @@ function fromBuild(): Settings {
     supportChatAppId: process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID || '',
     supportChatAppKey: process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_KEY || '',
     supportChatDomain: process.env.EXPO_PUBLIC_SUPPORT_CHAT_DOMAIN || '',
-    storeLink: process.env.EXPO_PUBLIC_STORE_LINK || 'https://play.google.com/store/apps/details?id=sa.tavo.rentals',
+    storeLink:
+      process.env.EXPO_PUBLIC_STORE_LINK ||
+      'https://play.google.com/store/apps/details?id=sa.tavo.rentals',
     websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://tavo.example.sa',
     supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '',
     mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com',
     demoPhone: process.env.EXPO_PUBLIC_DEMO_PHONE || '',
     demoCode: process.env.EXPO_PUBLIC_DEMO_CODE || '',
-    devTools: process.env.EXPO_PUBLIC_DEV_TOOLS === 'true' || process.env.NODE_ENV === 'development',
+    devTools:
+      process.env.EXPO_PUBLIC_DEV_TOOLS === 'true' || process.env.NODE_ENV === 'development',
   };
 }
 

@@ -1,9 +1,7 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tokens are classes of any constructor shape
 export type Token<T> = abstract new (...args: any[]) => T;
 
-type Entry =
-  | { kind: 'single'; instance: unknown }
-  | { kind: 'factory'; make: () => unknown };
+type Entry = { kind: 'single'; instance: unknown } | { kind: 'factory'; make: () => unknown };
 
 /** The process-wide registry: single instances (made on registration) and factories, keyed by class. */
 export class GetIt {

@@ -3,6 +3,11 @@ import { HttpClient } from '../api/http_client';
 import { AuthHelper } from '../datasource/auth_helper';
 import { LocalDataSource, LocalDataSourceImpl } from '../datasource/local_data_source';
 import { KeyValueStore, openKeyValueStore } from '../platform/storage/key_value_store';
+import { AuthenticationRepoImplementation } from '../../features/auth/data/repository/authentication_repo_implementation';
+import { AuthenticationRepo } from '../../features/auth/domain/repository/authentication_repo';
+import { SendOtpUseCase } from '../../features/auth/domain/usecases/send_otp_use_case';
+import { SignInUseCase } from '../../features/auth/domain/usecases/sign_in_use_case';
+import { AuthenticationBloc } from '../../features/auth/presentation/bloc/authentication_bloc';
 import { FavoritesRepoImplementation } from '../../features/favorites/data/repository/favorites_repo_implementation';
 import { FavoritesRepo } from '../../features/favorites/domain/repository/favorites_repo';
 import { DeleteFavoriteUseCase } from '../../features/favorites/domain/usecases/delete_favorite_use_case';
@@ -31,6 +36,7 @@ import { LogoutUserUseCase } from '../../features/profile/domain/usecases/logout
 import { SendOtpCodeForDeleteUseCase } from '../../features/profile/domain/usecases/send_otp_code_for_delete_use_case';
 import { UpdateUserDetailsUseCase } from '../../features/profile/domain/usecases/update_user_details_use_case';
 import { ProfileBloc } from '../../features/profile/presentation/bloc/profile_bloc';
+import { OnboardBloc } from '../../features/onboard/presentation/bloc/onboard_bloc';
 import { getIt } from './get_it';
 
 /**
@@ -57,6 +63,10 @@ function registerRepositories(): void {
   getIt.registerSingleton(
     ProfileRepo,
     new ProfileRepoImplementation(getIt.get(ApiHelper), getIt.get(LocalDataSource)),
+  );
+  getIt.registerSingleton(
+    AuthenticationRepo,
+    new AuthenticationRepoImplementation(getIt.get(ApiHelper), getIt.get(LocalDataSource)),
   );
   getIt.registerSingleton(HomeRepo, new HomeRepoImplementation(getIt.get(ApiHelper)));
 }
@@ -85,17 +95,30 @@ function registerUseCases(): void {
     UpdateUserDetailsUseCase,
     new UpdateUserDetailsUseCase(getIt.get(ProfileRepo)),
   );
-  getIt.registerSingleton(DeleteFavoriteUseCase, new DeleteFavoriteUseCase(getIt.get(FavoritesRepo)));
+  getIt.registerSingleton(
+    DeleteFavoriteUseCase,
+    new DeleteFavoriteUseCase(getIt.get(FavoritesRepo)),
+  );
   getIt.registerSingleton(GetFavoritesUseCase, new GetFavoritesUseCase(getIt.get(FavoritesRepo)));
+  getIt.registerSingleton(SendOtpUseCase, new SendOtpUseCase(getIt.get(AuthenticationRepo)));
+  getIt.registerSingleton(SignInUseCase, new SignInUseCase(getIt.get(AuthenticationRepo)));
 }
 
 function registerFactories(): void {
   getIt.registerFactory(HomePagination, () => {
-    const pagination = new HomePagination(getIt.get(GetPropertiesUseCase), new GetPropertiesRequest());
+    const pagination = new HomePagination(
+      getIt.get(GetPropertiesUseCase),
+      new GetPropertiesRequest(),
+    );
     pagination.enableSearch();
     return pagination;
   });
   getIt.registerFactory(MapsBloc, () => new MapsBloc(getIt.get(GetMapPropertiesUseCase)));
+  getIt.registerFactory(OnboardBloc, () => new OnboardBloc());
+  getIt.registerFactory(
+    AuthenticationBloc,
+    () => new AuthenticationBloc(getIt.get(SignInUseCase), getIt.get(SendOtpUseCase)),
+  );
   getIt.registerFactory(
     ProfileBloc,
     () =>

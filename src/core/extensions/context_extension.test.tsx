@@ -12,6 +12,7 @@ import { setStoreReview } from '../platform/store_review/store_review';
 import { appRouter } from '../routes/app_router';
 import { AppSnackbars } from '../ui/app_snackbars';
 import { GetUserDetailsResponse } from '../../features/profile/data/models/get_user_details_response';
+import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc';
 import { ProfileBloc } from '../../features/profile/presentation/bloc/profile_bloc';
 import {
   GetProfileDetailsEvent,
@@ -38,13 +39,26 @@ function fakeProfileBloc(user: GetUserDetailsResponse | null = null) {
   return { user, add: jest.fn() };
 }
 
+/** A home bloc stand-in that records its events and its pager's refreshes, in one log. */
+function fakeHomeBloc(log: string[] = []) {
+  return {
+    add: jest.fn((event: object) => log.push(event.constructor.name)),
+    homePagination: { onRefresh: jest.fn(() => log.push('refresh explore')) },
+  };
+}
+
 function contextWith(
   profile: ReturnType<typeof fakeProfileBloc>,
-  { locale = 'en', mounted = true }: { locale?: string; mounted?: boolean } = {},
+  {
+    locale = 'en',
+    mounted = true,
+    home = fakeHomeBloc(),
+  }: { locale?: string; mounted?: boolean; home?: ReturnType<typeof fakeHomeBloc> } = {},
 ): ScreenContext {
   const blocs = {
     get: (type: unknown) => {
       if (type === ProfileBloc) return profile;
+      if (type === HomeBloc) return home;
       throw new Error('not provided');
     },
   } as unknown as BlocRegistry;
@@ -74,13 +88,29 @@ it.each([
 });
 
 describe('refreshHomeScreen', () => {
-  it('sends the profile load only for a signed-in user', () => {
+  const guestOrder = [
+    'GetGeoListEvent',
+    'refresh explore',
+    'HomeGetUserLocationEvent',
+    'HomeGetPropertiesChunkEvent',
+    'HomeGetAnnouncementListEvent',
+  ];
+
+  it.each([
+    ['a guest', false, guestOrder],
+    [
+      'a signed-in user',
+      true,
+      [...guestOrder, 'SendFCMTokenToServerEvent', 'GetProfileDetailsEvent'],
+    ],
+  ])('sends the built events in order for %s', (_, loggedIn, expected) => {
+    const log: string[] = [];
     const profile = fakeProfileBloc();
-    ContextExtension.refreshHomeScreen(contextWith(profile));
-    expect(profile.add).not.toHaveBeenCalled();
-    appState.isLoggedIn = true;
-    ContextExtension.refreshHomeScreen(contextWith(profile));
-    expect(profile.add).toHaveBeenCalledWith(expect.any(GetProfileDetailsEvent));
+    profile.add.mockImplementation((event: object) => log.push(event.constructor.name));
+    appState.isLoggedIn = loggedIn;
+    ContextExtension.refreshHomeScreen(contextWith(profile, { home: fakeHomeBloc(log) }));
+    expect(log).toEqual(expected);
+    if (loggedIn) expect(profile.add).toHaveBeenCalledWith(expect.any(GetProfileDetailsEvent));
   });
 
   it.each([

@@ -19,6 +19,14 @@ import { AppImage } from '../ui/app_image';
 import { AppSnackbars } from '../ui/app_snackbars';
 import type { GetUserDetailsResponse } from '../../features/profile/data/models/get_user_details_response';
 import { UpdateUserDetailsRequest } from '../../features/profile/data/models/requests';
+import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc';
+import {
+  GetGeoListEvent,
+  HomeGetAnnouncementListEvent,
+  HomeGetPropertiesChunkEvent,
+  HomeGetUserLocationEvent,
+  SendFCMTokenToServerEvent,
+} from '../../features/home/presentation/bloc/home_event';
 import { ProfileBloc } from '../../features/profile/presentation/bloc/profile_bloc';
 import {
   GetProfileDetailsEvent,
@@ -44,15 +52,33 @@ export const homeRefreshSteps: {
   readonly signedIn: readonly HomeRefreshStep[];
 } = {
   always: [
-    { label: 'HomeBloc: GetGeoListEvent' },
-    { label: "HomeBloc's HomePagination: refresh the explore list" },
-    { label: 'HomeBloc: HomeGetUserLocationEvent(false)' },
-    { label: 'HomeBloc: HomeGetPropertiesChunkEvent' },
-    { label: 'HomeBloc: HomeGetAnnouncementListEvent' },
+    {
+      label: 'HomeBloc: GetGeoListEvent',
+      run: (context) => context.read(HomeBloc).add(new GetGeoListEvent()),
+    },
+    {
+      label: "HomeBloc's HomePagination: refresh the explore list",
+      run: (context) => context.read(HomeBloc).homePagination.onRefresh(),
+    },
+    {
+      label: 'HomeBloc: HomeGetUserLocationEvent(false)',
+      run: (context) => context.read(HomeBloc).add(new HomeGetUserLocationEvent(false)),
+    },
+    {
+      label: 'HomeBloc: HomeGetPropertiesChunkEvent',
+      run: (context) => context.read(HomeBloc).add(new HomeGetPropertiesChunkEvent()),
+    },
+    {
+      label: 'HomeBloc: HomeGetAnnouncementListEvent',
+      run: (context) => context.read(HomeBloc).add(new HomeGetAnnouncementListEvent()),
+    },
     { label: 'TavoPartnerBloc: GetPartnerListEvent' },
   ],
   signedIn: [
-    { label: 'HomeBloc: SendFCMTokenToServerEvent' },
+    {
+      label: 'HomeBloc: SendFCMTokenToServerEvent',
+      run: (context) => context.read(HomeBloc).add(new SendFCMTokenToServerEvent()),
+    },
     { label: 'PropertiesBloc: GetPropertRentRequestListEvent' },
     { label: 'ManagePropertyBloc: GetPropertiesEvent' },
     { label: 'FundingRequestBloc: GetFundingListEvent' },

@@ -1,7 +1,12 @@
 import type { HttpResponse } from '../api/http_response';
 import { AppFailure, handleAppFailureMessage, ServerFailure, UnAuthorized } from './failures';
 
-const answer = (data: unknown): HttpResponse => ({ status: 202, statusMessage: 'Accepted', data, headers: {} });
+const answer = (data: unknown): HttpResponse => ({
+  status: 202,
+  statusMessage: 'Accepted',
+  data,
+  headers: {},
+});
 
 describe('handleAppFailureMessage', () => {
   it('uses "detail" and never calls the parser', () => {

@@ -10,11 +10,7 @@ export abstract class Failure {
 }
 
 /** A message ready to show. */
-export class ServerFailure extends Failure {
-  constructor(message?: string | null) {
-    super(message);
-  }
-}
+export class ServerFailure extends Failure {}
 
 /** A success status other than 200, 201 and 204: the feature's error parser reads the kept answer. */
 export class AppFailure extends Failure {

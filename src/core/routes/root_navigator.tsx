@@ -19,7 +19,8 @@ const fadePageOptions: StackNavigationOptions = {
   },
 };
 
-const screenOptions: StackNavigationOptions = { headerShown: false };
+// On the web a card otherwise grows with its content past the window.
+const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /** The one root stack: every route but the home screen's tabs. */
 export function RootNavigator() {

@@ -3,12 +3,27 @@ import { CommonUIState } from './common_ui_state';
 describe('CommonUIState equality', () => {
   it.each([
     ['two initials', CommonUIState.initial(), CommonUIState.initial(), true],
-    ['errors without message and with null', CommonUIState.error(), CommonUIState.error(null), true],
+    [
+      'errors without message and with null',
+      CommonUIState.error(),
+      CommonUIState.error(null),
+      true,
+    ],
     ['errors a and b', CommonUIState.error('a'), CommonUIState.error('b'), false],
-    ['lists in the same order', CommonUIState.success([1, { a: 2 }]), CommonUIState.success([1, { a: 2 }]), true],
+    [
+      'lists in the same order',
+      CommonUIState.success([1, { a: 2 }]),
+      CommonUIState.success([1, { a: 2 }]),
+      true,
+    ],
     ['lists in another order', CommonUIState.success([1, 2]), CommonUIState.success([2, 1]), false],
     ['loading vs initial', CommonUIState.loading(), CommonUIState.initial(), false],
-    ['loading markers', CommonUIState.loading('UPLOADING_DOCUMENTS'), CommonUIState.loading('X'), false],
+    [
+      'loading markers',
+      CommonUIState.loading('UPLOADING_DOCUMENTS'),
+      CommonUIState.loading('X'),
+      false,
+    ],
     ['success vs error', CommonUIState.success('a'), CommonUIState.error('a'), false],
   ])('%s', (_, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
@@ -17,7 +32,9 @@ describe('CommonUIState equality', () => {
 
 describe('CommonUIState text form and maybeWhen', () => {
   it('writes the case with its type argument', () => {
-    expect(String(CommonUIState.initial('List<Property>'))).toBe('CommonUIState<List<Property>>.initial()');
+    expect(String(CommonUIState.initial('List<Property>'))).toBe(
+      'CommonUIState<List<Property>>.initial()',
+    );
     expect(String(CommonUIState.error('x'))).toBe('CommonUIState<dynamic>.error(message: x)');
     expect(String(CommonUIState.loading())).toBe('CommonUIState<dynamic>.loading(message: null)');
   });

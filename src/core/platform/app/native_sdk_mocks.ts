@@ -124,4 +124,13 @@ jest.mock('expo-notifications', () => {
   };
 });
 
+// The maps SDK needs its native module on load; the map card's views stand in as plain views.
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = (props: object) => createElement(View, props);
+  const Marker = (props: object) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
 export {};

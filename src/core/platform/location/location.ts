@@ -13,7 +13,8 @@ export interface Position {
  * The answer to a permission request. `denied` may be asked again later; `deniedForever` may not
  * (the user has to allow it in the settings).
  */
-export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+export type LocationPermission =
+  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
 /** Thrown by `getCurrentPosition` when the device can't give a position (service off, no fix). */
 export class LocationUnavailableError extends Error {}

@@ -1,6 +1,10 @@
 import * as ExpoLocation from 'expo-location';
 
-import { LocationUnavailableError, type LocationPermission, type LocationService } from './location';
+import {
+  LocationUnavailableError,
+  type LocationPermission,
+  type LocationService,
+} from './location';
 
 export function createLocationService(): LocationService {
   return {

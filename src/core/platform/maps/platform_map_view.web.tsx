@@ -33,7 +33,10 @@ export function PlatformMapView({ initialCamera, markers, style, testID }: Platf
           testID={`map-marker-${marker.id}`}
         >
           <Svg width={28} height={40} viewBox="0 0 28 40">
-            <Path d="M14 0C6.3 0 0 6.3 0 14c0 10.5 14 26 14 26s14-15.5 14-26C28 6.3 21.7 0 14 0z" fill={pin} />
+            <Path
+              d="M14 0C6.3 0 0 6.3 0 14c0 10.5 14 26 14 26s14-15.5 14-26C28 6.3 21.7 0 14 0z"
+              fill={pin}
+            />
             <Circle cx={14} cy={14} r={5} fill={road} />
           </Svg>
         </Pressable>
@@ -43,7 +46,12 @@ export function PlatformMapView({ initialCamera, markers, style, testID }: Platf
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: land, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: land,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   road: { position: 'absolute', backgroundColor: road },
   roadAcross: { height: 10, start: 0, end: 0, top: '60%' },
   roadDown: { width: 10, top: 0, bottom: 0, start: '30%' },

@@ -89,5 +89,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor(400),
     color: '#000000',
     textAlign: 'auto',
+    // Browsers draw a focus ring of their own around the field.
+    outlineWidth: 0,
   },
 });

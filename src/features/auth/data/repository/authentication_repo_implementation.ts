@@ -39,7 +39,9 @@ export class AuthenticationRepoImplementation implements AuthenticationRepo {
   async signIn(request: SignInRequestModel): Promise<Either<Failure, SignInResponseModel>> {
     const result = await this.apiHelper.post(signInPath, request.toMap());
     if (result.isRight) {
-      return read(signInPath, () => SignInResponseModel.fromMap(result.value.data, request.phoneNumber));
+      return read(signInPath, () =>
+        SignInResponseModel.fromMap(result.value.data, request.phoneNumber),
+      );
     }
     const failure = result.value;
     if (failure instanceof AppFailure) {
@@ -54,7 +56,9 @@ export class AuthenticationRepoImplementation implements AuthenticationRepo {
 
   async sendOtp(request: SendOtpRequestModel): Promise<Either<Failure, SendOtpResponseModel>> {
     const result = await this.apiHelper.post(sendOtpPath, request.toHashMap());
-    if (result.isLeft) return left(handleAppFailureMessage(result.value, SendOtpErrorResponse.fromMap));
+    if (result.isLeft) {
+      return left(handleAppFailureMessage(result.value, SendOtpErrorResponse.fromMap));
+    }
     const parsed = read(sendOtpPath, () => SendOtpResponseModel.fromJson(result.value.data));
     if (parsed.isLeft) return parsed;
     const model = parsed.value;

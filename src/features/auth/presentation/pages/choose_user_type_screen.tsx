@@ -18,10 +18,10 @@ import { UserTypeCardWidget } from '../widgets/user_type_card_widget';
 
 /** Plain values used only on this screen. */
 export const UserTypeValue = { propertyOwner: 1, renter: 2, broker: 3 } as const;
-export type UserTypeValue = (typeof UserTypeValue)[keyof typeof UserTypeValue];
+export type UserType = (typeof UserTypeValue)[keyof typeof UserTypeValue];
 
 interface UserTypeOption {
-  value: UserTypeValue;
+  value: UserType;
   title: LocaleKey;
   subtitle: LocaleKey;
   icon: AppIconEntry;
@@ -53,7 +53,7 @@ const options: readonly UserTypeOption[] = [
 ];
 
 /** Brokers and owners share the owner view; only renters get the renter view. */
-export function isOwnerType(value: UserTypeValue): boolean {
+export function isOwnerType(value: UserType): boolean {
   return value === UserTypeValue.propertyOwner || value === UserTypeValue.broker;
 }
 
@@ -65,9 +65,9 @@ export interface ChooseUserTypeScreenProps {
 export function ChooseUserTypeScreen({ username }: ChooseUserTypeScreenProps) {
   const { tr } = useLocale();
   const context = useScreenContext();
-  const [selected, setSelected] = useState<UserTypeValue>(UserTypeValue.renter);
+  const [selected, setSelected] = useState<UserType>(UserTypeValue.renter);
 
-  const updateSelected = (value: UserTypeValue) => setSelected(value);
+  const updateSelected = (value: UserType) => setSelected(value);
 
   const updateRole = async () => {
     try {
@@ -82,8 +82,17 @@ export function ChooseUserTypeScreen({ username }: ChooseUserTypeScreenProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
-        <SubTitleText text={tr(LocaleKeys.choose_user_type_title)} color="#2D3639" fontSize={24} fontWeight={700} />
-        <SubTitleText text={tr(LocaleKeys.choose_user_type_subtitle)} fontSize={16} style={styles.subtitle} />
+        <SubTitleText
+          text={tr(LocaleKeys.choose_user_type_title)}
+          color="#2D3639"
+          fontSize={24}
+          fontWeight={700}
+        />
+        <SubTitleText
+          text={tr(LocaleKeys.choose_user_type_subtitle)}
+          fontSize={16}
+          style={styles.subtitle}
+        />
         {options.map((option) => {
           const isSelected = option.value === selected;
           return (

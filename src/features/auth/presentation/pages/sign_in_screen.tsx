@@ -134,10 +134,19 @@ export function SignInScreen() {
           testID="sign-in-phone"
         />
         <View style={styles.consent}>
-          {isArabic ? <ApplicationReviewAgreeTermsoOfUseArabic /> : <ApplicationReviewAgreeTermsoOfUse />}
+          {isArabic ? (
+            <ApplicationReviewAgreeTermsoOfUseArabic />
+          ) : (
+            <ApplicationReviewAgreeTermsoOfUse />
+          )}
         </View>
       </View>
-      <View style={[styles.bottom, { paddingBottom: bottomMargin + (keyboardOpen ? 0 : insets.bottom) }]}>
+      <View
+        style={[
+          styles.bottom,
+          { paddingBottom: bottomMargin + (keyboardOpen ? 0 : insets.bottom) },
+        ]}
+      >
         {RemoteValues.canContinueWithoutLogin() && (
           <AnimatedFadeWidget onTap={continueAsDemo} style={styles.demo} testID="sign-in-demo">
             <SubTitleText text="Continue without login" color={AppColors.color3} fontWeight={500} />
@@ -148,7 +157,11 @@ export function SignInScreen() {
             <DefaultCircularProgress />
           </View>
         ) : (
-          <AppButton label={tr(LocaleKeys.login)} onPressed={_signInOnPressed} testID="sign-in-button" />
+          <AppButton
+            label={tr(LocaleKeys.login)}
+            onPressed={_signInOnPressed}
+            testID="sign-in-button"
+          />
         )}
       </View>
     </Pressable>

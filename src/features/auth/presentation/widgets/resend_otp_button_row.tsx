@@ -48,7 +48,11 @@ export function ResendOtpButtonRow({ isTimerRunning, onResend }: ResendOtpButton
           style={isTimerRunning ? styles.dimmed : undefined}
           testID="otp-resend"
         >
-          <SubTitleText text={tr(LocaleKeys.resend_otp)} color={AppColors.color3} fontWeight={700} />
+          <SubTitleText
+            text={tr(LocaleKeys.resend_otp)}
+            color={AppColors.color3}
+            fontWeight={700}
+          />
         </AnimatedFadeWidget>
       ) : (
         <SubTitleText

@@ -19,7 +19,13 @@ export interface UserTypeCardWidgetProps {
 }
 
 /** A selectable card with icon, title and subtitle; the caller wraps it for taps. */
-export function UserTypeCardWidget({ icon, title, subtitle, isSelected, testID }: UserTypeCardWidgetProps) {
+export function UserTypeCardWidget({
+  icon,
+  title,
+  subtitle,
+  isSelected,
+  testID,
+}: UserTypeCardWidgetProps) {
   return (
     <View
       style={[styles.card, isSelected ? styles.selected : styles.unselected]}
@@ -27,7 +33,13 @@ export function UserTypeCardWidget({ icon, title, subtitle, isSelected, testID }
       accessibilityState={{ selected: isSelected }}
     >
       {isSelected && (
-        <Svg width={24} height={24} viewBox="0 0 24 24" style={styles.check} testID={testID && `${testID}-check`}>
+        <Svg
+          width={24}
+          height={24}
+          viewBox="0 0 24 24"
+          style={styles.check}
+          testID={testID && `${testID}-check`}
+        >
           <Path d={checkCirclePath} fill={blue} />
         </Svg>
       )}
@@ -58,7 +70,13 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: 'rgba(0, 145, 255, 0.03)', borderColor: blue, borderRadius: 5 },
   unselected: { backgroundColor: '#FAFAFA', borderColor: 'transparent', borderRadius: 0 },
   check: { position: 'absolute', top: 8, end: 8 },
-  holder: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  holder: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   holderSelected: { backgroundColor: 'rgba(0, 145, 255, 0.1)' },
   holderUnselected: { backgroundColor: '#E2E7E9' },
 });

@@ -32,7 +32,9 @@ export class FavoritesRepoImplementation extends FavoritesRepo {
       : result;
     return readAnswer(path, mapped, (data) =>
       // The favourite is gone whatever the body; an empty one (204) is no reason to report a failure.
-      isEmptyBody(data) ? new DeleteFavoriteResponse() : DeleteFavoriteResponse.fromJson(asJsonMap(data, path)),
+      isEmptyBody(data)
+        ? new DeleteFavoriteResponse()
+        : DeleteFavoriteResponse.fromJson(asJsonMap(data, path)),
     );
   }
 }

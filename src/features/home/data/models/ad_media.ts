@@ -21,7 +21,11 @@ export class AdImage {
   }
 
   toJson(): Record<string, unknown> {
-    return { original: orNull(this.original), compressed: orNull(this.compressed), id: orNull(this.id) };
+    return {
+      original: orNull(this.original),
+      compressed: orNull(this.compressed),
+      id: orNull(this.id),
+    };
   }
 }
 

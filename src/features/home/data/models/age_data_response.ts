@@ -21,6 +21,7 @@ export const ageEnumValues = [
 
 export type AgeEnum = (typeof ageEnumValues)[number];
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type and their helpers share the name
 export const AgeEnum = Object.freeze({
   values: ageEnumValues,
   /** The member named exactly `name`, case and all. */
@@ -63,7 +64,8 @@ export class AgeDataResponse {
     }
     const raw = json.value;
     const value = typeof raw === 'string' ? AgeEnum.byName(raw) : undefined;
-    if (value === undefined) throw new JsonFormatError(`"value": no age named ${JSON.stringify(raw)}`);
+    if (value === undefined)
+      throw new JsonFormatError(`"value": no age named ${JSON.stringify(raw)}`);
     return new AgeDataResponse(display, value);
   }
 

@@ -75,7 +75,13 @@ export class Neighborhood {
   readonly nameEn: unknown;
 
   constructor(
-    fields: { id?: number; name?: string; district?: unknown; city?: unknown; nameEn?: unknown } = {},
+    fields: {
+      id?: number;
+      name?: string;
+      district?: unknown;
+      city?: unknown;
+      nameEn?: unknown;
+    } = {},
   ) {
     this.id = fields.id;
     this.name = fields.name;

@@ -1,4 +1,11 @@
-import { checkDropped, optInt, optObject, optObjectList, optText, type JsonMap } from './json_reader';
+import {
+  checkDropped,
+  optInt,
+  optObject,
+  optObjectList,
+  optText,
+  type JsonMap,
+} from './json_reader';
 import { PaymentPlan } from './payment_plan';
 import { Property } from './property';
 import { Status } from './status';

@@ -11,7 +11,8 @@ export function isJsonMap(value: unknown): value is JsonMap {
 }
 
 export function asJsonMap(value: unknown, what: string): JsonMap {
-  if (!isJsonMap(value)) throw new JsonFormatError(`${what}: expected an object, got ${describe(value)}`);
+  if (!isJsonMap(value))
+    throw new JsonFormatError(`${what}: expected an object, got ${describe(value)}`);
   return value;
 }
 
@@ -83,10 +84,26 @@ export function parseIsoDateTime(text: string): Date | null {
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone, sign, zh, zm = '0'] = m;
   const ms = Number(frac.padEnd(3, '0').slice(0, 3));
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  const fields = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    ms,
+  ] as const;
   let time: number;
   if (zone === undefined) {
-    const local = new Date(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5], fields[6]);
+    const local = new Date(
+      fields[0],
+      fields[1],
+      fields[2],
+      fields[3],
+      fields[4],
+      fields[5],
+      fields[6],
+    );
     // Years 0 to 99 would otherwise be taken as 1900 to 1999.
     local.setFullYear(fields[0]);
     time = local.getTime();
@@ -112,7 +129,11 @@ export function optDateTime(map: JsonMap, key: string): Date | undefined {
 }
 
 /** A nested object, read by `reader` when the key holds a value. */
-export function optObject<T>(map: JsonMap, key: string, reader: (json: JsonMap) => T): T | undefined {
+export function optObject<T>(
+  map: JsonMap,
+  key: string,
+  reader: (json: JsonMap) => T,
+): T | undefined {
   const value = present(map, key);
   if (value === undefined) return undefined;
   if (!isJsonMap(value)) fail(key, 'an object', value);
@@ -136,11 +157,13 @@ export function optObjectList<T>(
 
 /** A whole answer that must be an array of objects, each read by `reader`. */
 export function readObjectList<T>(data: unknown, what: string, reader: (json: JsonMap) => T): T[] {
-  if (!Array.isArray(data)) throw new JsonFormatError(`${what}: expected an array, got ${describe(data)}`);
+  if (!Array.isArray(data))
+    throw new JsonFormatError(`${what}: expected an array, got ${describe(data)}`);
   return data.map((element: unknown, i) => reader(asJsonMap(element, `${what}[${i}]`)));
 }
 
-export type KeyCheck = 'int' | 'real' | 'num' | 'text' | 'bool' | 'dateTime' | ((json: JsonMap) => unknown);
+export type KeyCheck =
+  'int' | 'real' | 'num' | 'text' | 'bool' | 'dateTime' | ((json: JsonMap) => unknown);
 
 /** Checks the type of keys a record reads but does not keep. */
 export function checkDropped(map: JsonMap, keys: Readonly<Record<string, KeyCheck>>): void {

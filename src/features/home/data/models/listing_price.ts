@@ -19,7 +19,8 @@ type Plans = readonly PaymentPlan[] | null | undefined;
 function monthlyAmount(plans: Plans): number {
   let amount = 0;
   for (const plan of plans ?? []) {
-    if (plan.name !== undefined && monthlyPlanNames.includes(plan.name)) amount = plan.installmentPrice ?? 0;
+    if (plan.name !== undefined && monthlyPlanNames.includes(plan.name))
+      amount = plan.installmentPrice ?? 0;
   }
   return amount;
 }

@@ -111,7 +111,11 @@ export class GetPaymentPlanListResponse {
   }
 
   toJson(): Record<string, unknown> {
-    return { id: orNull(this.id), name: orNull(this.name), number_of_payments: orNull(this.numberOfPayments) };
+    return {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      number_of_payments: orNull(this.numberOfPayments),
+    };
   }
 }
 

@@ -10,7 +10,9 @@ export class Status {
   static fromMap(json: JsonMap): Status {
     const { value, display } = json;
     if (typeof value !== 'string' || typeof display !== 'string') {
-      throw new JsonFormatError(`status: "value" and "display" must be texts, got ${JSON.stringify(json)}`);
+      throw new JsonFormatError(
+        `status: "value" and "display" must be texts, got ${JSON.stringify(json)}`,
+      );
     }
     return new Status(value, display);
   }

@@ -48,10 +48,14 @@ export class HomeRepoImplementation extends HomeRepo {
   }
 
   async getPropertiesChunk(): Promise<Either<Failure, GetPropertiesResponse[]>> {
-    return this.listings(await this.apiHelper.get(adsPath, { queryParameters: { page_size: '3' } }));
+    return this.listings(
+      await this.apiHelper.get(adsPath, { queryParameters: { page_size: '3' } }),
+    );
   }
 
-  async getProperties(request: GetPropertiesRequest): Promise<Either<Failure, GetPropertiesResponse[]>> {
+  async getProperties(
+    request: GetPropertiesRequest,
+  ): Promise<Either<Failure, GetPropertiesResponse[]>> {
     return this.listings(await this.apiHelper.get(adsPath, { queryParameters: request.toMap() }));
   }
 
@@ -72,7 +76,11 @@ export class HomeRepoImplementation extends HomeRepo {
 
   async getGeoList(): Promise<Either<Failure, GeoListResponse>> {
     const path = 'geos/';
-    return readAnswer(path, await this.apiHelper.get(path), objectOf(path, GeoListResponse.fromJson));
+    return readAnswer(
+      path,
+      await this.apiHelper.get(path),
+      objectOf(path, GeoListResponse.fromJson),
+    );
   }
 
   async getPaymentPlans(): Promise<Either<Failure, GetPaymentPlanListResponse[]>> {
@@ -82,12 +90,18 @@ export class HomeRepoImplementation extends HomeRepo {
     );
   }
 
-  async createFavorite(request: CreateFavoriteRequest): Promise<Either<Failure, CreateFavoriteResponse>> {
+  async createFavorite(
+    request: CreateFavoriteRequest,
+  ): Promise<Either<Failure, CreateFavoriteResponse>> {
     const result = await this.apiHelper.post(favoritesPath, request.toMap());
     const mapped: ApiResult = result.isLeft
       ? left(handleAppFailureMessage(result.value, CreateFavoriteError.fromMap))
       : result;
-    return readAnswer(favoritesPath, mapped, objectOf(favoritesPath, CreateFavoriteResponse.fromJson));
+    return readAnswer(
+      favoritesPath,
+      mapped,
+      objectOf(favoritesPath, CreateFavoriteResponse.fromJson),
+    );
   }
 
   async sendFCMToken(

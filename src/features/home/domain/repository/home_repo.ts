@@ -23,13 +23,19 @@ export abstract class HomeRepo {
   abstract getAgesList(): Promise<Either<Failure, AgeDataResponse>>;
   abstract getAnnouncementList(): Promise<Either<Failure, GetAnnouncementResponse[]>>;
   abstract getPropertiesChunk(): Promise<Either<Failure, GetPropertiesResponse[]>>;
-  abstract getProperties(request: GetPropertiesRequest): Promise<Either<Failure, GetPropertiesResponse[]>>;
+  abstract getProperties(
+    request: GetPropertiesRequest,
+  ): Promise<Either<Failure, GetPropertiesResponse[]>>;
   abstract getMapProperties(
     request: GetMapPropertiesRequest,
   ): Promise<Either<Failure, GetPropertiesResponse[]>>;
   abstract getPropertiesDetails(id: number): Promise<Either<Failure, GetPropertiesDetailsResponse>>;
   abstract getGeoList(): Promise<Either<Failure, GeoListResponse>>;
   abstract getPaymentPlans(): Promise<Either<Failure, GetPaymentPlanListResponse[]>>;
-  abstract createFavorite(request: CreateFavoriteRequest): Promise<Either<Failure, CreateFavoriteResponse>>;
-  abstract sendFCMToken(model: SendFCMTokenRequestModel): Promise<Either<Failure, SendFcmTokenResponseModel>>;
+  abstract createFavorite(
+    request: CreateFavoriteRequest,
+  ): Promise<Either<Failure, CreateFavoriteResponse>>;
+  abstract sendFCMToken(
+    model: SendFCMTokenRequestModel,
+  ): Promise<Either<Failure, SendFcmTokenResponseModel>>;
 }

@@ -6,7 +6,10 @@ import type { GetPropertiesResponse } from '../../data/models/get_properties_res
 import type { GetMapPropertiesRequest } from '../../data/models/requests';
 import type { HomeRepo } from '../repository/home_repo';
 
-export class GetMapPropertiesUseCase extends UseCase<GetPropertiesResponse[], GetMapPropertiesRequest> {
+export class GetMapPropertiesUseCase extends UseCase<
+  GetPropertiesResponse[],
+  GetMapPropertiesRequest
+> {
   constructor(private readonly homeRepo: HomeRepo) {
     super();
   }

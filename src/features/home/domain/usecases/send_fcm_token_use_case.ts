@@ -6,7 +6,10 @@ import type { SendFCMTokenRequestModel } from '../../data/models/requests';
 import type { SendFcmTokenResponseModel } from '../../data/models/responses';
 import type { HomeRepo } from '../repository/home_repo';
 
-export class SendFCMTokenUseCase extends UseCase<SendFcmTokenResponseModel, SendFCMTokenRequestModel> {
+export class SendFCMTokenUseCase extends UseCase<
+  SendFcmTokenResponseModel,
+  SendFCMTokenRequestModel
+> {
   constructor(private readonly homeRepo: HomeRepo) {
     super();
   }

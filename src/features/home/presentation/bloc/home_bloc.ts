@@ -120,7 +120,12 @@ export class HomeBloc extends Bloc<HomeEvent, State> {
     );
     this.on(GetPropertiesDetailsEvent, (event, emit) => this.loadDetails(event.id, emit));
     this.on(CreateFavoriteEvent, (event, emit) =>
-      this.toggleFavorite(event.id, true, emit, this.createFavoriteUseCase.call(new CreateFavoriteRequest(event.id))),
+      this.toggleFavorite(
+        event.id,
+        true,
+        emit,
+        this.createFavoriteUseCase.call(new CreateFavoriteRequest(event.id)),
+      ),
     );
     this.on(DeleteFavoriteEvent, (event, emit) =>
       this.toggleFavorite(event.id, false, emit, this.deleteFavoriteUseCase.call(event.id)),

@@ -2,7 +2,11 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import { CommonUIState } from '../../../../core/state/common_ui_state';
 
 import type { GetPropertiesResponse } from '../../data/models/get_properties_response';
-import { mapListingPrice, mapMarkerLabel, type MapListingPrice } from '../../data/models/listing_price';
+import {
+  mapListingPrice,
+  mapMarkerLabel,
+  type MapListingPrice,
+} from '../../data/models/listing_price';
 import { parseReal } from '../../data/models/real_number';
 import { GetMapPropertiesRequest, MAP_PAGE_SIZE } from '../../data/models/requests';
 import type { GetMapPropertiesUseCase } from '../../domain/usecases/get_map_properties_use_case';
@@ -84,14 +88,21 @@ export class MapsBloc extends Bloc<MapsEvent, CommonUIState> {
     try {
       for (let page = 1; !this.isClosed; page += 1) {
         const result = await this.getMapPropertiesUseCase.call(
-          new GetMapPropertiesRequest({ page, lat: area.lat, lon: area.lon, maxDistance: area.maxDistance }),
+          new GetMapPropertiesRequest({
+            page,
+            lat: area.lat,
+            lon: area.lon,
+            maxDistance: area.maxDistance,
+          }),
         );
         if (result.isLeft || this.isClosed) break;
         // A listing without an id can't be told apart from one seen before.
-        const fresh = result.value.filter(
-          (listing) => listing.id !== undefined && !this.mapPropertyIds.includes(listing.id),
-        );
-        for (const listing of fresh) this.mapPropertyIds.push(listing.id as number);
+        const fresh: GetPropertiesResponse[] = [];
+        for (const listing of result.value) {
+          if (listing.id === undefined || this.mapPropertyIds.includes(listing.id)) continue;
+          this.mapPropertyIds.push(listing.id);
+          fresh.push(listing);
+        }
         this.addInitialMarkers(fresh);
         if (result.value.length < MAP_PAGE_SIZE) break;
       }

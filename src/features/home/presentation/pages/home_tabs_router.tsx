@@ -1,4 +1,9 @@
-import { TabActions, type NavigationHelpers, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
+import {
+  TabActions,
+  type NavigationHelpers,
+  type ParamListBase,
+  type TabNavigationState,
+} from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
 import type { HomeTabsRouter } from '../../../../core/app_state';
@@ -32,7 +37,10 @@ export class HomeTabsController implements HomeTabsRouter {
     navigation.dispatch({ ...TabActions.jumpTo(target.name), target: state.key });
   }
 
-  attach(state: TabNavigationState<ParamListBase>, navigation: NavigationHelpers<ParamListBase>): void {
+  attach(
+    state: TabNavigationState<ParamListBase>,
+    navigation: NavigationHelpers<ParamListBase>,
+  ): void {
     this.navigator = { state, navigation };
   }
 

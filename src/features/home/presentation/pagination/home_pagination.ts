@@ -1,4 +1,8 @@
-import { CustomPagination, isShortPage, type PageResult } from '../../../../core/pagination/custom_pagination';
+import {
+  CustomPagination,
+  isShortPage,
+  type PageResult,
+} from '../../../../core/pagination/custom_pagination';
 import { SearchingMixin } from '../../../../core/pagination/searching_mixin';
 
 import type { GetPropertiesResponse } from '../../data/models/get_properties_response';

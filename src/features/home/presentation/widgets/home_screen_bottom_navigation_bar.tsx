@@ -78,7 +78,7 @@ export function HomeScreenBottomNavigationBar({ state, navigation }: BottomTabBa
             style={styles.item}
             onPress={() => router?.setActiveIndex(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={item.testID}
           >
             <View style={[styles.column, { transform: [{ translateY: toHeight(7) }] }]}>

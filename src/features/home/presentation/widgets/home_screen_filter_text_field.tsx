@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appState } from '../../../../core/app_state';
@@ -6,7 +6,10 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { toHeight, toWidth } from '../../../../core/extensions/screen_util_extension';
 import { SubTitleText } from '../../../../core/extensions/sub_title_text';
 import { appRouter } from '../../../../core/routes/app_router';
-import { ChatListScreenRoute, NotificationScreenRoute } from '../../../../core/routes/route_classes';
+import {
+  ChatListScreenRoute,
+  NotificationScreenRoute,
+} from '../../../../core/routes/route_classes';
 import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
 import { AppIcons } from '../../../../core/ui/app_icons';
 import { AppImage } from '../../../../core/ui/app_image';
@@ -38,9 +41,9 @@ export function HomeScreenFilterTextField({
   const profileBloc = useBloc(ProfileBloc);
   // Rebuilt on every profile state; the count is the last one a loaded user reported.
   useBlocState(profileBloc);
-  const unread = useRef(0);
+  const [unread, setUnread] = useState(0);
   const reported = profileBloc.user?.unreadNotificationsCount;
-  if (reported !== undefined) unread.current = reported;
+  if (reported !== undefined && reported !== unread) setUnread(reported);
   const { width } = useWindowDimensions();
 
   const noButtons = !showChat && !showNotification;
@@ -101,10 +104,10 @@ export function HomeScreenFilterTextField({
               >
                 <View>
                   <AppImage icon={AppIcons.homeNotificationIcon} />
-                  {unread.current > 0 && (
+                  {unread > 0 && (
                     <View style={styles.badge} testID="home-top-bar-unread">
                       <SubTitleText
-                        text={String(unread.current)}
+                        text={String(unread)}
                         color="#FFFFFF"
                         fontSize={12}
                         textAlgin="center"

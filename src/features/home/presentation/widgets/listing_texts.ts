@@ -1,5 +1,9 @@
 import { tr } from '../../../../core/i18n/translations';
-import { listingDisplayPrice, listingPeriodLabel, listingPriceText } from '../../data/models/listing_price';
+import {
+  listingDisplayPrice,
+  listingPeriodLabel,
+  listingPriceText,
+} from '../../data/models/listing_price';
 import type { PaymentPlan } from '../../data/models/payment_plan';
 import { realText } from '../../data/models/real_number';
 

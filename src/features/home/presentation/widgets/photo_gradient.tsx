@@ -14,7 +14,12 @@ export function PhotoGradient({ id, stops }: { id: string; stops: readonly Photo
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           {stops.map((stop) => (
-            <Stop key={stop.offset} offset={stop.offset} stopColor="#000000" stopOpacity={stop.opacity} />
+            <Stop
+              key={stop.offset}
+              offset={stop.offset}
+              stopColor="#000000"
+              stopOpacity={stop.opacity}
+            />
           ))}
         </LinearGradient>
       </Defs>

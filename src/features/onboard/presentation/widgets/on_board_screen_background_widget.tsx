@@ -11,6 +11,8 @@ export interface OnBoardScreenBackgroundWidgetProps {
   title: string;
   subtitle: string;
   width: number;
+  /** The reading direction of the texts (the page view itself runs left to right). */
+  direction?: 'ltr' | 'rtl';
   testID?: string;
 }
 
@@ -20,15 +22,12 @@ export function OnBoardScreenBackgroundWidget({
   title,
   subtitle,
   width,
+  direction,
   testID,
 }: OnBoardScreenBackgroundWidgetProps) {
   return (
-    <View style={[styles.page, { width }]} testID={testID}>
-      <AppImage
-        icon={image}
-        fit="contain"
-        style={{ width: toWidth(450), height: toHeight(450) }}
-      />
+    <View style={[styles.page, { width, direction }]} testID={testID}>
+      <AppImage icon={image} fit="contain" style={{ width: toWidth(450), height: toHeight(450) }} />
       <SubTitleText
         text={title}
         color={AppColors.color1}

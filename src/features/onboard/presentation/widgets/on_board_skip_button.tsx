@@ -23,7 +23,11 @@ export function OnBoardSkipButton() {
     <View style={[styles.bar, { paddingTop: insets.top + 12 }]}>
       <AnimatedFadeWidget onTap={skip} testID="on-board-skip">
         <View style={styles.row}>
-          <SubTitleText text={tr(LocaleKeys.skip_for_now)} color={AppColors.color1} fontWeight={500} />
+          <SubTitleText
+            text={tr(LocaleKeys.skip_for_now)}
+            color={AppColors.color1}
+            fontWeight={500}
+          />
           <AppImage icon={AppIcons.backButton} style={styles.halfTurn} />
         </View>
       </AnimatedFadeWidget>

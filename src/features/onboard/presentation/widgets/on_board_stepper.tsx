@@ -21,7 +21,11 @@ export function stepperBarColors(index: number, isAlternate: boolean): [string, 
 }
 
 /** A two-bar page indicator. */
-export function OnBoardStepper({ index, isAlternate = false, testID = 'on-board-stepper' }: OnBoardStepperProps) {
+export function OnBoardStepper({
+  index,
+  isAlternate = false,
+  testID = 'on-board-stepper',
+}: OnBoardStepperProps) {
   const size = isAlternate ? { width: 24, height: 5 } : { width: 17, height: 4 };
   const radius = toWidth(8);
   const colors = stepperBarColors(index, isAlternate);

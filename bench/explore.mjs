@@ -1,0 +1,391 @@
+#!/usr/bin/env node
+// Explore benchmark, in headless Chromium against the stand-in server, as a guest:
+// - tap on the explore tab to its first page of listings drawn;
+// - each further page: scroll to the end of the list, until the new page's first listing is drawn;
+// - JS heap (after a forced GC) once 5 pages and once 50 pages are in the list.
+//
+//   node bench/explore.mjs [--runs 5] [--pages 50] [--web-dir DIR] [--seed-listings 600]
+//
+// The app is exported into a temporary folder first; --web-dir measures an existing export instead.
+// --server FILE starts another entry than server/main.ts (a patched copy of the server, say).
+// The server is started with TAVO_SEED_LISTINGS (600 unless --seed-listings says otherwise); a server
+// that seeds fewer listings caps the page count, and the result says so.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import {
+  bundleFiles,
+  exportApp,
+  firstScreenTime,
+  launchChromium,
+  newContext,
+  parseOptions,
+  printTable,
+  round,
+  root,
+  startStandIn,
+  summary,
+  watchForScreen,
+  writeResult,
+} from './lib.mjs';
+
+const ITEM_PREFIX = 'explore-item-';
+const TAB = 'home-tab-explore';
+const PAGE_SIZE = 10;
+const FEW_PAGES = 5;
+const WAIT_MS = 20_000;
+const ONBOARD = [/^placeholder-OnBoardScreenRoute$/, /^on[-_]?board/i, /OnBoardScreen/];
+const HOME = [/^home-screen$/, /^placeholder-HomeScreenWidgetRoute$/, /^home[-_]?screen/i];
+
+const options = parseOptions();
+const runs = Number(options.runs ?? 5);
+const wantedPages = Number(options.pages ?? 50);
+const seedListings = Number(options['seed-listings'] ?? 600);
+for (const [name, value] of Object.entries({
+  runs,
+  pages: wantedPages,
+  'seed-listings': seedListings,
+})) {
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`--${name} must be a positive integer`);
+}
+if (wantedPages <= FEW_PAGES) throw new Error(`--pages must be over ${FEW_PAGES}`);
+
+/**
+ * Runs in the page before its scripts: the time each listing card (by id) is first in the document,
+ * and the time of the last pointer press. Recycled cards change their testID, so attributes are watched.
+ */
+function watchListings(prefix) {
+  const drawn = new Map();
+  // armed: the next press starts the measure, so cards drawn before it don't count.
+  const bench = { drawn, pressedAt: null, armed: false, answers: [] };
+  window.__benchExplore = bench;
+  // When each explore page's answer was asked for and fully in (page clock).
+  performance.setResourceTimingBufferSize(100_000);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const url = new URL(e.name);
+      if (!url.pathname.endsWith('/api/v1/properties/ads/')) continue;
+      const key = Number(url.searchParams.get('page') ?? '1');
+      bench.answers.push({ key, start: e.startTime, end: e.responseEnd });
+    }
+  }).observe({ type: 'resource', buffered: true });
+  const note = (el) => {
+    const id = el.getAttribute('data-testid');
+    if (id && id.startsWith(prefix) && !drawn.has(id)) drawn.set(id, performance.now());
+  };
+  const scan = (node) => {
+    if (node.nodeType !== 1) return;
+    if (node.hasAttribute('data-testid')) note(node);
+    for (const el of node.querySelectorAll(`[data-testid^="${prefix}"]`)) note(el);
+  };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'attributes') note(r.target);
+      else r.addedNodes.forEach(scan);
+    }
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
+  });
+  addEventListener(
+    'pointerdown',
+    () => {
+      if (!bench.armed) return;
+      bench.armed = false;
+      bench.pressedAt = performance.now();
+      drawn.clear();
+    },
+    { capture: true },
+  );
+}
+
+/** Times (page clock) the given cards were first drawn; waits until at least `least` of them are. */
+async function drawnTimes(page, testIds, least) {
+  const handle = await page.waitForFunction(
+    ([ids, n]) => {
+      const { drawn } = window.__benchExplore;
+      const times = ids.map((id) => drawn.get(id)).filter((t) => t !== undefined);
+      return times.length >= n ? times : null;
+    },
+    [testIds, least],
+    { timeout: WAIT_MS, polling: 'raf' },
+  );
+  return handle.jsonValue();
+}
+
+/** When the answer to page `key` asked for after `since` was in, on the page clock. */
+async function answerEnd(page, key, since) {
+  const handle = await page.waitForFunction(
+    ([k, t]) => window.__benchExplore.answers.find((a) => a.key === k && a.start >= t)?.end ?? null,
+    [key, since],
+    { timeout: WAIT_MS, polling: 20 },
+  );
+  return handle.jsonValue();
+}
+
+/** How many listings the explore query serves, by asking for pages until the end. */
+async function countListings(api) {
+  let total = 0;
+  for (let p = 1; p < 1000; p++) {
+    const { status, body } = await api.get(`properties/ads/?rooms&page=${p}`);
+    if (status !== 200 || !Array.isArray(body)) break;
+    total += body.length;
+    if (body.length < PAGE_SIZE) break;
+  }
+  return total;
+}
+
+async function measureHeap(cdp, page) {
+  // Twice: the first pass can leave objects that only a second one frees (finalizers, weak maps).
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const used = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { usedJSHeapSize: used, runtimeUsedSize: usedSize, domNodes };
+}
+
+/** Scrolls the list that holds the cards to its end. */
+function scrollListToEnd(prefix) {
+  const card = document.querySelector(`[data-testid^="${prefix}"]`);
+  let el = card?.parentElement ?? null;
+  while (
+    el &&
+    !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+  ) {
+    el = el.parentElement;
+  }
+  if (!el) throw new Error('no scrolling list around the cards');
+  el.scrollTop = el.scrollHeight;
+  el.dispatchEvent(new Event('scroll'));
+  return performance.now();
+}
+
+async function oneRun(browser, server, pages, runIndex) {
+  await server.api.reset();
+  const context = await newContext(browser);
+  try {
+    // Past onboarding first, as a user coming back: the second start opens the home screen.
+    await watchForScreen(context, [...ONBOARD, ...HOME]);
+    const intro = await context.newPage();
+    await intro.goto(server.webUrl, { waitUntil: 'commit' });
+    await firstScreenTime(intro);
+    await intro.waitForLoadState('networkidle').catch(() => undefined);
+    await intro.close();
+
+    await context.addInitScript(watchListings, ITEM_PREFIX);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // Listing ids of each explore page, as the app receives them (the latest answer per page).
+    const served = new Map();
+    page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (
+        !url.pathname.endsWith('/api/v1/properties/ads/') ||
+        response.request().method() !== 'GET'
+      )
+        return;
+      const body = await response.json().catch(() => null);
+      if (!Array.isArray(body)) return;
+      const key = Number(url.searchParams.get('page') ?? '1');
+      served.set(
+        key,
+        body.map((l) => `${ITEM_PREFIX}${l.id}`),
+      );
+    });
+    const pageIds = async (key) => {
+      const deadline = Date.now() + WAIT_MS;
+      while (!served.has(key)) {
+        if (Date.now() > deadline)
+          throw new Error(`run ${runIndex}: page ${key} was never served; ${errors.join(' | ')}`);
+        await new Promise((r) => setTimeout(r, 10));
+      }
+      return served.get(key);
+    };
+
+    await page.goto(server.webUrl, { waitUntil: 'commit' });
+    const tab = page.getByTestId(TAB);
+    await tab.waitFor({ state: 'visible', timeout: WAIT_MS });
+    // The home screen's own loads (explore page 1 among them) finish before the tab opens.
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    served.clear();
+    await page.evaluate(() => (window.__benchExplore.armed = true));
+    const box = await tab.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+    const cdp = await context.newCDPSession(page);
+    const first = await pageIds(1);
+    const firstTimes = await drawnTimes(page, first, 1);
+    // The cards a virtualised list draws at once: wait for as many of page 1 as it will draw.
+    await page.waitForTimeout(300);
+    const firstDrawn = await page.evaluate(
+      (ids) => ids.map((id) => window.__benchExplore.drawn.get(id)).filter((t) => t !== undefined),
+      first,
+    );
+    const pressedAt = await page.evaluate(() => window.__benchExplore.pressedAt);
+    const firstAnswer = await answerEnd(page, 1, pressedAt);
+    const firstPage = {
+      answerMs: firstAnswer - pressedAt,
+      firstCardMs: Math.min(...firstTimes) - pressedAt,
+      pageDrawnMs: Math.max(...firstDrawn) - pressedAt,
+      cardsDrawn: firstDrawn.length,
+    };
+
+    const perPage = [];
+    // Scroll to the answer being in: the network and server part of a page.
+    const perPageAnswer = [];
+    let heapFew = null;
+    for (let key = 2; key <= pages; key++) {
+      const scrolledAt = await page.evaluate(scrollListToEnd, ITEM_PREFIX);
+      const ids = await pageIds(key);
+      const times = await drawnTimes(page, ids, 1);
+      perPage.push(Math.min(...times) - scrolledAt);
+      const answered = await answerEnd(page, key, scrolledAt);
+      perPageAnswer.push(answered - scrolledAt);
+      if (key === FEW_PAGES) heapFew = await measureHeap(cdp, page);
+    }
+    const heapMany = await measureHeap(cdp, page);
+    const listed = [...served.values()].reduce((n, ids) => n + ids.length, 0);
+    await cdp.detach();
+    return { firstPage, perPage, perPageAnswer, heapFew, heapMany, listed, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const scratch = mkdtempSync(join(tmpdir(), 'tavo-bench-explore-'));
+  const cleanups = [() => rmSync(scratch, { recursive: true, force: true })];
+  try {
+    let webDir = typeof options['web-dir'] === 'string' ? resolve(root, options['web-dir']) : null;
+    if (webDir === null) {
+      webDir = join(scratch, 'app');
+      console.log('> exporting the app');
+      await exportApp(webDir);
+    }
+    const bundle = readFileSync(bundleFiles(webDir)[0], 'utf8');
+    if (!bundle.includes(ITEM_PREFIX)) {
+      throw new Error(
+        `The build in ${webDir} has no explore list; export it again or leave out --web-dir.`,
+      );
+    }
+
+    const server = await startStandIn(webDir, {
+      env: { TAVO_SEED_LISTINGS: String(seedListings) },
+      entry: typeof options.server === 'string' ? resolve(options.server) : undefined,
+    });
+    cleanups.unshift(server.stop);
+    const listings = await countListings(server.api);
+    const available = Math.floor(listings / PAGE_SIZE);
+    const pages = Math.min(wantedPages, available);
+    if (pages <= FEW_PAGES)
+      throw new Error(`The server serves ${listings} listings: too few pages to measure.`);
+    if (pages < wantedPages) {
+      console.log(
+        `! the server serves ${listings} listings: ${pages} full pages, not ${wantedPages}`,
+      );
+    }
+    const browser = await launchChromium();
+    cleanups.unshift(() => browser.close());
+
+    const samples = [];
+    for (let i = 1; i <= runs; i++) {
+      const s = await oneRun(browser, server, pages, i);
+      samples.push(s);
+      const mib = (h) => (h.usedJSHeapSize / 1048576).toFixed(2);
+      console.log(
+        `  run ${i}: first page ${s.firstPage.pageDrawnMs.toFixed(1)} ms (${s.firstPage.cardsDrawn} cards drawn), ` +
+          `next page median ${summary(s.perPage).median} ms, heap ${mib(s.heapFew)} MiB after ${FEW_PAGES} pages, ` +
+          `${mib(s.heapMany)} MiB after ${pages}`,
+      );
+    }
+
+    const ratios = samples.map((s) => s.heapMany.usedJSHeapSize / s.heapFew.usedJSHeapSize);
+    const heapMiB = (pick) =>
+      summary(
+        samples.map((s) => pick(s) / 1048576),
+        2,
+      );
+    const result = {
+      at: new Date().toISOString(),
+      runs,
+      browser: `chromium ${browser.version()} headless`,
+      viewport: '428x926',
+      webDir: webDir.startsWith(scratch) ? '(exported by this run)' : webDir,
+      listingsServed: listings,
+      pages,
+      pagesWanted: wantedPages,
+      capped: pages < wantedPages,
+      firstPage: {
+        answerMs: summary(samples.map((s) => s.firstPage.answerMs)),
+        firstCardMs: summary(samples.map((s) => s.firstPage.firstCardMs)),
+        pageDrawnMs: summary(samples.map((s) => s.firstPage.pageDrawnMs)),
+        cardsDrawn: samples.map((s) => s.firstPage.cardsDrawn),
+      },
+      nextPageMs: {
+        ...summary(samples.map((s) => summary(s.perPage).median)),
+        note: 'per run, the median over its pages 2..N; then the median of the runs',
+        allPages: summary(samples.flatMap((s) => s.perPage)),
+        answerMs: summary(samples.map((s) => summary(s.perPageAnswer).median)),
+      },
+      heapMiB: {
+        [`after_${FEW_PAGES}_pages`]: heapMiB((s) => s.heapFew.usedJSHeapSize),
+        [`after_${pages}_pages`]: heapMiB((s) => s.heapMany.usedJSHeapSize),
+        ratio: summary(ratios, 3),
+        goalRatio: 1.5,
+        met: round(summary(ratios, 3).median, 3) <= 1.5,
+      },
+      domNodes: {
+        [`after_${FEW_PAGES}_pages`]: summary(
+          samples.map((s) => s.heapFew.domNodes),
+          0,
+        ),
+        [`after_${pages}_pages`]: summary(
+          samples.map((s) => s.heapMany.domNodes),
+          0,
+        ),
+      },
+      pageErrors: [...new Set(samples.flatMap((s) => s.errors))],
+    };
+
+    const h = result.heapMiB;
+    console.log(`\nExplore, median of ${runs} (${result.browser}, ${listings} listings served)\n`);
+    const row = (label, figure, unit) => [
+      label,
+      `${figure.median}${unit}`,
+      `${figure.min}-${figure.max}`,
+    ];
+    const few = h[`after_${FEW_PAGES}_pages`];
+    const many = h[`after_${pages}_pages`];
+    printTable(
+      ['', 'median', 'range'],
+      [
+        row('tab tap to page 1 answer in', result.firstPage.answerMs, ' ms'),
+        row('tab tap to first card drawn', result.firstPage.firstCardMs, ' ms'),
+        row('tab tap to page 1 drawn', result.firstPage.pageDrawnMs, ' ms'),
+        row('scroll to end to next answer in', result.nextPageMs.answerMs, ' ms'),
+        row('scroll to end to next page drawn', result.nextPageMs, ' ms'),
+        row(`JS heap after ${FEW_PAGES} pages`, few, ' MiB'),
+        row(`JS heap after ${pages} pages`, many, ' MiB'),
+        row('heap ratio (goal <= 1.5)', h.ratio, ''),
+      ],
+    );
+    console.log(
+      `(page 1: ${result.firstPage.cardsDrawn.join('/')} of its 10 cards drawn; the list draws only what is in view)`,
+    );
+    console.log(
+      `\ngoal ${h.met ? 'met' : 'NOT met'}${result.capped ? ` (capped at ${pages} pages)` : ''}`,
+    );
+    if (result.pageErrors.length > 0) console.log(`page errors: ${result.pageErrors.join(' | ')}`);
+    console.log(`\nwrote ${await writeResult('explore.json', result)}`);
+  } finally {
+    for (const cleanup of cleanups) await Promise.resolve(cleanup()).catch(() => undefined);
+  }
+}
+
+await main();

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+
+import { en } from '../src/generated/codegen_loader';
+import { setupHarness, TOKEN_STORAGE_KEY, type AppPage } from './harness';
+
+const h = setupHarness();
+
+const PHONE = '0501234567';
+/** Onboarding was seen on an earlier run. */
+const notFirstRun = { first_run_done: 'true' };
+
+/** Counts the app's requests for a code, as the server receives them. */
+function codeRequests(app: AppPage): () => number {
+  let count = 0;
+  app.page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/users/unauthed-send-otp-code/')) {
+      count++;
+    }
+  });
+  return () => count;
+}
+
+async function openSignIn(app: AppPage): Promise<void> {
+  await app.open();
+  await (await app.waitForTestId('home-tab-profile')).click();
+  await (await app.waitForTestId('profile-row-login')).click();
+  await app.waitForTestId('sign-in-phone');
+}
+
+async function opacityOf(app: AppPage, testId: string): Promise<number> {
+  return app.byTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
+}
+
+h.journey(
+  "A wrong code shows the parser's text; a resend is refused until the countdown ends.",
+  async ({ app, api }) => {
+    await app.page.clock.install();
+    const requested = codeRequests(app);
+    await openSignIn(app);
+
+    await app.byTestId('sign-in-phone').fill('050123456');
+    await app.byTestId('sign-in-button').click();
+    await app.waitForText(en.enter_a_correct_phone_number);
+    assert.equal(requested(), 0);
+
+    await app.byTestId('sign-in-phone').fill(PHONE);
+    // Past the window in which a second tap counts as the same tap.
+    await app.page.clock.runFor(600);
+    await app.byTestId('sign-in-button').click();
+    await app.waitForTestId('otp-code');
+    assert.equal(requested(), 1);
+    assert.match(await app.byTestId('otp-sent-to').innerText(), new RegExp(PHONE));
+
+    await app.byTestId('otp-code').fill('1111');
+    await app.waitForText(en.a_valid_integar_is_required);
+
+    // The first wait: no link until 30 seconds have passed.
+    assert.equal(await app.byTestId('otp-resend').count(), 0);
+    await app.page.clock.runFor(30_000);
+    await app.waitForTestId('otp-resend');
+    await app.byTestId('otp-resend').click();
+    await app.waitForText('01:00');
+    assert.equal(requested(), 2);
+    assert.equal(await opacityOf(app, 'otp-resend'), 0.3);
+
+    // Refused while the countdown runs, even at 00:00.
+    await app.byTestId('otp-resend').click();
+    await app.page.clock.runFor(60_000);
+    await app.waitForText('00:00');
+    await app.byTestId('otp-resend').click();
+    assert.equal(requested(), 2);
+
+    await app.page.clock.runFor(1_000);
+    await app.page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="otp-resend"]')!).opacity === '1',
+    );
+    await app.byTestId('otp-resend').click();
+    await app.waitForText('01:00');
+    assert.equal(requested(), 3);
+
+    // The right code finishes the sign-in: a first sign-in on this device asks for the user type.
+    await app.byTestId('otp-code').fill('');
+    await app.byTestId('otp-code').fill(await api.otp(PHONE));
+    await (await app.waitForTestId('user-type-submit')).click();
+    await app.waitForTestId('welcome-splash');
+    await app.page.clock.runFor(3_000);
+    await app.waitForTestId('home-screen');
+    assert.match((await app.storage())[TOKEN_STORAGE_KEY] ?? '', /^Token [0-9a-f]{40}$/);
+    assert.equal((await app.storage()).IS_OWNER, 'false');
+    app.expectNoErrors();
+  },
+  { storage: notFirstRun, timeout: 120_000 },
+);
+
+interface ListingJson {
+  id: number;
+  property?: { user?: number | null };
+  payment_plan?: unknown[];
+}
+
+h.journey(
+  'A guest taps apply on a listing, signs in with the texted code and lands on home signed in.',
+  async ({ app, api }) => {
+    await app.page.clock.install();
+    const listings: ListingJson[] = [];
+    app.page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (!url.pathname.endsWith('/api/v1/properties/ads/') || !response.ok()) return;
+      try {
+        listings.push(...((await response.json()) as ListingJson[]));
+      } catch {
+        // Left while loading.
+      }
+    });
+    await app.open();
+    await (await app.waitForTestId('home-tab-explore')).click();
+    await app.waitForTestId('explore-list');
+    // The operator's own listings (no advertising user) offer "apply now" once they have a plan.
+    const isOperatorListing = (l: ListingJson) =>
+      (l.property?.user ?? null) === null && (l.payment_plan?.length ?? 0) > 0;
+    await waitUntil(() => listings.some(isOperatorListing));
+    const listing = listings.find(isOperatorListing)!;
+    const card = await app.waitForTestId(`explore-item-${listing.id}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await (await app.waitForTestId('details-apply')).click();
+
+    await app.byTestId('sign-in-phone').waitFor({ state: 'visible' });
+    await app.byTestId('sign-in-phone').fill('0563456789');
+    await app.byTestId('sign-in-button').click();
+    await app.waitForTestId('otp-code');
+    await app.byTestId('otp-code').fill(await api.otp('0563456789'));
+
+    await (await app.waitForTestId('user-type-owner-tap')).click();
+    await app.byTestId('user-type-submit').click();
+    await app.waitForText(/Faisal$/);
+    await app.page.clock.runFor(3_000);
+    await app.waitForTestId('home-screen');
+    assert.equal(await app.byTestId('sign-in-phone').count(), 0);
+    assert.equal((await app.storage()).IS_OWNER, 'true');
+
+    // Signed in from now on: the profile tab offers logout, not login.
+    await app.byTestId('home-tab-profile').click();
+    await app.waitForTestId('profile-row-logout');
+    assert.equal(await app.byTestId('profile-row-login').count(), 0);
+    app.expectNoErrors();
+  },
+  { storage: notFirstRun, timeout: 90_000 },
+);
+
+async function waitUntil(test: () => boolean, timeout = 15_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!test()) {
+    if (Date.now() > end) throw new Error('Timed out waiting for the listings');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+
+import { ar, en } from '../src/generated/codegen_loader';
+import { setupHarness, TOKEN_STORAGE_KEY, type AppPage } from './harness';
+
+const h = setupHarness();
+
+/** The first screen, whichever of its forms is built: a placeholder or the screen itself. */
+function screen(app: AppPage, route: string, testId: string) {
+  return app.page
+    .locator(`[data-testid="placeholder-${route}"], [data-testid="${testId}"]`)
+    .first();
+}
+
+const onboarding = (app: AppPage) => screen(app, 'OnBoardScreenRoute', 'on-board-screen');
+const home = (app: AppPage) => screen(app, 'HomeScreenWidgetRoute', 'home-screen');
+const laterRun = { first_run_done: 'true' };
+
+/** Makes the page report another installed version, as a phone with an older build would. */
+async function installedVersion(app: AppPage, version: string) {
+  // A plain script: the test runner's transpiler decorates functions with helpers the page lacks.
+  await app.context.addInitScript(`(() => {
+    let settings;
+    Object.defineProperty(window, '__TAVO_SETTINGS__', {
+      configurable: true,
+      get: () => settings,
+      set: (value) => { settings = { ...value, appVersion: ${JSON.stringify(version)} }; },
+    });
+  })();`);
+}
+
+async function setRemote(baseUrl: string, values: Record<string, unknown>) {
+  const res = await fetch(`${baseUrl}/__test/remote-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  assert.equal(res.status, 200, await res.text());
+}
+
+h.journey(
+  'a first run shows onboarding; a later run shows home as a guest, without a token',
+  async ({ app }) => {
+    const withToken: string[] = [];
+    app.page.on('request', (r) => {
+      if (r.headers()['authorization']) withToken.push(r.url());
+    });
+    await app.open();
+    await onboarding(app).waitFor();
+    await app.page.reload();
+    await home(app).waitFor();
+    assert.deepEqual(withToken, []);
+    app.expectNoErrors();
+  },
+);
+
+h.journey(
+  'a stored token the server refuses: both tokens removed, the user type kept, guest',
+  async ({ app }) => {
+    await app.open();
+    await home(app).waitFor();
+    const stored = await app.storage();
+    assert.equal(stored[TOKEN_STORAGE_KEY], undefined);
+    assert.equal(stored.push_token === 'old-push-token', false);
+    assert.equal(stored.IS_OWNER, 'true');
+    app.expectNoErrors([/401/]);
+  },
+  {
+    storage: {
+      ...laterRun,
+      [TOKEN_STORAGE_KEY]: 'Token revoked',
+      push_token: 'old-push-token',
+      IS_OWNER: 'true',
+    },
+  },
+);
+
+h.journey(
+  'a remote minimum above the installed version forces the update, even on a first run',
+  async ({ app, harness }) => {
+    await setRemote(harness.apiUrl, { minRequiredAppVersion: '1.3.0' });
+    await installedVersion(app, '1.2.9');
+    await app.open();
+    await app.waitForTestId('force-update-screen');
+    await app.waitForText('A new improved version has been launched');
+    assert.equal(await onboarding(app).count(), 0);
+  },
+);
+
+h.journey('an installed version equal to the minimum passes the gate', async ({ app, harness }) => {
+  await setRemote(harness.apiUrl, { minRequiredAppVersion: '1.3.0' });
+  await installedVersion(app, '1.3.0');
+  await app.open();
+  await onboarding(app).waitFor();
+  assert.equal(await app.byTestId('force-update-screen').count(), 0);
+});
+
+h.journey(
+  'a French browser starts in Arabic, right to left',
+  async ({ app }) => {
+    await installedVersion(app, '1.2.9');
+    await setRemote(h.current.apiUrl, { minRequiredAppVersion: '1.3.0' });
+    await app.open();
+    await app.waitForTestId('force-update-screen');
+    await app.waitForText(ar.update_now);
+    assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'rtl');
+  },
+  { locale: 'fr-FR' },
+);
+
+h.journey(
+  'an English browser starts in English, left to right',
+  async ({ app }) => {
+    await installedVersion(app, '1.2.9');
+    await setRemote(h.current.apiUrl, { minRequiredAppVersion: '1.3.0' });
+    await app.open();
+    await app.waitForText(en.update_now);
+    assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'ltr');
+  },
+  { locale: 'en-GB' },
+);
+
+h.journey(
+  'a tapped "contract" push opens the contract details above the home screen',
+  async ({ app, api }) => {
+    await app.open();
+    await home(app).waitFor();
+    let token = '';
+    for (let i = 0; i < 50 && !token; i++) {
+      token = (await app.storage()).push_token ?? '';
+      if (!token) await app.page.waitForTimeout(100);
+    }
+    assert.ok(token, 'the browser registered for push messages');
+    const res = await fetch(`${h.current.apiUrl}/__test/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        token,
+        data: { object_type: 'contract', object_id: '7' },
+        notification: { title: 'Contract', body: 'Your contract is ready' },
+      }),
+    });
+    assert.equal(res.status, 200, await res.text());
+    await (await app.waitForTestId('local-notification')).click();
+    await screen(app, 'ViewContractDetailsScreenRoute', 'view-contract-details-screen').waitFor();
+    void api;
+  },
+  { signedInAs: true, storage: laterRun },
+);

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appState } from '../../../../core/app_state';
+import { left } from '../../../../core/failures/either';
+import { ServerFailure } from '../../../../core/failures/failures';
+import { overrideSettings } from '../../../../core/config/settings';
+import { setShareSheet } from '../../../../core/platform/share/share';
+import { appRouter } from '../../../../core/routes/app_router';
+import { CommonUIState } from '../../../../core/state/common_ui_state';
+import { GetPropertiesDetailsEvent } from '../bloc/home_event';
+import {
+  deferred,
+  detailsOf,
+  makeHomeBloc,
+  makeProfileBloc,
+  ok,
+  renderWithBlocs,
+} from '../widgets/discovery_test_support';
+import { detailsBody, HomeApartmentDetailsScreen } from './home_apartment_details_screen';
+
+jest.mock('../../../../core/platform/maps/platform_map_view', () =>
+  jest.requireActual('../../../../core/platform/maps/platform_map_view.web'),
+);
+
+const mockLaunch = jest.fn(async (_url: string) => undefined);
+jest.mock('../../../../core/extensions/launch_url', () => ({
+  launchUrl: (url: string) => mockLaunch(url),
+}));
+
+const flush = () => act(async () => undefined);
+
+let pushed: string[];
+beforeEach(() => {
+  appState.isLoggedIn = false;
+  pushed = [];
+  jest.spyOn(appRouter, 'push').mockImplementation((route) => {
+    pushed.push(route.name);
+  });
+  mockLaunch.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('detailsBody', () => {
+  const a = detailsOf(1);
+  it.each([
+    ['loading state', CommonUIState.loading(), a, undefined, 'loading'],
+    ['error state', CommonUIState.error('down'), a, undefined, 'error'],
+    ['own listing held', CommonUIState.success(''), detailsOf(2), undefined, 'listing'],
+    ['another listing held, own load pending', CommonUIState.success(''), a, undefined, 'loading'],
+    ['another listing held, own load failed', CommonUIState.initial(), a, 'gone', 'error'],
+    ['nothing held yet', CommonUIState.initial(), undefined, undefined, 'loading'],
+  ])('%s', (_name, state, held, failure, kind) => {
+    expect(detailsBody(state, held, 2, failure).kind).toBe(kind);
+  });
+});
+
+describe('HomeApartmentDetailsScreen', () => {
+  it('never shows the listing loaded before, when its own load fails', async () => {
+    const home = makeHomeBloc({
+      details: async (id) => (id === 1 ? ok(detailsOf(1)) : left(new ServerFailure('Not found.'))),
+    });
+    home.add(new GetPropertiesDetailsEvent(1));
+    await flush();
+    expect(home.propertyDetails?.id).toBe(1);
+
+    renderWithBlocs(<HomeApartmentDetailsScreen id={2} />, { home });
+    await flush();
+    expect(screen.getByText('Not found.')).toBeTruthy();
+
+    // A later success of another load (a favourite toggle) would have drawn listing 1.
+    await act(async () => {
+      (home as unknown as { emit(s: CommonUIState): void }).emit(CommonUIState.success({}));
+    });
+    expect(screen.queryByTestId('details-listing-1')).toBeNull();
+    expect(screen.getByText('Not found.')).toBeTruthy();
+  });
+
+  it('waits for its own listing while a late answer for another one is dropped', async () => {
+    const first = deferred<Awaited<ReturnType<typeof ok>>>();
+    const home = makeHomeBloc({
+      details: (id) => (id === 1 ? (first.promise as never) : ok(detailsOf(2))),
+    });
+    home.add(new GetPropertiesDetailsEvent(1));
+    renderWithBlocs(<HomeApartmentDetailsScreen id={2} />, { home });
+    await flush();
+    expect(screen.getByTestId('details-listing-2')).toBeTruthy();
+
+    await act(async () => first.resolve(await ok(detailsOf(1))));
+    expect(screen.getByTestId('details-listing-2')).toBeTruthy();
+    expect(screen.queryByTestId('details-listing-1')).toBeNull();
+  });
+
+  it.each([
+    ['no coordinates', {}],
+    ['only a latitude', { lat: '24.7' }],
+    ['a longitude that is no number', { lat: '24.7', lon: 'east' }],
+  ])('shows no map card with %s', async (_name, coordinates) => {
+    const home = makeHomeBloc({ details: async () => ok(detailsOf(5, coordinates)) });
+    renderWithBlocs(<HomeApartmentDetailsScreen id={5} />, { home });
+    await flush();
+    expect(screen.getByTestId('details-listing-5')).toBeTruthy();
+    expect(screen.queryByTestId('details-map')).toBeNull();
+    expect(screen.queryByTestId('details-location-heading')).toBeNull();
+  });
+
+  it('centres the map card on the listing and opens the maps search from its marker', async () => {
+    overrideSettings({ mapsSearchUrl: 'https://maps.example.com' });
+    const home = makeHomeBloc({
+      details: async () => ok(detailsOf(5, { lat: '24.7136', lon: '46' })),
+    });
+    renderWithBlocs(<HomeApartmentDetailsScreen id={5} />, { home });
+    await flush();
+    expect(screen.getByTestId('details-map-view-center').props.children).toBe('24.71360, 46.00000');
+    fireEvent.press(screen.getByTestId('map-marker-SomeId'));
+    await flush();
+    expect(mockLaunch).toHaveBeenCalledWith(
+      'https://maps.example.com/maps/search/?api=1&query=24.7136,46.0&directionsmode=driving',
+    );
+  });
+
+  it.each([
+    ['a guest', null, true],
+    ['another user', { phoneNumber: '0500000002' }, true],
+    ['the advertiser', { phoneNumber: '0500000001' }, false],
+  ])('offers the report entry to %s: %s', async (_name, user, reportShown) => {
+    appState.isLoggedIn = user !== null;
+    const home = makeHomeBloc({
+      details: async () =>
+        ok(detailsOf(5, { owner: { name: 'Sara', phone_number: '0500000001' } })),
+    });
+    renderWithBlocs(<HomeApartmentDetailsScreen id={5} />, {
+      home,
+      profile: makeProfileBloc(user),
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId('details-menu'));
+    expect(screen.getByTestId('details-menu-share')).toBeTruthy();
+    expect(screen.queryByTestId('details-menu-report') !== null).toBe(reportShown);
+  });
+
+  it('shares the link of the listing it shows and reports by its own id', async () => {
+    const shareText = jest.fn(async () => undefined);
+    setShareSheet({ shareText });
+    overrideSettings({ apiHost: 'https://api.example.com' });
+    const home = makeHomeBloc({
+      details: async () => ok(detailsOf(7, { sharable_link: '/ads/7/' })),
+    });
+    renderWithBlocs(<HomeApartmentDetailsScreen id={7} />, { home });
+    await flush();
+    fireEvent.press(screen.getByTestId('details-menu'));
+    fireEvent.press(screen.getByTestId('details-menu-share'));
+    expect(shareText).toHaveBeenCalledWith('https://api.example.com/ads/7/');
+    fireEvent.press(screen.getByTestId('details-menu'));
+    fireEvent.press(screen.getByTestId('details-menu-report'));
+    expect(pushed).toEqual(['ReportAdsScreenRoute']);
+    setShareSheet(null);
+  });
+
+  it('shows page marks only with two or more photos', async () => {
+    const photos = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: i, compressed: `https://img/${i}.jpg` }));
+    const home = () =>
+      makeHomeBloc({ details: async (id) => ok(detailsOf(id, { images: photos(id) })) });
+    const view = renderWithBlocs(<HomeApartmentDetailsScreen id={1} />, { home: home() });
+    await flush();
+    expect(screen.getByTestId('details-photo-0')).toBeTruthy();
+    expect(screen.queryByTestId('details-photo-marks')).toBeNull();
+    view.unmount();
+
+    renderWithBlocs(<HomeApartmentDetailsScreen id={2} />, { home: home() });
+    await flush();
+    expect(screen.getAllByTestId(/^details-photo-mark(-shown)?$/)).toHaveLength(2);
+    expect(screen.getByTestId('details-photo-mark-shown')).toBeTruthy();
+  });
+});

@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiConstants } from '../../../../core/api/api_constants';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
+import { AdjustEventEnum, AdjustHelper } from '../../../../core/helpers/adjust_helper';
+import { tr } from '../../../../core/i18n/translations';
+import { shareSheet } from '../../../../core/platform/share/share';
+import { appRouter } from '../../../../core/routes/app_router';
+import { ReportAdsScreenRoute } from '../../../../core/routes/route_classes';
+import type { CommonUIState } from '../../../../core/state/common_ui_state';
+import { DefaultCircularProgress } from '../../../../core/ui/default_circular_progress';
+import { DefaultErrorWidget } from '../../../../core/ui/default_error_widget';
+import { HomeApartmentDetailsAppBar } from '../../../../core/ui/home_apartment_details_app_bar';
+import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
+import type { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
+import { HomeBloc } from '../bloc/home_bloc';
+import { GetPropertiesDetailsEvent } from '../bloc/home_event';
+import {
+  ApartmentCardPropertiesMap,
+  listingCoordinates,
+} from '../widgets/apartment_card_properties_map';
+import { DetailsMenu, type DetailsMenuEntry } from '../widgets/details_menu';
+import {
+  DETAILS_BAR_HEIGHT,
+  HomeApartmentDetailsButton,
+  isOwnListing,
+} from '../widgets/home_apartment_details_button';
+import { PropertyDetailsAdvertiserCard } from '../widgets/property_details_advertiser_card';
+import { PropertyDetailsImages } from '../widgets/property_details_images';
+import { PropertyDetailsWidget } from '../widgets/property_details_widget';
+
+export interface HomeApartmentDetailsScreenProps {
+  id: number;
+}
+
+const menuShare = 0;
+const menuReport = 1;
+
+/** What the body shows for the listing this screen was opened with. */
+export type DetailsBody =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly message: string | undefined }
+  | { readonly kind: 'listing'; readonly details: GetPropertiesDetailsResponse };
+
+/**
+ * The body from the shared bloc's state. Only the listing this screen was opened with is drawn: while
+ * the bloc holds another one, the screen waits for its own, or shows its own load's failure.
+ */
+export function detailsBody(
+  state: CommonUIState,
+  held: GetPropertiesDetailsResponse | undefined,
+  id: number,
+  ownFailure: string | null | undefined,
+): DetailsBody {
+  if (state.isLoading) return { kind: 'loading' };
+  if (state.isError)
+    return { kind: 'error', message: (state.message as string | null) ?? undefined };
+  if (held?.id === id) return { kind: 'listing', details: held };
+  if (ownFailure !== undefined) return { kind: 'error', message: ownFailure ?? undefined };
+  return { kind: 'loading' };
+}
+
+/** One listing in full: photos, facts, map, advertiser, with the apply or chat bar at the bottom. */
+export function HomeApartmentDetailsScreen({ id }: HomeApartmentDetailsScreenProps) {
+  const homeBloc = useBloc(HomeBloc);
+  const profileBloc = useBloc(ProfileBloc);
+  const state = useBlocState(homeBloc);
+  useBlocState(profileBloc);
+  const insets = useSafeAreaInsets();
+  const started = useRef(false);
+  // The failure of this screen's own load, once seen (undefined: none seen).
+  const [ownFailure, setOwnFailure] = useState<string | null | undefined>(undefined);
+  const [sameUser, setSameUser] = useState(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    AdjustHelper.trackEvent(AdjustEventEnum.property_viewed);
+    homeBloc.add(new GetPropertiesDetailsEvent(id));
+  }, [homeBloc, id]);
+
+  useBlocListener(homeBloc, (next) => {
+    const held = homeBloc.propertyDetails;
+    if (held?.id === id) setOwnFailure(undefined);
+    else if (next.isError) setOwnFailure((next.message as string | null) ?? null);
+  });
+
+  const body = detailsBody(state, homeBloc.propertyDetails, id, ownFailure);
+
+  // Same advertiser as the signed-in user: only from this screen's own listing; otherwise kept.
+  const drawn = body.kind === 'listing' ? body.details : undefined;
+  const user = profileBloc.user;
+  if (drawn?.property?.owner && user) {
+    const same = isOwnListing(drawn, user.phoneNumber);
+    if (same !== sameUser) setSameUser(same);
+  }
+
+  const entries: DetailsMenuEntry[] = [
+    { value: menuShare, label: tr('share'), testID: 'details-menu-share' },
+  ];
+  if (!sameUser) {
+    entries.push({ value: menuReport, label: tr('report_ads'), testID: 'details-menu-report' });
+  }
+  const _onMenuItemSelected = (value: number) => {
+    if (value === menuShare) {
+      // Only the listing this screen shows is shared; nothing is drawn yet, nothing is shared.
+      if (!drawn) return;
+      void shareSheet().shareText(`${ApiConstants.host}${drawn.property?.sharableLink ?? ''}`);
+    } else if (value === menuReport) {
+      appRouter.push(new ReportAdsScreenRoute({ adId: String(id) }));
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="details-screen">
+      <HomeApartmentDetailsAppBar
+        action={<DetailsMenu entries={entries} onSelected={_onMenuItemSelected} />}
+      />
+      <View style={styles.body}>
+        {body.kind === 'loading' && <DefaultCircularProgress />}
+        {body.kind === 'error' && <DefaultErrorWidget message={body.message} />}
+        {body.kind === 'listing' && (
+          <DetailsContent details={body.details} bottomInset={insets.bottom} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function DetailsContent({
+  details,
+  bottomInset,
+}: {
+  details: GetPropertiesDetailsResponse;
+  bottomInset: number;
+}) {
+  const point = listingCoordinates(details.property?.lat, details.property?.lon);
+  return (
+    <View style={styles.body} testID={`details-listing-${details.id ?? ''}`}>
+      <ScrollView testID="details-scroll">
+        <PropertyDetailsImages details={details} />
+        <PropertyDetailsWidget details={details} showLocationHeading={point !== null} />
+        {point !== null && (
+          <ApartmentCardPropertiesMap latitude={point.latitude} longitude={point.longitude} />
+        )}
+        <PropertyDetailsAdvertiserCard details={details} />
+        <View style={{ height: DETAILS_BAR_HEIGHT + bottomInset + 24 }} />
+      </ScrollView>
+      <HomeApartmentDetailsButton details={details} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filled rather than grown: on the web a page may otherwise outgrow the window with its content.
+  screen: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

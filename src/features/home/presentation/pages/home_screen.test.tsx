@@ -1,0 +1,109 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appState } from '../../../../core/app_state';
+import { ContextExtension } from '../../../../core/extensions/context_extension';
+import { HomeScreen } from './home_screen';
+
+const mockMounted: string[] = [];
+jest.mock('../../../../core/routes/route_page', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const made = new Map<string, () => React.JSX.Element>();
+  return {
+    routePage: (name: string) => {
+      if (!made.has(name)) {
+        made.set(name, function StubTab() {
+          useEffect(() => {
+            mockMounted.push(name);
+          }, []);
+          return <MockText testID={`tab-${name}`}>{name}</MockText>;
+        });
+      }
+      return made.get(name);
+    },
+  };
+});
+
+function renderHome() {
+  return render(
+    <NavigationContainer>
+      <HomeScreen />
+    </NavigationContainer>,
+  );
+}
+
+const shown = (name: string) =>
+  screen.queryByTestId(`tab-${name}`, { includeHiddenElements: false });
+
+beforeEach(() => {
+  mockMounted.length = 0;
+  appState.homeTabsRouter = null;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen', () => {
+  it('runs the home reload once and starts on the home tab alone', async () => {
+    const reload = jest
+      .spyOn(ContextExtension, 'refreshHomeScreen')
+      .mockImplementation(() => undefined);
+    const view = renderHome();
+    await act(async () => undefined);
+    view.rerender(
+      <NavigationContainer>
+        <HomeScreen />
+      </NavigationContainer>,
+    );
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(mockMounted).toEqual(['HomeScreenWidgetRoute']);
+  });
+
+  it('publishes its tab router, through which outside code selects a tab', async () => {
+    jest.spyOn(ContextExtension, 'refreshHomeScreen').mockImplementation(() => undefined);
+    renderHome();
+    await act(async () => undefined);
+    const router = appState.homeTabsRouter;
+    expect(router?.activeIndex).toBe(0);
+
+    await act(async () => router?.setActiveIndex(2));
+    expect(router?.activeIndex).toBe(2);
+    expect(shown('ActivityScreenRoute')).toBeTruthy();
+    await act(async () => router?.setActiveIndex(1));
+    expect(shown('OwnerManagmentScreenRoute')).toBeTruthy();
+    // Created on first selection, then kept.
+    await act(async () => router?.setActiveIndex(0));
+    expect(mockMounted).toEqual([
+      'HomeScreenWidgetRoute',
+      'ActivityScreenRoute',
+      'OwnerManagmentScreenRoute',
+    ]);
+  });
+
+  it('selects a tab from the bar; the active item changes nothing', async () => {
+    jest.spyOn(ContextExtension, 'refreshHomeScreen').mockImplementation(() => undefined);
+    renderHome();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('home-tab-home'));
+    expect(appState.homeTabsRouter?.activeIndex).toBe(0);
+    fireEvent.press(screen.getByTestId('home-tab-profile'));
+    await act(async () => undefined);
+    expect(appState.homeTabsRouter?.activeIndex).toBe(3);
+    expect(screen.getByTestId('home-tab-profile').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('a new home screen replaces the router; the old one no longer selects anything', async () => {
+    jest.spyOn(ContextExtension, 'refreshHomeScreen').mockImplementation(() => undefined);
+    const first = renderHome();
+    await act(async () => undefined);
+    const old = appState.homeTabsRouter;
+    first.unmount();
+    renderHome();
+    await act(async () => undefined);
+    expect(appState.homeTabsRouter).not.toBe(old);
+    old?.setActiveIndex(1);
+    await act(async () => undefined);
+    expect(appState.homeTabsRouter?.activeIndex).toBe(0);
+  });
+});

@@ -1,0 +1,121 @@
+/**
+ * Test helpers for the discovery screens: a real HomeBloc and ProfileBloc over stubbed use cases, and
+ * a provider tree for them. Not used by the app.
+ */
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { MultiBlocProvider } from '../../../../core/bloc/bloc_react';
+import type { LocalDataSource } from '../../../../core/datasource/local_data_source';
+import { right, type Either } from '../../../../core/failures/either';
+import type { Failure } from '../../../../core/failures/failures';
+import type { LocationService } from '../../../../core/platform/location/location';
+import type { DeleteFavoriteUseCase } from '../../../favorites/domain/usecases/delete_favorite_use_case';
+import type { GetUserDetailsResponse } from '../../../profile/data/models/get_user_details_response';
+import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
+import { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
+import { GetPropertiesResponse } from '../../data/models/get_properties_response';
+import type { JsonMap } from '../../data/models/json_reader';
+import type { CreateFavoriteUseCase } from '../../domain/usecases/create_favorite_use_case';
+import type { GetPropertiesDetailsUseCase } from '../../domain/usecases/get_properties_details_use_case';
+import type { GetPropertiesUseCase } from '../../domain/usecases/get_properties_use_case';
+import { HomeBloc } from '../bloc/home_bloc';
+import { HomePagination } from '../pagination/home_pagination';
+
+type Result<T> = Promise<Either<Failure, T>>;
+
+export interface HomeBlocStubs {
+  details?: (id: number) => Result<GetPropertiesDetailsResponse>;
+  createFavorite?: (id: number) => Result<unknown>;
+  deleteFavorite?: (id: number) => Result<unknown>;
+  page?: (page: number) => Result<GetPropertiesResponse[]>;
+}
+
+const never = <T,>(): Promise<T> => new Promise<T>(() => undefined);
+
+/** A HomeBloc whose use cases answer as the stubs say; the others never answer. */
+export function makeHomeBloc(stubs: HomeBlocStubs = {}): HomeBloc {
+  const idle = { call: () => never() };
+  const getProperties = {
+    call: (request: { page?: number }) => (stubs.page ? stubs.page(request.page ?? 1) : never()),
+  } as unknown as GetPropertiesUseCase;
+  const location = (): LocationService =>
+    ({
+      requestPermission: async () => 'denied',
+      getCurrentPosition: () => never(),
+    }) as unknown as LocationService;
+  return new HomeBloc(
+    { getPushToken: async () => null } as unknown as LocalDataSource,
+    {
+      call: (id: number) => (stubs.details ? stubs.details(id) : never()),
+    } as unknown as GetPropertiesDetailsUseCase,
+    {
+      call: (request: { propertyAdvert?: number; id?: number }) =>
+        stubs.createFavorite
+          ? stubs.createFavorite(request.propertyAdvert ?? request.id ?? -1)
+          : never(),
+    } as unknown as CreateFavoriteUseCase,
+    {
+      call: (id: number) => (stubs.deleteFavorite ? stubs.deleteFavorite(id) : never()),
+    } as unknown as DeleteFavoriteUseCase,
+    new HomePagination(getProperties),
+    idle as never,
+    idle as never,
+    idle as never,
+    idle as never,
+    idle as never,
+    idle as never,
+    location,
+  );
+}
+
+/** A ProfileBloc that holds `user` (null for a guest). */
+export function makeProfileBloc(user: Partial<GetUserDetailsResponse> | null = null): ProfileBloc {
+  const idle = { call: () => never() } as never;
+  const bloc = new ProfileBloc(idle, idle, idle, idle, idle);
+  bloc.user = user as GetUserDetailsResponse | null;
+  return bloc;
+}
+
+export function renderWithBlocs(
+  ui: ReactElement,
+  blocs: { home?: HomeBloc; profile?: ProfileBloc } = {},
+) {
+  const home = blocs.home ?? makeHomeBloc();
+  const profile = blocs.profile ?? makeProfileBloc();
+  const providers = [
+    { type: HomeBloc, create: () => home },
+    { type: ProfileBloc, create: () => profile },
+  ];
+  return render(<MultiBlocProvider providers={providers}>{ui}</MultiBlocProvider>);
+}
+
+export const ok = <T,>(value: T): Result<T> => Promise.resolve(right(value));
+
+/** A deferred answer the test settles when it wants. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/** A listing's details as the server sends them. */
+export function detailsOf(id: number, property: JsonMap = {}, extra: JsonMap = {}) {
+  return GetPropertiesDetailsResponse.fromJson({
+    id,
+    property: { name: `Listing ${id}`, images: [], videos: [], ...property },
+    payment_plan: [],
+    ...extra,
+  });
+}
+
+export function listingOf(id: number, extra: JsonMap = {}) {
+  return GetPropertiesResponse.fromJson({
+    id,
+    property: { name: `Listing ${id}`, images: [] },
+    payment_plan: [],
+    ...extra,
+  });
+}

@@ -1,0 +1,90 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { appState } from '../../../../core/app_state';
+import { setLanguage } from '../../../../core/i18n/translations';
+import { appRouter } from '../../../../core/routes/app_router';
+import type { AnyRoute } from '../../../../core/routes/route_info';
+import type { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
+import {
+  detailsOf,
+  makeHomeBloc,
+  makeProfileBloc,
+  renderWithBlocs,
+} from './discovery_test_support';
+import { HomeApartmentDetailsButton } from './home_apartment_details_button';
+
+const monthly = [{ id: 1, name: '12 Payments', yearly_price: 30000.0, installment_price: 2500.75 }];
+const owner = { name: 'Sara', phone_number: '0500000001' };
+
+beforeAll(() => setLanguage('en'));
+
+let pushed: AnyRoute[];
+beforeEach(() => {
+  pushed = [];
+  jest.spyOn(appRouter, 'push').mockImplementation((route) => {
+    pushed.push(route as AnyRoute);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderBar(
+  details: GetPropertiesDetailsResponse,
+  { phone, held = details }: { phone?: string; held?: GetPropertiesDetailsResponse } = {},
+) {
+  appState.isLoggedIn = phone !== undefined;
+  const home = makeHomeBloc();
+  home.propertyDetails = held;
+  renderWithBlocs(<HomeApartmentDetailsButton details={details} />, {
+    home,
+    profile: makeProfileBloc(phone === undefined ? null : { phoneNumber: phone }),
+  });
+}
+
+describe('HomeApartmentDetailsButton', () => {
+  it('offers a disabled apply on an operator listing without plans, priced 0 yearly', () => {
+    renderBar(detailsOf(1), { phone: '0511111111' });
+    expect(screen.getByTestId('details-bar-price').props.children).toContain('0 SAR');
+    expect(screen.getByTestId('details-bar-period').props.children).toContain('Yearly');
+    fireEvent.press(screen.getByTestId('details-apply'));
+    expect(pushed).toEqual([]);
+  });
+
+  it.each([
+    ['apply on an operator listing', detailsOf(1, {}, { payment_plan: monthly }), 'details-apply'],
+    ['chat on an advertiser listing', detailsOf(1, { user: 9, owner }), 'details-chat'],
+  ])('sends a guest to sign-in from %s', (_name, details, button) => {
+    renderBar(details);
+    fireEvent.press(screen.getByTestId(button));
+    expect(pushed.map((r) => r.name)).toEqual(['SignInScreenRoute']);
+  });
+
+  it('starts the rental application of the listing it shows', () => {
+    renderBar(detailsOf(1, {}, { payment_plan: monthly }), { phone: '0511111111' });
+    expect(screen.getByTestId('details-bar-price').props.children).toContain('2,500 SAR');
+    fireEvent.press(screen.getByTestId('details-apply'));
+    expect(pushed.map((r) => r.name)).toEqual(['RentRequestRentInfoScreenRoute']);
+  });
+
+  it('does not start an application while the bloc holds another listing', () => {
+    renderBar(detailsOf(1, {}, { payment_plan: monthly }), {
+      phone: '0511111111',
+      held: detailsOf(2, {}, { payment_plan: monthly }),
+    });
+    fireEvent.press(screen.getByTestId('details-apply'));
+    expect(pushed).toEqual([]);
+  });
+
+  it('shows no button on the signed-in user’s own listing', () => {
+    renderBar(detailsOf(1, { user: 9, owner }), { phone: '0500000001' });
+    expect(screen.queryByTestId('details-chat')).toBeNull();
+    expect(screen.getByTestId('details-no-action')).toBeTruthy();
+  });
+
+  it('opens the existing conversation, titled with the owner’s name', () => {
+    renderBar(detailsOf(1, { user: 9, owner }, { chat_id: 'c-42' }), { phone: '0511111111' });
+    fireEvent.press(screen.getByTestId('details-chat'));
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0].name).toBe('ChatMessagesScreenRoute');
+    expect(pushed[0].args).toMatchObject({ chatId: 'c-42', chatTitle: 'Sara' });
+  });
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appState } from '../../../../core/app_state';
+import { left } from '../../../../core/failures/either';
+import { ServerFailure } from '../../../../core/failures/failures';
+import { setLanguage } from '../../../../core/i18n/translations';
+import { appRouter } from '../../../../core/routes/app_router';
+import { AppSnackbars } from '../../../../core/ui/app_snackbars';
+import {
+  deferred,
+  listingOf,
+  makeHomeBloc,
+  makeProfileBloc,
+  ok,
+  renderWithBlocs,
+} from '../../../home/presentation/widgets/discovery_test_support';
+import { OwnerManagmentScreen } from './owner_managment_screen';
+
+const flush = () => act(async () => undefined);
+const page = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => listingOf(from + i));
+
+beforeAll(() => setLanguage('en'));
+beforeEach(() => {
+  appState.isLoggedIn = false;
+  AppSnackbars.hideCurrentSnackBar();
+  jest.spyOn(appRouter, 'push').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('OwnerManagmentScreen', () => {
+  it.each([
+    ['a guest', false, ['explore-map-toggle', 'explore-filter'], 0],
+    ['a signed-in user', true, ['explore-map-toggle', 'explore-filter', 'explore-favorites'], 3],
+  ])('shows %s the right buttons and hearts', async (_name, signedIn, buttons, hearts) => {
+    appState.isLoggedIn = signedIn;
+    const home = makeHomeBloc({ page: async () => ok(page(1, 3)) });
+    renderWithBlocs(<OwnerManagmentScreen />, { home, profile: makeProfileBloc() });
+    await flush();
+    expect(screen.getAllByTestId(/^explore-item-\d+$/)).toHaveLength(3);
+    for (const id of buttons) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.queryByTestId('explore-favorites') !== null).toBe(signedIn);
+    expect(screen.queryAllByTestId(/^explore-heart-\d+$/)).toHaveLength(hearts);
+  });
+
+  it('turns the heart red only once the server accepted the favourite', async () => {
+    appState.isLoggedIn = true;
+    const answer = deferred<Awaited<ReturnType<typeof ok>>>();
+    const home = makeHomeBloc({
+      page: async () => ok(page(1, 2)),
+      createFavorite: () => answer.promise as never,
+    });
+    renderWithBlocs(<OwnerManagmentScreen />, { home });
+    await flush();
+    fireEvent.press(screen.getByTestId('explore-heart-1'));
+    await flush();
+    expect(screen.getAllByTestId('explore-heart-grey')).toHaveLength(2);
+
+    await act(async () => answer.resolve(await ok({ detail: 'Added.' })));
+    expect(screen.getAllByTestId('explore-heart-red')).toHaveLength(1);
+    expect(screen.getAllByTestId('explore-heart-grey')).toHaveLength(1);
+  });
+
+  it('keeps the heart grey and shows the banner when the server refuses', async () => {
+    appState.isLoggedIn = true;
+    const home = makeHomeBloc({
+      page: async () => ok(page(1, 1)),
+      createFavorite: async () => left(new ServerFailure('Favourites are closed.')),
+    });
+    renderWithBlocs(<OwnerManagmentScreen />, { home });
+    await flush();
+    fireEvent.press(screen.getByTestId('explore-heart-1'));
+    await flush();
+    expect(screen.getByTestId('explore-heart-grey')).toBeTruthy();
+    expect(AppSnackbars.current()).toMatchObject({
+      message: 'Favourites are closed.',
+      isError: true,
+    });
+  });
+
+  it('shows the retry text when the first page fails, and a retry loads it', async () => {
+    let fail = true;
+    const home = makeHomeBloc({
+      page: async () => (fail ? left(new ServerFailure('Server error')) : ok(page(1, 2))),
+    });
+    renderWithBlocs(<OwnerManagmentScreen />, { home });
+    await flush();
+    expect(screen.getByText('Something Went Wrong Please Try Again')).toBeTruthy();
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('explore-first-page-error'));
+    await flush();
+    expect(screen.getAllByTestId(/^explore-item-\d+$/)).toHaveLength(2);
+  });
+
+  it('shows an empty result without any message', async () => {
+    const home = makeHomeBloc({ page: async () => ok([]) });
+    renderWithBlocs(<OwnerManagmentScreen />, { home });
+    await flush();
+    expect(screen.queryByTestId(/^explore-item-/)).toBeNull();
+    expect(screen.queryByTestId('explore-first-page-error')).toBeNull();
+    expect(screen.queryByTestId('explore-first-page-loading')).toBeNull();
+  });
+
+  it('reloads the list from page 1 when it comes back from the map', async () => {
+    const pages: number[] = [];
+    const home = makeHomeBloc({
+      page: async (n) => {
+        pages.push(n);
+        return ok(page(1, 2));
+      },
+    });
+    renderWithBlocs(<OwnerManagmentScreen />, { home });
+    await flush();
+    fireEvent.press(screen.getByTestId('explore-map-toggle'));
+    expect(screen.getByTestId('explore-map-toggle-on')).toBeTruthy();
+    expect(screen.queryByTestId('explore-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('explore-map-toggle-on'));
+    await flush();
+    expect(screen.getAllByTestId(/^explore-item-\d+$/)).toHaveLength(2);
+    expect(pages).toEqual([1, 1]);
+  });
+});

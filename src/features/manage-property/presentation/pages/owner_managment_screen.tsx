@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { useLocale } from '../../../../core/i18n/locale_provider';
+import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
+import { AppIcons } from '../../../../core/ui/app_icons';
+import { AppImage } from '../../../../core/ui/app_image';
+import { HomeTab, useTabsRouter } from '../../../home/presentation/pages/home_tabs_router';
+import { HomeScreenFilterTextField } from '../../../home/presentation/widgets/home_screen_filter_text_field';
+import { ExploreScreenTopTextWidget } from '../widgets/explore_screen_top_text_widget';
+import { OwnerManagmentListView } from '../widgets/owner_managment_list_view';
+
+/** The explore tab: the listing list (or the map) under the header with its round buttons. */
+export function OwnerManagmentScreen() {
+  const [mapShown, setMapShown] = useState(false);
+  const tabs = useTabsRouter();
+  const { isArabic } = useLocale();
+
+  const back = (
+    <AnimatedFadeWidget
+      onTap={() => {
+        Keyboard.dismiss();
+        tabs?.setActiveIndex(HomeTab.home);
+      }}
+      testID="explore-back"
+    >
+      <AppImage icon={AppIcons.backButton} rtl={isArabic} />
+    </AnimatedFadeWidget>
+  );
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page} testID="explore-screen">
+        <HomeScreenFilterTextField leading={back} showChat={false} showNotification={false} />
+        <ExploreScreenTopTextWidget onToggle={setMapShown} />
+        {mapShown ? (
+          // The explore map takes this place once it is built.
+          <View style={styles.fill} testID="explore-map" />
+        ) : (
+          <OwnerManagmentListView />
+        )}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../../core/colors/app_colors';
+import { argb } from '../../../../core/colors/argb';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { ContextExtension } from '../../../../core/extensions/context_extension';
+import { SubTitleText } from '../../../../core/extensions/sub_title_text';
+import { useLocale } from '../../../../core/i18n/locale_provider';
+import type { LocaleKey } from '../../../../generated/locale_keys';
+import { appRouter } from '../../../../core/routes/app_router';
+import { ConfirmDeleteAccountScreenRoute } from '../../../../core/routes/route_classes';
+import { AppButton } from '../../../../core/ui/buttons/app_button';
+import { SignUpScreenTextField } from '../../../../core/ui/fields/sign_up_screen_text_field';
+import { HomeApartmentDetailsAppBar } from '../../../../core/ui/home_apartment_details_app_bar';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { SendOtpEvent } from '../bloc/profile_event';
+import { useLeaveWhenSignedOut } from '../widgets/leave_when_signed_out';
+
+/** The reasons for leaving, by value; neither the choice nor the typed reason is sent. */
+export const deleteAccountReasons: readonly LocaleKey[] = [
+  'account_is_being_comprimised',
+  'dont_know_how_to_use_the_platform',
+  'i_have_another_account',
+  'platform_didnt_meet_my_needs',
+  'others',
+];
+
+function RadioRow({
+  label,
+  selected,
+  onTap,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      style={styles.radioRow}
+      testID={testID}
+    >
+      <View style={[styles.radio, selected && styles.radioOn]}>
+        {selected && <View style={styles.radioDot} />}
+      </View>
+      <SubTitleText text={label} color="#222222" fontSize={16} style={styles.radioLabel} />
+    </Pressable>
+  );
+}
+
+/** Why the user leaves; proceeding asks the server to text a deletion code and opens the code screen. */
+export function DeleteAccountScreen() {
+  const { tr } = useLocale();
+  const bloc = useBloc(ProfileBloc);
+  const busy = useBlocState(bloc).isLoading;
+  const [reason, setReason] = useState(-1);
+  useLeaveWhenSignedOut();
+
+  const proceed = () => {
+    bloc.add(new SendOtpEvent());
+    appRouter.push(new ConfirmDeleteAccountScreenRoute());
+  };
+
+  return (
+    <View style={styles.page} testID="delete-account-screen">
+      <HomeApartmentDetailsAppBar />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} onPress={ContextExtension.closeKeyboard} style={styles.body}>
+          <SubTitleText
+            text={tr('delete_account')}
+            color="#222222"
+            fontSize={22}
+            fontWeight={700}
+          />
+          <View style={styles.reasons}>
+            {deleteAccountReasons.map((key, value) => (
+              <RadioRow
+                key={key}
+                label={tr(key)}
+                selected={reason === value}
+                onTap={() => setReason(value)}
+                testID={`delete-reason-${value}`}
+              />
+            ))}
+          </View>
+          <SubTitleText text={tr('if_other_specify')} color="#222222" fontSize={16} />
+          <View style={styles.field}>
+            <SignUpScreenTextField
+              hintText={tr('enter_the_reason_here')}
+              keyboardType="default"
+              maxLines={4}
+              textInputAction="done"
+              border={{ kind: 'outline', width: 0.5, color: argb(0x805a6d72) }}
+              textAlignVertical="top"
+              testID="delete-reason-text"
+            />
+          </View>
+          <AppButton
+            label={tr('procceed_to_delete')}
+            busy={busy}
+            onPressed={proceed}
+            testID="delete-account-proceed"
+          />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 30, alignItems: 'stretch' },
+  reasons: { marginVertical: 16 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: AppColors.greyText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: AppColors.color3 },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.color3 },
+  radioLabel: { flex: 1, marginStart: 12, marginTop: 3 },
+  field: { marginTop: 8, marginBottom: 30 },
+});
