@@ -99,7 +99,7 @@ interface ListingJson {
 }
 
 h.journey(
-  'A guest taps apply on a listing, signs in with the texted code and lands on home signed in.',
+  'A guest taps apply on a listing, signs in with the texted code, lands on home and opens the listing again with hearts.',
   async ({ app, api }) => {
     await app.page.clock.install();
     const listings: ListingJson[] = [];
@@ -138,6 +138,16 @@ h.journey(
     await app.waitForTestId('home-screen');
     assert.equal(await app.byTestId('sign-in-phone').count(), 0);
     assert.equal((await app.storage()).IS_OWNER, 'true');
+
+    // The listing opens again, now with the favourite hearts of a signed-in user (real time again).
+    await app.page.clock.resume();
+    await app.byTestId('home-tab-explore').click();
+    const again = await app.waitForTestId(`explore-item-${listing.id}`);
+    await again.scrollIntoViewIfNeeded();
+    await app.waitForTestId(`explore-heart-${listing.id}`);
+    await again.click();
+    await app.waitForTestId('details-apply');
+    await app.byTestId('app-bar-back').click();
 
     // Signed in from now on: the profile tab offers logout, not login.
     await app.byTestId('home-tab-profile').click();

@@ -1,4 +1,5 @@
 import type { ApiHelper } from '../../../../core/api/api_helper';
+import { readParsed, unreadableAnswerMessage } from '../../../../core/api/read_answer';
 import { appState } from '../../../../core/app_state';
 import type { LocalDataSource } from '../../../../core/datasource/local_data_source';
 import { left, right, type Either } from '../../../../core/failures/either';
@@ -8,7 +9,7 @@ import {
   ServerFailure,
   type Failure,
 } from '../../../../core/failures/failures';
-import { isJsonMap } from '../../domain/models/json_reader';
+import { isJsonMap } from '../../../../core/json/json_reader';
 import type { SendOtpRequestModel } from '../../domain/models/send_otp_request_model';
 import { SendOtpResponseModel } from '../../domain/models/send_otp_response_model';
 import type { SignInRequestModel } from '../../domain/models/sign_in_request_model';
@@ -18,16 +19,10 @@ import { SendOtpErrorResponse, SignInErrorResponse } from '../models/error_respo
 
 const signInPath = 'users/unauthed-send-otp-code/';
 const sendOtpPath = 'users/login/';
-const unreadable = 'Something went wrong';
 
-/** An answer that can't be read is a failure like any other, so no screen waits on it forever. */
+/** The answers carry the sign-in token and the user's number: their values stay out of the log. */
 function read<T>(path: string, parse: () => T): Either<Failure, T> {
-  try {
-    return right(parse());
-  } catch (e) {
-    console.log(`Unreadable answer of ${path}: ${e instanceof Error ? e.message : String(e)}`);
-    return left(new ServerFailure(unreadable));
-  }
+  return readParsed(path, parse, { hideValues: true });
 }
 
 export class AuthenticationRepoImplementation implements AuthenticationRepo {
@@ -66,13 +61,13 @@ export class AuthenticationRepoImplementation implements AuthenticationRepo {
     // Without a token nobody is signed in: reporting success would leave the app signed in with none.
     if (token === undefined || token === '') {
       console.log(`Answer of ${sendOtpPath} carries no token`);
-      return left(new ServerFailure(unreadable));
+      return left(new ServerFailure(unreadableAnswerMessage));
     }
     const wasLoggedIn = appState.isLoggedIn;
     appState.isLoggedIn = true;
     if (!(await this.storeToken(token))) {
       appState.isLoggedIn = wasLoggedIn;
-      return left(new ServerFailure(unreadable));
+      return left(new ServerFailure(unreadableAnswerMessage));
     }
     return right(model);
   }

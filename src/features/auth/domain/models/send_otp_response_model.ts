@@ -1,11 +1,11 @@
 import {
   asJsonMap,
-  checkBool,
-  checkDateTime,
-  checkInt,
-  optString,
+  checkDashedDateTime,
+  checkDropped,
+  optObject,
+  optText,
   type JsonMap,
-} from './json_reader';
+} from '../../../../core/json/json_reader';
 
 /** The signed-in user as the sign-in sees it: only the first name is kept. */
 export class User {
@@ -14,20 +14,21 @@ export class User {
   /** Reads the whole record the server sends, so a record of the wrong shape fails here. */
   static fromJson(json: unknown): User {
     const map: JsonMap = asJsonMap(json, 'user');
-    for (const key of [
-      'id',
-      'unread_notifications_count',
-      'total_ad_favourites_count',
-      'max_allowance',
-      'total_ad_views_count',
-      'total_ads',
-    ]) {
-      checkInt(map, key);
-    }
-    for (const key of ['phone_number', 'last_name', 'birth_date', 'bio']) optString(map, key);
-    checkBool(map, 'is_nafath_verified');
-    checkDateTime(map, 'created_at');
-    return new User(optString(map, 'first_name'));
+    checkDropped(map, {
+      id: 'int',
+      unread_notifications_count: 'int',
+      total_ad_favourites_count: 'int',
+      max_allowance: 'int',
+      total_ad_views_count: 'int',
+      total_ads: 'int',
+      phone_number: 'text',
+      last_name: 'text',
+      birth_date: 'text',
+      bio: 'text',
+      is_nafath_verified: 'bool',
+    });
+    checkDashedDateTime(map, 'created_at');
+    return new User(optText(map, 'first_name'));
   }
 }
 
@@ -40,10 +41,9 @@ export class SendOtpResponseModel {
 
   static fromJson(json: unknown): SendOtpResponseModel {
     const map = asJsonMap(json, 'code check answer');
-    const user = map.user;
     return new SendOtpResponseModel(
-      optString(map, 'token'),
-      user === undefined || user === null ? undefined : User.fromJson(user),
+      optText(map, 'token'),
+      optObject(map, 'user', (user) => User.fromJson(user)),
     );
   }
 }

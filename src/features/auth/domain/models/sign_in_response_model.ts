@@ -1,4 +1,4 @@
-import { asJsonMap, AnswerFormatError } from './json_reader';
+import { asJsonMap, requireText } from '../../../../core/json/json_reader';
 
 /** "A code was sent" to `phoneNumber`, the number of the request. */
 export class SignInResponseModel {
@@ -7,7 +7,7 @@ export class SignInResponseModel {
   /** The answer must carry the server's message under "detail"; only its presence matters. */
   static fromMap(json: unknown, phoneNumber: string): SignInResponseModel {
     const map = asJsonMap(json, 'code request answer');
-    if (typeof map.detail !== 'string') throw new AnswerFormatError('"detail": expected a text');
+    requireText(map, 'detail');
     return new SignInResponseModel(phoneNumber);
   }
 }

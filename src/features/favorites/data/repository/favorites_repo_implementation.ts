@@ -1,13 +1,13 @@
-import type { ApiHelper, ApiResult } from '../../../../core/api/api_helper';
-import { left, type Either } from '../../../../core/failures/either';
-import { handleAppFailureMessage, type Failure } from '../../../../core/failures/failures';
+import type { ApiHelper } from '../../../../core/api/api_helper';
+import { readAnswer, withErrorParser } from '../../../../core/api/read_answer';
+import type { Either } from '../../../../core/failures/either';
+import type { Failure } from '../../../../core/failures/failures';
+import { asJsonMap } from '../../../../core/json/json_reader';
 
 import { DeleteFavoriteError } from '../../../home/data/models/errors';
 import type { GetPropertiesResponse } from '../../../home/data/models/get_properties_response';
-import { asJsonMap } from '../../../home/data/models/json_reader';
 import { readListingList } from '../../../home/data/models/listing_list';
 import { DeleteFavoriteResponse } from '../../../home/data/models/responses';
-import { readAnswer } from '../../../home/data/models/read_answer';
 import { FavoritesRepo } from '../../domain/repository/favorites_repo';
 
 const favoritesPath = 'favorites/property-ads/';
@@ -27,9 +27,7 @@ export class FavoritesRepoImplementation extends FavoritesRepo {
     // No trailing slash on this one path.
     const path = `${favoritesPath}${id}`;
     const result = await this.apiHelper.delete(path);
-    const mapped: ApiResult = result.isLeft
-      ? left(handleAppFailureMessage(result.value, DeleteFavoriteError.fromMap))
-      : result;
+    const mapped = withErrorParser(result, DeleteFavoriteError.fromMap);
     return readAnswer(path, mapped, (data) =>
       // The favourite is gone whatever the body; an empty one (204) is no reason to report a failure.
       isEmptyBody(data)

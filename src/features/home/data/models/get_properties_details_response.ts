@@ -5,7 +5,8 @@ import {
   optObjectList,
   optText,
   type JsonMap,
-} from './json_reader';
+} from '../../../../core/json/json_reader';
+
 import { PaymentPlan } from './payment_plan';
 import { Property } from './property';
 import { Status } from './status';

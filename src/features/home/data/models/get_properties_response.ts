@@ -1,5 +1,3 @@
-import { PropertyCreateRequestModel } from '../../../add-property/data/models/property_create_request_model';
-
 import {
   checkDropped,
   optBool,
@@ -8,7 +6,10 @@ import {
   optObjectList,
   optText,
   type JsonMap,
-} from './json_reader';
+} from '../../../../core/json/json_reader';
+
+import { PropertyCreateRequestModel } from '../../../add-property/data/models/property_create_request_model';
+
 import { PaymentPlan } from './payment_plan';
 import { Property } from './property';
 import { parseReal, realText } from './real_number';

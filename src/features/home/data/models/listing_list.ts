@@ -1,5 +1,6 @@
+import { isJsonMap, JsonFormatError } from '../../../../core/json/json_reader';
+
 import { GetPropertiesResponse } from './get_properties_response';
-import { isJsonMap, JsonFormatError } from './json_reader';
 
 /**
  * A list answer of listings. One listing that can't be read is left out (and logged) rather than

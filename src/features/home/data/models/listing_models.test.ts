@@ -1,7 +1,8 @@
+import { JsonFormatError, type JsonMap } from '../../../../core/json/json_reader';
+
 import { AgeDataResponse } from './age_data_response';
 import { GetPropertiesDetailsResponse } from './get_properties_details_response';
 import { GetPropertiesResponse } from './get_properties_response';
-import { JsonFormatError, type JsonMap } from './json_reader';
 import {
   listingDisplayPrice,
   listingPeriodLabel,

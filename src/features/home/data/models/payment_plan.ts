@@ -1,4 +1,11 @@
-import { optInt, optNum, optReal, optText, orNull, type JsonMap } from './json_reader';
+import {
+  optInt,
+  optNum,
+  optReal,
+  optText,
+  orNull,
+  type JsonMap,
+} from '../../../../core/json/json_reader';
 
 export interface PaymentPlanFields {
   id?: number;

@@ -1,6 +1,3 @@
-import { AdImage, AdVideo } from './ad_media';
-import { AgeDataResponse } from './age_data_response';
-import { City, District, Neighborhood } from './geography';
 import {
   dateTimeJson,
   optAny,
@@ -13,7 +10,11 @@ import {
   optText,
   orNull,
   type JsonMap,
-} from './json_reader';
+} from '../../../../core/json/json_reader';
+
+import { AdImage, AdVideo } from './ad_media';
+import { AgeDataResponse } from './age_data_response';
+import { City, District, Neighborhood } from './geography';
 import { Owner } from './owner';
 import { Utilities } from './utilities';
 

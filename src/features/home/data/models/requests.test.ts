@@ -1,9 +1,9 @@
 import { encodeQuery } from '../../../../core/api/query_encoding';
+import { JsonFormatError } from '../../../../core/json/json_reader';
 
 import { CreateFavoriteError, DeleteFavoriteError } from './errors';
 import { GetMapPropertiesRequest, GetPropertiesRequest } from './requests';
 import { CreateFavoriteResponse, DeleteFavoriteResponse } from './responses';
-import { JsonFormatError } from './json_reader';
 
 const wire = (request: { toMap(): Parameters<typeof encodeQuery>[0] }) =>
   encodeQuery(request.toMap());

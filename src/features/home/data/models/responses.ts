@@ -1,4 +1,3 @@
-import { City, District, Neighborhood } from './geography';
 import {
   dateTimeJson,
   optBool,
@@ -8,7 +7,9 @@ import {
   optText,
   orNull,
   type JsonMap,
-} from './json_reader';
+} from '../../../../core/json/json_reader';
+
+import { City, District, Neighborhood } from './geography';
 
 /** A news item of the home tab. */
 export class GetAnnouncementResponse {

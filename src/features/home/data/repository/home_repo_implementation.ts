@@ -1,13 +1,14 @@
 import type { ApiHelper, ApiResult } from '../../../../core/api/api_helper';
-import { left, right, type Either } from '../../../../core/failures/either';
-import { handleAppFailureMessage, type Failure } from '../../../../core/failures/failures';
+import { objectOf, readAnswer, withErrorParser } from '../../../../core/api/read_answer';
+import { right, type Either } from '../../../../core/failures/either';
+import type { Failure } from '../../../../core/failures/failures';
+import { readObjectList } from '../../../../core/json/json_reader';
 
 import { HomeRepo } from '../../domain/repository/home_repo';
 import { AgeDataResponse } from '../models/age_data_response';
 import { CreateFavoriteError } from '../models/errors';
 import { GetPropertiesDetailsResponse } from '../models/get_properties_details_response';
 import type { GetPropertiesResponse } from '../models/get_properties_response';
-import { readObjectList } from '../models/json_reader';
 import { readListingList } from '../models/listing_list';
 import type {
   CreateFavoriteRequest,
@@ -22,7 +23,6 @@ import {
   GetPaymentPlanListResponse,
   SendFcmTokenResponseModel,
 } from '../models/responses';
-import { objectOf, readAnswer } from '../models/read_answer';
 
 const adsPath = 'properties/ads/';
 const favoritesPath = 'favorites/property-ads/';
@@ -94,9 +94,7 @@ export class HomeRepoImplementation extends HomeRepo {
     request: CreateFavoriteRequest,
   ): Promise<Either<Failure, CreateFavoriteResponse>> {
     const result = await this.apiHelper.post(favoritesPath, request.toMap());
-    const mapped: ApiResult = result.isLeft
-      ? left(handleAppFailureMessage(result.value, CreateFavoriteError.fromMap))
-      : result;
+    const mapped = withErrorParser(result, CreateFavoriteError.fromMap);
     return readAnswer(
       favoritesPath,
       mapped,

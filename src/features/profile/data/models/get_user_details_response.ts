@@ -1,4 +1,11 @@
-import { asJsonMap, optBool, optDateTime, optInt, optString } from './json_fields';
+import {
+  asJsonMap,
+  optBool,
+  optDashedDateTime,
+  optInt,
+  optText,
+} from '../../../../core/json/json_reader';
+
 import type { UpdateUserDetailsResponse } from './update_user_details_response';
 
 export interface UserDetails {
@@ -40,11 +47,11 @@ export class GetUserDetailsResponse implements UserDetails {
     const birthDate = map.birth_date === null ? undefined : map.birth_date;
     const user = new GetUserDetailsResponse({
       id: optInt(map, 'id'),
-      phoneNumber: optString(map, 'phone_number'),
-      firstName: optString(map, 'first_name'),
-      lastName: optString(map, 'last_name'),
+      phoneNumber: optText(map, 'phone_number'),
+      firstName: optText(map, 'first_name'),
+      lastName: optText(map, 'last_name'),
       birthDate,
-      bio: optString(map, 'bio'),
+      bio: optText(map, 'bio'),
       unreadNotificationsCount: optInt(map, 'unread_notifications_count'),
       totalAdFavouritesCount: optInt(map, 'total_ad_favourites_count'),
       totalAdViewsCount: optInt(map, 'total_ad_views_count'),
@@ -53,7 +60,7 @@ export class GetUserDetailsResponse implements UserDetails {
     });
     // Checked, not kept.
     optInt(map, 'max_allowance');
-    optDateTime(map, 'created_at');
+    optDashedDateTime(map, 'created_at');
     return user;
   }
 

@@ -1,11 +1,11 @@
 import { AppFailure, handleAppFailureMessage } from '../../../../core/failures/failures';
+import { JsonFormatError } from '../../../../core/json/json_reader';
 import {
   DeleteUserErrorResponse,
   GetUserDetailsErrorResponse,
   UpdateUserDetailsErrorResponse,
 } from './error_responses';
 import { GetUserDetailsResponse } from './get_user_details_response';
-import { JsonFormatError } from './json_fields';
 import { DeleteUserRequest, UpdateUserDetailsRequest } from './requests';
 import { LogoutUserResponse } from './status_responses';
 import { UpdateUserDetailsResponse } from './update_user_details_response';

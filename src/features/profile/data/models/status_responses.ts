@@ -1,24 +1,24 @@
-import { asJsonMap, requireString } from './json_fields';
+import { asJsonMap, requireText } from '../../../../core/json/json_reader';
 
 // Each answer only tells that the call succeeded; its "detail" text must be there and is not kept.
 
 export class LogoutUserResponse {
   static fromMap(json: unknown): LogoutUserResponse {
-    requireString(asJsonMap(json, 'logout'), 'detail');
+    requireText(asJsonMap(json, 'logout'), 'detail');
     return new LogoutUserResponse();
   }
 }
 
 export class DeleteUserResponse {
   static fromMap(json: unknown): DeleteUserResponse {
-    requireString(asJsonMap(json, 'account deletion'), 'detail');
+    requireText(asJsonMap(json, 'account deletion'), 'detail');
     return new DeleteUserResponse();
   }
 }
 
 export class SendOtpCodeResponse {
   static fromMap(json: unknown): SendOtpCodeResponse {
-    requireString(asJsonMap(json, 'deletion code'), 'detail');
+    requireText(asJsonMap(json, 'deletion code'), 'detail');
     return new SendOtpCodeResponse();
   }
 }

@@ -1,4 +1,11 @@
-import { asJsonMap, optBool, optDateTime, optInt, optNumAsInt, optString } from './json_fields';
+import {
+  asJsonMap,
+  optBool,
+  optDashedDateTime,
+  optInt,
+  optNumAsInt,
+  optText,
+} from '../../../../core/json/json_reader';
 
 /** The answer of a profile change. */
 export class UpdateUserDetailsResponse {
@@ -25,12 +32,12 @@ export class UpdateUserDetailsResponse {
     const map = asJsonMap(json, 'profile change');
     const response = new UpdateUserDetailsResponse({
       id: optNumAsInt(map, 'id'),
-      phoneNumber: optString(map, 'phone_number'),
-      firstName: optString(map, 'first_name'),
-      lastName: optString(map, 'last_name'),
-      birthDate: optString(map, 'birth_date'),
-      bio: optString(map, 'bio'),
-      createdAt: optDateTime(map, 'created_at'),
+      phoneNumber: optText(map, 'phone_number'),
+      firstName: optText(map, 'first_name'),
+      lastName: optText(map, 'last_name'),
+      birthDate: optText(map, 'birth_date'),
+      bio: optText(map, 'bio'),
+      createdAt: optDashedDateTime(map, 'created_at'),
       isNafathVerified: optBool(map, 'is_nafath_verified'),
       unreadNotificationsCount: optInt(map, 'unread_notifications_count'),
       totalAds: optInt(map, 'total_ads'),

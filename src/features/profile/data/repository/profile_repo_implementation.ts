@@ -1,12 +1,8 @@
-import type { ApiHelper, ApiResult } from '../../../../core/api/api_helper';
+import type { ApiHelper } from '../../../../core/api/api_helper';
+import { readAnswer, readParsed, withErrorParser } from '../../../../core/api/read_answer';
 import type { LocalDataSource } from '../../../../core/datasource/local_data_source';
-import { left, right, type Either } from '../../../../core/failures/either';
-import {
-  Failure,
-  handleAppFailureMessage,
-  ServerFailure,
-  type ErrorParser,
-} from '../../../../core/failures/failures';
+import { right, type Either } from '../../../../core/failures/either';
+import type { Failure } from '../../../../core/failures/failures';
 import { crashReporter } from '../../../../core/platform/crash_reports/crash_reporter';
 import type { ProfileRepo } from '../../domain/repository/profile_repo';
 import {
@@ -23,23 +19,6 @@ import {
 } from '../models/status_responses';
 import { UpdateUserDetailsResponse } from '../models/update_user_details_response';
 
-/** An answer that can't be read is a failure like any other, never an exception. */
-function read<T>(path: string, parse: () => T): Either<Failure, T> {
-  try {
-    return right(parse());
-  } catch (e) {
-    console.log(`Unreadable answer of ${path}: ${String(e)}`);
-    return left(new ServerFailure('Something went wrong'));
-  }
-}
-
-function withParser(result: ApiResult, parser: ErrorParser): ApiResult {
-  return result.fold<ApiResult>(
-    (failure) => left(handleAppFailureMessage(failure, parser)),
-    (response) => right(response),
-  );
-}
-
 export class ProfileRepoImplementation implements ProfileRepo {
   constructor(
     private readonly apiHelper: ApiHelper,
@@ -47,12 +26,11 @@ export class ProfileRepoImplementation implements ProfileRepo {
   ) {}
 
   async getUserDetails(): Promise<Either<Failure, GetUserDetailsResponse>> {
-    const result = withParser(
-      await this.apiHelper.get('users/me/'),
-      GetUserDetailsErrorResponse.fromMap,
+    const user = readAnswer(
+      'users/me/',
+      withErrorParser(await this.apiHelper.get('users/me/'), GetUserDetailsErrorResponse.fromMap),
+      (data) => GetUserDetailsResponse.fromJson(data),
     );
-    if (result.isLeft) return result;
-    const user = read('users/me/', () => GetUserDetailsResponse.fromJson(result.value.data));
     if (user.isRight) {
       crashReporter().setUser({
         id: user.value.id === undefined ? undefined : String(user.value.id),
@@ -66,12 +44,14 @@ export class ProfileRepoImplementation implements ProfileRepo {
     request: UpdateUserDetailsRequest,
   ): Promise<Either<Failure, UpdateUserDetailsResponse>> {
     const body = request.language ? request.toUpdateLanguageMap() : request.toHashMap();
-    const result = withParser(
-      await this.apiHelper.put('users/me/', body),
-      UpdateUserDetailsErrorResponse.fromMap,
+    return readAnswer(
+      'users/me/',
+      withErrorParser(
+        await this.apiHelper.put('users/me/', body),
+        UpdateUserDetailsErrorResponse.fromMap,
+      ),
+      (data) => UpdateUserDetailsResponse.fromMap(data),
     );
-    if (result.isLeft) return result;
-    return read('users/me/', () => UpdateUserDetailsResponse.fromMap(result.value.data));
   }
 
   async logoutUser(): Promise<Either<Failure, LogoutUserResponse>> {
@@ -89,7 +69,7 @@ export class ProfileRepoImplementation implements ProfileRepo {
   }
 
   async deleteUser(request: DeleteUserRequest): Promise<Either<Failure, DeleteUserResponse>> {
-    const result = withParser(
+    const result = withErrorParser(
       await this.apiHelper.post('users/me/delete/', request.toMap()),
       DeleteUserErrorResponse.fromMap,
     );
@@ -107,9 +87,10 @@ export class ProfileRepoImplementation implements ProfileRepo {
   }
 
   async sendOtpCode(): Promise<Either<Failure, SendOtpCodeResponse>> {
-    const result = await this.apiHelper.get('users/send-otp-code/');
-    if (result.isLeft) return result;
-    return read('users/send-otp-code/', () => SendOtpCodeResponse.fromMap(result.value.data));
+    const path = 'users/send-otp-code/';
+    return readAnswer(path, await this.apiHelper.get(path), (data) =>
+      SendOtpCodeResponse.fromMap(data),
+    );
   }
 
   /**
@@ -117,7 +98,7 @@ export class ProfileRepoImplementation implements ProfileRepo {
    * body says: reporting a failure would leave the app signed in with no token.
    */
   private doneEvenIfUnreadable<T>(path: string, parse: () => T, Done: new () => T): T {
-    const parsed = read(path, parse);
+    const parsed = readParsed(path, parse);
     return parsed.isRight ? parsed.value : new Done();
   }
 }

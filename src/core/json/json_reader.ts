@@ -2,7 +2,15 @@
  * Strict reading of API answers: a missing key and JSON null are both absent, unknown keys are ignored,
  * and a value of another JSON type throws `JsonFormatError`, which the repositories turn into a failure.
  */
-export class JsonFormatError extends Error {}
+export class JsonFormatError extends Error {
+  /** The same complaint naming only the type of the value, for answers that carry secrets. */
+  readonly withoutValues: string;
+
+  constructor(message: string, withoutValues: string = message) {
+    super(message);
+    this.withoutValues = withoutValues;
+  }
+}
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -12,7 +20,10 @@ export function isJsonMap(value: unknown): value is JsonMap {
 
 export function asJsonMap(value: unknown, what: string): JsonMap {
   if (!isJsonMap(value))
-    throw new JsonFormatError(`${what}: expected an object, got ${describe(value)}`);
+    throw new JsonFormatError(
+      `${what}: expected an object, got ${describe(value)}`,
+      `${what}: expected an object`,
+    );
   return value;
 }
 
@@ -26,7 +37,10 @@ function describe(value: unknown): string {
 }
 
 function fail(key: string, expected: string, value: unknown): never {
-  throw new JsonFormatError(`"${key}": expected ${expected}, got ${describe(value)}`);
+  throw new JsonFormatError(
+    `"${key}": expected ${expected}, got ${describe(value)}`,
+    `"${key}": expected ${expected}, got ${typeof value}`,
+  );
 }
 
 function present(map: JsonMap, key: string): unknown {
@@ -55,9 +69,22 @@ export function optReal(map: JsonMap, key: string): number | undefined {
 /** A number of either form, kept as a real. */
 export const optNum = optReal;
 
+/** Any number, cut to a whole one. */
+export function optNumAsInt(map: JsonMap, key: string): number | undefined {
+  const value = optReal(map, key);
+  return value === undefined ? undefined : Math.trunc(value);
+}
+
 export function optText(map: JsonMap, key: string): string | undefined {
   const value = present(map, key);
   if (value === undefined) return undefined;
+  if (typeof value !== 'string') fail(key, 'a text', value);
+  return value;
+}
+
+/** A text that must be there: null is no text either. */
+export function requireText(map: JsonMap, key: string): string {
+  const value = map[key];
   if (typeof value !== 'string') fail(key, 'a text', value);
   return value;
 }
@@ -72,6 +99,14 @@ export function optBool(map: JsonMap, key: string): boolean | undefined {
 /** The value as sent, unchecked (null stays absent). */
 export function optAny(map: JsonMap, key: string): unknown {
   return present(map, key);
+}
+
+/** The first text of the list under `key`, when there is a non-empty list. */
+export function firstTextOfList(map: JsonMap, key: string): string | undefined {
+  const value = map[key];
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const first: unknown = value[0];
+  return typeof first === 'string' ? first : String(first);
 }
 
 // ISO 8601 as the API writes it: date, optional time with fraction, optional "Z" or offset.
@@ -120,12 +155,66 @@ export function parseIsoDateTime(text: string): Date | null {
   return Number.isNaN(time) ? null : new Date(time);
 }
 
+/** An ISO 8601 date-time in basic or extended form, read as sent (see `parseIsoDateTime`). */
 export function optDateTime(map: JsonMap, key: string): Date | undefined {
   const value = optText(map, key);
   if (value === undefined) return undefined;
   const date = parseIsoDateTime(value);
   if (date === null) fail(key, 'an ISO 8601 date-time', value);
   return date;
+}
+
+// The dashed form only, up to nine fraction digits, any case of "T" and "Z", spaces before the zone.
+const dashedDateTime =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/**
+ * An ISO 8601 date-time with dashes in its date, spaces around it ignored. Unlike `optDateTime` it
+ * refuses the basic form ("20240105") and takes the years 0 to 99 as 1900 to 1999.
+ */
+export function optDashedDateTime(map: JsonMap, key: string): Date | undefined {
+  const value = optText(map, key);
+  if (value === undefined) return undefined;
+  const m = dashedDateTime.exec(value.trim());
+  if (!m) fail(key, 'an ISO 8601 date-time', value);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const ms = Number(frac.padEnd(3, '0').slice(0, 3));
+  const fields = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    ms,
+  ] as const;
+  let time: number;
+  if (zone === undefined) {
+    time = new Date(...fields).getTime();
+  } else {
+    time = Date.UTC(...fields);
+    if (zone.toUpperCase() !== 'Z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+      time -= sign * offset * 60_000;
+    }
+  }
+  if (Number.isNaN(time)) fail(key, 'an ISO 8601 date-time', value);
+  return new Date(time);
+}
+
+/**
+ * Checks a date-time that is read but not kept: the form `optDashedDateTime` takes, which the
+ * platform's own date parser must also read.
+ */
+export function checkDashedDateTime(map: JsonMap, key: string): void {
+  const value = optText(map, key);
+  if (value === undefined) return;
+  const text = value.trim();
+  if (!dashedDateTime.test(text) || Number.isNaN(Date.parse(text.replace(' ', 'T')))) {
+    fail(key, 'an ISO 8601 date-time', value);
+  }
 }
 
 /** A nested object, read by `reader` when the key holds a value. */
@@ -158,7 +247,10 @@ export function optObjectList<T>(
 /** A whole answer that must be an array of objects, each read by `reader`. */
 export function readObjectList<T>(data: unknown, what: string, reader: (json: JsonMap) => T): T[] {
   if (!Array.isArray(data))
-    throw new JsonFormatError(`${what}: expected an array, got ${describe(data)}`);
+    throw new JsonFormatError(
+      `${what}: expected an array, got ${describe(data)}`,
+      `${what}: expected an array`,
+    );
   return data.map((element: unknown, i) => reader(asJsonMap(element, `${what}[${i}]`)));
 }
 

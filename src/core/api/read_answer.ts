@@ -1,0 +1,56 @@
+import { left, right, type Either } from '../failures/either';
+import {
+  Failure,
+  handleAppFailureMessage,
+  ServerFailure,
+  type ErrorParser,
+} from '../failures/failures';
+import { asJsonMap, JsonFormatError, type JsonMap } from '../json/json_reader';
+
+import type { ApiResult } from './api_helper';
+
+export const unreadableAnswerMessage = 'Something went wrong';
+
+export interface ReadOptions {
+  /** Logs only the types of wrong values, for answers that carry secrets. */
+  readonly hideValues?: boolean;
+}
+
+function reason(e: unknown, options: ReadOptions): string {
+  if (e instanceof JsonFormatError && options.hideValues === true) return e.withoutValues;
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Runs `parse` on an answer; one that can't be read is a failure, never an exception. */
+export function readParsed<T>(
+  path: string,
+  parse: () => T,
+  options: ReadOptions = {},
+): Either<Failure, T> {
+  try {
+    return right(parse());
+  } catch (e) {
+    console.log(`Unreadable answer of ${path}: ${reason(e, options)}`);
+    return left(new ServerFailure(unreadableAnswerMessage));
+  }
+}
+
+/** Reads a successful answer; a failure passes through as it is. */
+export function readAnswer<T>(
+  path: string,
+  result: ApiResult,
+  parse: (data: unknown) => T,
+): Either<Failure, T> {
+  if (result.isLeft) return result;
+  return readParsed(path, () => parse(result.value.data));
+}
+
+/** For readers of one JSON object. */
+export function objectOf<T>(path: string, reader: (json: JsonMap) => T): (data: unknown) => T {
+  return (data) => reader(asJsonMap(data, path));
+}
+
+/** A failed call's text for the user, read from its answer by the feature's `parser`. */
+export function withErrorParser(result: ApiResult, parser: ErrorParser): ApiResult {
+  return result.isLeft ? left(handleAppFailureMessage(result.value, parser)) : result;
+}
