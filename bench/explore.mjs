@@ -15,15 +15,14 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import {
+  appWebDir,
   bundleFiles,
-  exportApp,
   firstScreenTime,
   launchChromium,
   newContext,
   parseOptions,
   printTable,
   round,
-  root,
   startStandIn,
   summary,
   watchForScreen,
@@ -262,12 +261,7 @@ async function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'tavo-bench-explore-'));
   const cleanups = [() => rmSync(scratch, { recursive: true, force: true })];
   try {
-    let webDir = typeof options['web-dir'] === 'string' ? resolve(root, options['web-dir']) : null;
-    if (webDir === null) {
-      webDir = join(scratch, 'app');
-      console.log('> exporting the app');
-      await exportApp(webDir);
-    }
+    const webDir = await appWebDir(options, scratch);
     const bundle = readFileSync(bundleFiles(webDir)[0], 'utf8');
     if (!bundle.includes(ITEM_PREFIX)) {
       throw new Error(

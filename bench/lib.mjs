@@ -135,6 +135,15 @@ export async function exportApp(outDir) {
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
 }
 
+/** The app's web build: the one `--web-dir` names, else a fresh export into the scratch folder. */
+export async function appWebDir(options, scratch) {
+  if (typeof options['web-dir'] === 'string') return resolve(root, options['web-dir']);
+  const webDir = join(scratch, 'app');
+  console.log('> exporting the app');
+  await exportApp(webDir);
+  return webDir;
+}
+
 /** Starts the stand-in server (entry: its main.ts) in test mode on a fresh in-memory database, serving webDir. */
 export function startStandIn(
   webDir,

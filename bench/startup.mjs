@@ -9,11 +9,11 @@
 // --web-dir measures an existing export instead, such as dist.
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import {
+  appWebDir,
   bundleSizes,
-  exportApp,
   firstScreenTime,
   launchChromium,
   newContext,
@@ -117,12 +117,7 @@ async function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'tavo-bench-startup-'));
   const cleanups = [() => rmSync(scratch, { recursive: true, force: true })];
   try {
-    let webDir = typeof options['web-dir'] === 'string' ? resolve(root, options['web-dir']) : null;
-    if (webDir === null) {
-      webDir = join(scratch, 'app');
-      console.log('> exporting the app');
-      await exportApp(webDir);
-    }
+    const webDir = await appWebDir(options, scratch);
     console.log('> exporting the bare app');
     const bareDir = await buildBareApp(join(scratch, 'bare'));
 

@@ -1,5 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 
+import { seededRandom } from '../seeded_random';
+
 /**
  * Placeholder photos drawn on demand: a few simple scenes (facade, living room, bedroom, kitchen)
  * whose colours and details follow from the photo's key, so a key always gives the same picture.
@@ -20,17 +22,6 @@ function hash(text: string): number {
     h = Math.imul(h, 16777619);
   }
   return h >>> 0;
-}
-
-/** A small seeded generator (mulberry32). */
-function random(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 type Rand = () => number;
@@ -196,7 +187,7 @@ function banner(rand: Rand): string {
 
 /** The SVG text of a listing photo; a key ending in "-1" is the building from outside. */
 export function listingPhotoSvg(key: string): string {
-  const rand = random(hash(key));
+  const rand = seededRandom(hash(key));
   const sky = pick(rand, skies);
   const index = Number(/-(\d+)$/.exec(key)?.[1] ?? '1');
   const scenes = [livingRoom, bedroom, kitchen];
@@ -214,7 +205,7 @@ export function listingPhotoSvg(key: string): string {
 export function bannerSvg(key: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="600" viewBox="0 0 1200 800" preserveAspectRatio="xMidYMid slice">` +
-    banner(random(hash(key))) +
+    banner(seededRandom(hash(key))) +
     `</svg>`
   );
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { seededRandom } from '../seeded_random';
 
 /** Regions, cities and neighbourhoods (with a centre for the listings placed in them). */
 export const seedDistricts = [
@@ -111,16 +112,6 @@ const seedFavorites: Readonly<Record<string, readonly number[]>> = {
   '+966552345678': [27],
 };
 
-function random(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const ages = [
   'NEW',
   'LESS_THAN_ONE_YEAR',
@@ -231,7 +222,7 @@ function listingCount(): number {
 
 /** The seeded listings; the same list on every run. */
 export function seedListings(): SeedListing[] {
-  const rand = random(20250601);
+  const rand = seededRandom(20250601);
   const byCity = (city: number) => seedNeighborhoods.filter((n) => n.city === city);
   const cityOrder = [1, 2, 3, 1, 2, 3, 1, 2, 3, 4, 1];
   const base = Date.UTC(2025, 5, 1, 9, 0, 0);

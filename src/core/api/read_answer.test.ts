@@ -29,7 +29,7 @@ describe('reading an answer', () => {
     expect(readAnswer('p/', left(failure), readToken).value).toBe(failure);
   });
 
-  it('turns an unreadable answer into the generic failure and logs the wrong value', () => {
+  it('turns an unreadable answer into the generic failure and logs the wrong type only', () => {
     const result = readAnswer('p/', answer({ token: 'secret-1' }), () => {
       throw new Error('boom');
     });
@@ -37,11 +37,15 @@ describe('reading an answer', () => {
     const bad = readAnswer('p/', answer({ token: 42 }), readToken);
     expect(bad.isLeft).toBe(true);
     expect(log).toHaveBeenLastCalledWith(
+      'Unreadable answer of p/: "token": expected a text, got number',
+    );
+    readParsed('p/', () => readToken({ token: 42 }), { hideValues: false });
+    expect(log).toHaveBeenLastCalledWith(
       'Unreadable answer of p/: "token": expected a text, got 42',
     );
   });
 
-  it('keeps the values out of the log when asked to', () => {
+  it('keeps the values out of the log', () => {
     const result = readParsed('login/', () => readToken({ token: { key: 'secret-1' } }), {
       hideValues: true,
     });

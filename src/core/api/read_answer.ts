@@ -12,12 +12,15 @@ import type { ApiResult } from './api_helper';
 export const unreadableAnswerMessage = 'Something went wrong';
 
 export interface ReadOptions {
-  /** Logs only the types of wrong values, for answers that carry secrets. */
+  /**
+   * Logs only the types of wrong values (the default): answers carry tokens and personal data. `false` logs
+   * the values too, for answers known to hold neither.
+   */
   readonly hideValues?: boolean;
 }
 
 function reason(e: unknown, options: ReadOptions): string {
-  if (e instanceof JsonFormatError && options.hideValues === true) return e.withoutValues;
+  if (e instanceof JsonFormatError && options.hideValues !== false) return e.withoutValues;
   return e instanceof Error ? e.message : String(e);
 }
 

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appState } from '../app_state';
 import { MultiBlocProvider } from '../bloc/bloc_react';
@@ -33,6 +33,20 @@ function StatusBarBackground({ color }: { color: string }) {
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <View style={{ height: top, backgroundColor: color }} />
     </>
+  );
+}
+
+/**
+ * The body under the painted status bar: the top inset is taken already, so the screens below read it as 0
+ * and do not add it a second time.
+ */
+function BelowStatusBar({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const below = useMemo(() => ({ ...insets, top: 0 }), [insets]);
+  return (
+    <View style={styles.body}>
+      <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>
+    </View>
   );
 }
 
@@ -88,7 +102,7 @@ export function MyApp() {
           style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
         >
           <StatusBarBackground color={theme.appBar.statusBarColor} />
-          <View style={styles.body}>
+          <BelowStatusBar>
             <NavigationContainer
               ref={rootNavigation}
               initialState={initialState}
@@ -109,7 +123,7 @@ export function MyApp() {
                 <Overlay key={index} />
               ))}
             </NavigationContainer>
-          </View>
+          </BelowStatusBar>
         </DirectionRoot>
       </ScreenUtilInit>
     </MultiBlocProvider>

@@ -1,18 +1,5 @@
 import { isArabic } from '../i18n/translations';
-
-function requireText(map: Record<string, unknown>, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`Home card: "${key}" must be a text`);
-  return value;
-}
-
-function requireInt(map: Record<string, unknown>, key: string): number {
-  const value = map[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`Home card: "${key}" must be an integer`);
-  }
-  return value;
-}
+import { asJsonMap, requireInt, requireText } from '../json/json_reader';
 
 function textHash(text: string): number {
   let h = 0;
@@ -33,10 +20,7 @@ export class FirebaseHomeModel {
 
   /** Fails when one of the six keys is missing or of another type. */
   static fromMap(map: unknown): FirebaseHomeModel {
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
-      throw new TypeError('Home card: not a map');
-    }
-    const m = map as Record<string, unknown>;
+    const m = asJsonMap(map, 'home card');
     return new FirebaseHomeModel(
       requireText(m, 'id'),
       requireText(m, 'title'),

@@ -48,6 +48,13 @@ function present(map: JsonMap, key: string): unknown {
   return value === null ? undefined : value;
 }
 
+/** A whole number that must be there: null is none either. */
+export function requireInt(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'a whole number', value);
+  return value;
+}
+
 export function optInt(map: JsonMap, key: string): number | undefined {
   const value = present(map, key);
   if (value === undefined) return undefined;
@@ -109,6 +116,15 @@ export function firstTextOfList(map: JsonMap, key: string): string | undefined {
   return typeof first === 'string' ? first : String(first);
 }
 
+type DateFields = readonly [number, number, number, number, number, number, number];
+
+/** Year, month from 0, day, hours, minutes, seconds and milliseconds from a match's first seven groups. */
+function dateFields(m: RegExpExecArray): DateFields {
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0'] = m;
+  const ms = Number(frac.padEnd(3, '0').slice(0, 3));
+  return [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms];
+}
+
 // ISO 8601 as the API writes it: date, optional time with fraction, optional "Z" or offset.
 const isoDateTime =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
@@ -117,28 +133,11 @@ const isoDateTime =
 export function parseIsoDateTime(text: string): Date | null {
   const m = isoDateTime.exec(text);
   if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone, sign, zh, zm = '0'] = m;
-  const ms = Number(frac.padEnd(3, '0').slice(0, 3));
-  const fields = [
-    Number(y),
-    Number(mo) - 1,
-    Number(d),
-    Number(h),
-    Number(mi),
-    Number(s),
-    ms,
-  ] as const;
+  const fields = dateFields(m);
+  const [zone, sign, zh, zm = '0'] = m.slice(8);
   let time: number;
   if (zone === undefined) {
-    const local = new Date(
-      fields[0],
-      fields[1],
-      fields[2],
-      fields[3],
-      fields[4],
-      fields[5],
-      fields[6],
-    );
+    const local = new Date(...fields);
     // Years 0 to 99 would otherwise be taken as 1900 to 1999.
     local.setFullYear(fields[0]);
     time = local.getTime();
@@ -177,17 +176,8 @@ export function optDashedDateTime(map: JsonMap, key: string): Date | undefined {
   if (value === undefined) return undefined;
   const m = dashedDateTime.exec(value.trim());
   if (!m) fail(key, 'an ISO 8601 date-time', value);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-  const ms = Number(frac.padEnd(3, '0').slice(0, 3));
-  const fields = [
-    Number(y),
-    Number(mo) - 1,
-    Number(d),
-    Number(h),
-    Number(mi),
-    Number(s),
-    ms,
-  ] as const;
+  const fields = dateFields(m);
+  const zone = m[8];
   let time: number;
   if (zone === undefined) {
     time = new Date(...fields).getTime();

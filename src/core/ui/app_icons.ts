@@ -36,43 +36,23 @@ type Extras = Partial<
   Pick<AppIconEntry, 'fit' | 'width' | 'height' | 'tint' | 'redTint' | 'tintRequired' | 'flipInRtl'>
 >;
 
-// Vector pictures never grow past their own size unless an entry says otherwise.
-function svg(
-  path: string,
-  source: number,
-  w: number,
-  h: number,
-  extras: Extras = {},
-): AppIconEntry {
-  return Object.freeze({
-    path,
-    source,
-    kind: 'svg',
-    intrinsicWidth: w,
-    intrinsicHeight: h,
-    fit: 'scale-down',
-    ...extras,
-  });
+// Pictures are fitted the way a plain image box fits them: shrunk to the box, never grown past their own
+// size unless an entry says otherwise.
+function entryOf(kind: AppIconKind) {
+  return (path: string, source: number, w: number, h: number, extras: Extras = {}): AppIconEntry =>
+    Object.freeze({
+      path,
+      source,
+      kind,
+      intrinsicWidth: w,
+      intrinsicHeight: h,
+      fit: 'scale-down',
+      ...extras,
+    });
 }
 
-// Raster pictures are fitted the way a plain image box fits them: shrunk to the box, never grown.
-function png(
-  path: string,
-  source: number,
-  w: number,
-  h: number,
-  extras: Extras = {},
-): AppIconEntry {
-  return Object.freeze({
-    path,
-    source,
-    kind: 'png',
-    intrinsicWidth: w,
-    intrinsicHeight: h,
-    fit: 'scale-down',
-    ...extras,
-  });
-}
+const svg = entryOf('svg');
+const png = entryOf('png');
 
 export const AppIcons = Object.freeze({
   // top folder

@@ -173,6 +173,8 @@ export function SignUpScreenTextField(props: SignUpScreenTextFieldProps) {
     fontSize: 16,
     fontFamily: fontFamilyFor(400),
     color: readOnly ? readOnlyTextColor : textColor,
+    // The field's border is the focus cue; no browser focus ring on top of it.
+    outlineWidth: 0,
   };
   const tapOnly = readOnly && onTap !== undefined;
 
@@ -238,7 +240,8 @@ export function SignUpScreenTextField(props: SignUpScreenTextFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A non-dense field is at least as tall as a touch target, whatever its content padding.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   prefix: { marginTop: 7, marginBottom: 15 },
   error: { paddingTop: 8 },
 });

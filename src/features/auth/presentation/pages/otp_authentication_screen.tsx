@@ -1,19 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_react';
 import { AuthListener } from '../../../../core/bloc_listeners/auth_listener';
 import { AppColors } from '../../../../core/colors/app_colors';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
 import { useScreenContext } from '../../../../core/extensions/screen_context';
 import { SubTitleText } from '../../../../core/extensions/sub_title_text';
 import { useLocale } from '../../../../core/i18n/locale_provider';
-import { appRouter } from '../../../../core/routes/app_router';
 import { fontFamilyFor } from '../../../../core/theme/fonts';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
 import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
 import { OtpPinFieldWidget } from '../../../../core/ui/fields/otp_pin_field_widget';
 import { LocaleKeys } from '../../../../generated/locale_keys';
 import {
@@ -22,6 +17,7 @@ import {
   splitAuthenticationError,
 } from '../bloc/authentication_bloc';
 import { SendOtpEvent } from '../bloc/authentication_event';
+import { AuthScreenFrame } from '../widgets/auth_screen_frame';
 import { OtpAuthenticationTimer } from '../widgets/otp_authentication_timer';
 import '../listeners/sign_in_answers_binding';
 
@@ -33,9 +29,8 @@ export interface OtpAuthenticationScreenProps {
 
 /** The four-digit code texted to `phoneNumber`; a complete code is checked at once. */
 export function OtpAuthenticationScreen({ phoneNumber }: OtpAuthenticationScreenProps) {
-  const { tr, isArabic } = useLocale();
+  const { tr } = useLocale();
   const context = useScreenContext();
-  const insets = useSafeAreaInsets();
   const bloc = useBloc(AuthenticationBloc);
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState('');
@@ -52,20 +47,7 @@ export function OtpAuthenticationScreen({ phoneNumber }: OtpAuthenticationScreen
   );
 
   return (
-    <Pressable
-      style={[styles.screen, { paddingTop: insets.top }]}
-      onPress={ContextExtension.closeKeyboard}
-      accessible={false}
-    >
-      <View style={styles.backRow}>
-        <AnimatedFadeWidget onTap={() => appRouter.pop()} testID="otp-back">
-          <AppImage
-            icon={AppIcons.backButton}
-            style={isArabic ? styles.halfTurn : undefined}
-            testID="otp-back-icon"
-          />
-        </AnimatedFadeWidget>
-      </View>
+    <AuthScreenFrame backIcon={AppIcons.backButton} backTestID="otp-back">
       <View style={styles.body}>
         <SubTitleText
           text={tr(LocaleKeys.otp_verification)}
@@ -95,14 +77,11 @@ export function OtpAuthenticationScreen({ phoneNumber }: OtpAuthenticationScreen
         )}
       </View>
       <OtpAuthenticationTimer bloc={bloc} code={code} phoneNumber={phoneNumber} />
-    </Pressable>
+    </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24, cursor: 'auto' },
-  backRow: { flexDirection: 'row', paddingVertical: 12 },
-  halfTurn: { transform: [{ rotate: '180deg' }] },
   body: { flex: 1 },
   sentTo: {
     marginTop: 12,

@@ -1,20 +1,17 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../core/bloc/bloc_react';
 import { AuthListener } from '../../../../core/bloc_listeners/auth_listener';
 import { AppColors } from '../../../../core/colors/app_colors';
 import { settings } from '../../../../core/config/settings';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
 import { useScreenContext } from '../../../../core/extensions/screen_context';
 import { SubTitleText } from '../../../../core/extensions/sub_title_text';
 import { useLocale } from '../../../../core/i18n/locale_provider';
 import { RemoteValues } from '../../../../core/platform/remote_config/remote_config';
-import { appRouter } from '../../../../core/routes/app_router';
 import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
 import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
 import { AppButton } from '../../../../core/ui/buttons/app_button';
 import { useGuardedTap } from '../../../../core/ui/buttons/use_guarded_tap';
 import { DefaultCircularProgress } from '../../../../core/ui/default_circular_progress';
@@ -34,6 +31,7 @@ import {
   splitAuthenticationError,
 } from '../bloc/authentication_bloc';
 import { LoginAuthenticationEvent, SendOtpEvent } from '../bloc/authentication_event';
+import { AuthScreenFrame } from '../widgets/auth_screen_frame';
 import '../listeners/sign_in_answers_binding';
 
 /** Digits and "+" only; any other character empties the whole field. */
@@ -94,20 +92,7 @@ export function SignInScreen() {
   }, loading);
 
   return (
-    <Pressable
-      style={[styles.screen, { paddingTop: insets.top }]}
-      onPress={ContextExtension.closeKeyboard}
-      accessible={false}
-    >
-      <View style={styles.backRow}>
-        <AnimatedFadeWidget onTap={() => appRouter.pop()} testID="sign-in-back">
-          <AppImage
-            icon={AppIcons.appbarBack}
-            style={isArabic ? styles.halfTurn : undefined}
-            testID="sign-in-back-icon"
-          />
-        </AnimatedFadeWidget>
-      </View>
+    <AuthScreenFrame backIcon={AppIcons.appbarBack} backTestID="sign-in-back">
       <View style={styles.middle}>
         <SubTitleText
           text={tr(LocaleKeys.get_started_now)}
@@ -164,14 +149,11 @@ export function SignInScreen() {
           />
         )}
       </View>
-    </Pressable>
+    </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24, cursor: 'auto' },
-  backRow: { flexDirection: 'row', paddingVertical: 12 },
-  halfTurn: { transform: [{ rotate: '180deg' }] },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   subtitle: { marginTop: 8, marginBottom: 32 },
   consent: { marginTop: 24 },

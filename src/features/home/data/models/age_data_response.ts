@@ -1,5 +1,5 @@
 import { tr } from '../../../../core/i18n/translations';
-import { JsonFormatError, type JsonMap } from '../../../../core/json/json_reader';
+import { JsonFormatError, requireText, type JsonMap } from '../../../../core/json/json_reader';
 
 /** The age choices of a building, in their fixed order. */
 export const ageEnumValues = [
@@ -57,10 +57,7 @@ export class AgeDataResponse {
   ) {}
 
   static fromMap(json: JsonMap): AgeDataResponse {
-    const display = json.display;
-    if (typeof display !== 'string') {
-      throw new JsonFormatError(`"display": expected a text, got ${JSON.stringify(display)}`);
-    }
+    const display = requireText(json, 'display');
     const raw = json.value;
     const value = typeof raw === 'string' ? AgeEnum.byName(raw) : undefined;
     if (value === undefined)

@@ -1,4 +1,4 @@
-import { JsonFormatError, type JsonMap } from '../../../../core/json/json_reader';
+import { requireText, type JsonMap } from '../../../../core/json/json_reader';
 
 /** A status as the API sends it: a code (`value`) and the server's label (`display`). */
 export class Status {
@@ -8,13 +8,7 @@ export class Status {
   ) {}
 
   static fromMap(json: JsonMap): Status {
-    const { value, display } = json;
-    if (typeof value !== 'string' || typeof display !== 'string') {
-      throw new JsonFormatError(
-        `status: "value" and "display" must be texts, got ${JSON.stringify(json)}`,
-      );
-    }
-    return new Status(value, display);
+    return new Status(requireText(json, 'value'), requireText(json, 'display'));
   }
 
   equals(other: unknown): boolean {
