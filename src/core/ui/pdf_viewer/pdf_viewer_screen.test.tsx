@@ -98,14 +98,20 @@ describe('PdfViewerScreen', () => {
   it.each([
     ['the download fails', true, false],
     ['the page count fails', false, true],
-  ])('keeps showing the spinner when %s', async (_, downloadFails, countFails) => {
-    mockDownloadFails = downloadFails;
-    render(<PdfViewerScreen link={invoice} />);
-    await act(async () => undefined);
-    if (countFails) act(() => mockViews.at(-1)?.onError(new Error('not a PDF')));
-    expect(screen.getByTestId('default-progress')).toBeTruthy();
-    expect(screen.queryByTestId('pdf-page-controls')).toBeNull();
-  });
+  ])(
+    'shows the error view, not an endless spinner, when %s',
+    async (_, downloadFails, countFails) => {
+      mockDownloadFails = downloadFails;
+      render(<PdfViewerScreen link={invoice} />);
+      await act(async () => undefined);
+      if (countFails) act(() => mockViews.at(-1)?.onError(new Error('not a PDF')));
+      expect(screen.getByTestId('default-error')).toHaveTextContent(
+        tr('something_went_wrong_please_try_again'),
+      );
+      expect(screen.queryByTestId('default-progress')).toBeNull();
+      expect(screen.queryByTestId('pdf-page-controls')).toBeNull();
+    },
+  );
 
   it('opening the same invoice twice reads it from the cache the second time', async () => {
     const first = await openDocument(1);

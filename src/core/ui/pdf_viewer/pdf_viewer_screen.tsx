@@ -6,6 +6,7 @@ import { useLocale } from '../../i18n/locale_provider';
 import { fileCache } from '../../platform/file_cache/file_cache';
 import { PdfDocumentView } from '../../platform/pdf/pdf_document_view';
 import { DefaultCircularProgress } from '../default_circular_progress';
+import { DefaultErrorWidget } from '../default_error_widget';
 import { HomeApartmentDetailsAppBar } from '../home_apartment_details_app_bar';
 
 import { clampPage } from './page_navigation';
@@ -18,14 +19,15 @@ export interface PdfViewerScreenProps {
 
 /**
  * A PDF document by its address, fetched through the download cache and paged with the viewer's
- * controls. Until the file is here and its pages are counted the spinner shows; a failure leaves it
- * showing and the user leaves with the back control.
+ * controls. Until the file is here and its pages are counted the spinner shows; a failed download or
+ * an unreadable file shows the error view instead of a spinner that never ends.
  */
 export function PdfViewerScreen({ link, appbarTitle }: PdfViewerScreenProps) {
   const { tr } = useLocale();
   const [file, setFile] = useState<string | null>(null);
   const [pageCount, setPageCount] = useState<number | null>(null);
   const [page, setPage] = useState(1);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let current = true;
@@ -35,7 +37,7 @@ export function PdfViewerScreen({ link, appbarTitle }: PdfViewerScreenProps) {
         if (current) setFile(local);
       })
       .catch(() => {
-        // Nothing is reported: the screen keeps loading until the user leaves.
+        if (current) setFailed(true);
       });
     return () => {
       current = false;
@@ -55,12 +57,19 @@ export function PdfViewerScreen({ link, appbarTitle }: PdfViewerScreenProps) {
             page={page}
             onLoadComplete={setPageCount}
             onPageChanged={goTo}
-            onError={() => setPageCount(null)}
+            onError={() => {
+              setPageCount(null);
+              setFailed(true);
+            }}
             style={[styles.document, !loaded && styles.hidden]}
             testID="pdf-document"
           />
         )}
-        {loaded ? (
+        {failed ? (
+          <View style={StyleSheet.absoluteFill}>
+            <DefaultErrorWidget message={tr(LocaleKeys.something_went_wrong_please_try_again)} />
+          </View>
+        ) : loaded ? (
           <PdfPageIndicator page={page} pageCount={pageCount} />
         ) : (
           <View style={StyleSheet.absoluteFill}>

@@ -125,13 +125,17 @@ describe('rows', () => {
     ]);
   });
 
-  it('a failed first load keeps the spinner', async () => {
+  it('a failed first load shows its error and a retry that loads again', async () => {
     appState.isLoggedIn = true;
     const repo = new FakeProfileRepo();
     repo.getUserDetails.mockResolvedValueOnce(left(new ServerFailure('offline')));
     renderTab(repo);
     await settle();
-    expect(screen.getByTestId('profile-screen-loading')).toBeTruthy();
+    expect(screen.queryByTestId('profile-screen-loading')).toBeNull();
+    expect(screen.getByTestId('default-error')).toHaveTextContent('offline');
+    fireEvent.press(screen.getByTestId('profile-retry'));
+    await settle();
+    expect(screen.getByTestId('profile-user-name')).toHaveTextContent('Sara Alqahtani');
   });
 
   it('a load asked for elsewhere turns the whole tab into the spinner', async () => {

@@ -5,7 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appState } from '../../../../core/app_state';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { ContextExtension } from '../../../../core/extensions/context_extension';
+import { useLocale } from '../../../../core/i18n/locale_provider';
+import { OutlinedAppButton } from '../../../../core/ui/buttons/outlined_app_button';
 import { DefaultCircularProgress } from '../../../../core/ui/default_circular_progress';
+import { DefaultErrorWidget } from '../../../../core/ui/default_error_widget';
+import { LocaleKeys } from '../../../../generated/locale_keys';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { GetProfileDetailsEvent } from '../bloc/profile_event';
 import { ProfileScreenChoices } from '../widgets/profile_screen_choices';
@@ -19,6 +23,7 @@ import { TenantOrRenterSelector } from '../widgets/tenant_or_renter_selector';
  * The bloc's outcomes (saved message, sign-out and restart) are handled by the app-wide listener.
  */
 export function ProfileScreen() {
+  const { tr } = useLocale();
   const bloc = useBloc(ProfileBloc);
   const state = useBlocState(bloc);
   const insets = useSafeAreaInsets();
@@ -31,6 +36,21 @@ export function ProfileScreen() {
   }, [bloc]);
 
   const signedIn = appState.isLoggedIn;
+  // A first load that failed shows its error and a retry, not a spinner that never ends.
+  if (signedIn && bloc.user === null && state.isError) {
+    return (
+      <View style={[styles.page, styles.failed]} testID="profile-screen-error">
+        <DefaultErrorWidget
+          message={(state.message as string | null) ?? tr(LocaleKeys.something_went_wrong)}
+        />
+        <OutlinedAppButton
+          label={tr(LocaleKeys.try_again)}
+          onTap={() => bloc.add(new GetProfileDetailsEvent())}
+          testID="profile-retry"
+        />
+      </View>
+    );
+  }
   if (state.isLoading || (signedIn && bloc.user === null)) {
     return (
       <View style={styles.page} testID="profile-screen-loading">
@@ -55,4 +75,5 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { alignItems: 'flex-start' },
+  failed: { justifyContent: 'center', padding: 24, gap: 16 },
 });
