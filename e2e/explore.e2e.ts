@@ -91,6 +91,16 @@ async function browseAsGuest(app: AppPage): Promise<void> {
   const third = pages.find((p) => p.page === 3);
   assert.ok(third && third.items.length > 0, 'page 3 holds listings');
   const target = third.items[0].id;
+  // The list draws only the cards near the screen: the wheel may have carried it past the target.
+  await until(
+    'the first card of page 3 on screen',
+    async () => {
+      if (await app.byTestId(`explore-item-${target}`).isVisible()) return true;
+      await app.page.mouse.wheel(0, -400);
+      return false;
+    },
+    30_000,
+  );
   const card = await app.waitForTestId(`explore-item-${target}`);
   await card.scrollIntoViewIfNeeded();
   assert.equal(await app.page.locator('[data-testid^="explore-heart-"]').count(), 0);
