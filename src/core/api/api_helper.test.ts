@@ -4,18 +4,25 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 
-import { LocalDataSource } from '../datasource/local_data_source';
-import { AppFailure, ServerFailure, UnAuthorized, type Failure } from '../failures/failures';
-import { overrideSettings } from '../config/settings';
-import { RecordingCrashReporter, setCrashReporter } from '../platform/crash_reports/crash_reporter';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { AppFailure, ServerFailure, UnAuthorized, type Failure } from '@/core/failures/failures';
+import { overrideSettings } from '@/core/config/settings';
+import {
+  RecordingCrashReporter,
+  setCrashReporter,
+} from '@/core/platform/crash_reports/crash_reporter';
 import { ApiHelper } from './api_helper';
 import { HttpClient } from './http_client';
 import { MultipartFile } from './multipart';
 import type { HttpResponse } from './http_response';
 
-jest.mock('../i18n/translations', () => ({ tr: (k: string) => (k === 'app_locale' ? 'en' : k) }), {
-  virtual: true,
-});
+jest.mock(
+  '@/core/i18n/translations',
+  () => ({ tr: (k: string) => (k === 'app_locale' ? 'en' : k) }),
+  {
+    virtual: true,
+  },
+);
 // Under Jest, React Native's fetch/Blob stand in for the browser's; encode files from data URLs with Node's Blob.
 jest.mock('./form_data', () => ({
   toFormData: async (entries: import('./multipart').FormEntry[]) => {

@@ -7,11 +7,11 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { LocalDataSource } from '../datasource/local_data_source';
-import { left, right, type Either } from '../failures/either';
-import { AppFailure, Failure, ServerFailure, UnAuthorized } from '../failures/failures';
-import { tr } from '../i18n/translations';
-import { crashReporter } from '../platform/crash_reports/crash_reporter';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { left, right, type Either } from '@/core/failures/either';
+import { AppFailure, Failure, ServerFailure, UnAuthorized } from '@/core/failures/failures';
+import { tr } from '@/core/i18n/translations';
+import { crashReporter } from '@/core/platform/crash_reports/crash_reporter';
 import { ApiConstants } from './api_constants';
 import { toFormData } from './form_data';
 import type { HttpClient } from './http_client';

@@ -1,6 +1,6 @@
-import { left, right } from '../failures/either';
-import { AppFailure, ServerFailure } from '../failures/failures';
-import { asJsonMap, optText } from '../json/json_reader';
+import { left, right } from '@/core/failures/either';
+import { AppFailure, ServerFailure } from '@/core/failures/failures';
+import { asJsonMap, optText } from '@/core/json/json_reader';
 
 import type { ApiResult } from './api_helper';
 import type { HttpResponse } from './http_response';

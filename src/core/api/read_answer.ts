@@ -1,11 +1,11 @@
-import { left, right, type Either } from '../failures/either';
+import { left, right, type Either } from '@/core/failures/either';
 import {
   Failure,
   handleAppFailureMessage,
   ServerFailure,
   type ErrorParser,
-} from '../failures/failures';
-import { asJsonMap, JsonFormatError, type JsonMap } from '../json/json_reader';
+} from '@/core/failures/failures';
+import { asJsonMap, JsonFormatError, type JsonMap } from '@/core/json/json_reader';
 
 import type { ApiResult } from './api_helper';
 

@@ -1,10 +1,10 @@
-import type { BlocProviderEntry } from '../bloc/bloc_react';
-import { getIt } from '../di/get_it';
-import { AuthenticationBloc } from '../../features/auth/presentation/bloc/authentication_bloc';
-import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc';
-import { MapsBloc } from '../../features/home/presentation/bloc/maps_bloc';
-import { OnboardBloc } from '../../features/onboard/presentation/bloc/onboard_bloc';
-import { ProfileBloc } from '../../features/profile/presentation/bloc/profile_bloc';
+import type { BlocProviderEntry } from '@/core/bloc/bloc_react';
+import { getIt } from '@/core/di/get_it';
+import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
+import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 
 /**
  * The app-wide blocs, each made from the locator on its first lookup. A restart makes a new set.

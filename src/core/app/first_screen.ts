@@ -2,7 +2,7 @@ import {
   ForceUpdateScreenRoute,
   HomeScreenRoute,
   OnBoardScreenRoute,
-} from '../routes/route_classes';
+} from '@/core/routes/route_classes';
 
 export interface FirstScreenFlags {
   readonly isAppVersionOk: boolean;

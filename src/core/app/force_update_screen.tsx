@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/app_colors';
-import { settings } from '../config/settings';
-import { launchUrl } from '../extensions/launch_url';
-import { toHeight, toWidth } from '../extensions/screen_util_extension';
-import { SubTitleText } from '../extensions/sub_title_text';
-import { useLocale } from '../i18n/locale_provider';
-import { LocaleKeys } from '../../generated/locale_keys';
+import { AppColors } from '@/core/colors/app_colors';
+import { settings } from '@/core/config/settings';
+import { launchUrl } from '@/core/extensions/launch_url';
+import { toHeight, toWidth } from '@/core/extensions/screen_util_extension';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { LocaleKeys } from '@/generated/locale_keys';
 
 function openStore(): void {
   launchUrl(settings().storeLink).catch((error: unknown) => {

@@ -2,31 +2,33 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appState } from '../app_state';
-import { setAttribution, type Attribution } from '../platform/attribution/attribution';
-import { LocaleProvider } from '../i18n/locale_provider';
-import { PushNotificationHelper } from '../notification/push_notification_helper';
-import { appRouter } from '../routes/app_router';
+import { appState } from '@/core/app_state';
+import { setAttribution, type Attribution } from '@/core/platform/attribution/attribution';
+import { LocaleProvider } from '@/core/i18n/locale_provider';
+import { PushNotificationHelper } from '@/core/notification/push_notification_helper';
+import { appRouter } from '@/core/routes/app_router';
 import {
   HomeScreenRoute,
   ProfileFaqsScreenRoute,
   ReportAdsScreenRoute,
   SignInScreenRoute,
-} from '../routes/route_classes';
+} from '@/core/routes/route_classes';
 import { MyApp } from './my_app';
 import { RestartWidget } from './restart_widget';
 
-jest.mock('../notification/push_notification_helper', () => ({
+jest.mock('@/core/notification/push_notification_helper', () => ({
   PushNotificationHelper: { configurePush: jest.fn(async () => undefined) },
 }));
-jest.mock('../platform/attribution/attribution_adapter', () => ({ createAttribution: jest.fn() }));
-jest.mock('../platform/crash_reports/crash_reporter_adapter', () => ({
+jest.mock('@/core/platform/attribution/attribution_adapter', () => ({
+  createAttribution: jest.fn(),
+}));
+jest.mock('@/core/platform/crash_reports/crash_reporter_adapter', () => ({
   createCrashReporter: () => ({ addNavigation: () => undefined }),
 }));
 
 // The home screen's reload on start reads the discovery blocs; this test is about the shell alone.
-jest.mock('../extensions/context_extension', () => {
-  const actual = jest.requireActual('../extensions/context_extension');
+jest.mock('@/core/extensions/context_extension', () => {
+  const actual = jest.requireActual('@/core/extensions/context_extension');
   return {
     ...actual,
     ContextExtension: { ...actual.ContextExtension, refreshHomeScreen: jest.fn() },
@@ -38,7 +40,7 @@ jest.mock('./root_overlays', () => ({ rootOverlays: [] }));
 
 // A counter bloc read by the sign-in page, so a restart can be seen to make blocs anew.
 jest.mock('./bloc_providers', () => {
-  const { Bloc } = jest.requireActual('../bloc/bloc');
+  const { Bloc } = jest.requireActual('@/core/bloc/bloc');
   class Increment {}
   class CounterBloc extends Bloc<Increment, number> {
     static made = 0;
@@ -56,13 +58,13 @@ jest.mock('./bloc_providers', () => {
     blocProviders: [{ type: CounterBloc, create: () => new CounterBloc() }],
   };
 });
-jest.mock('../routes/pages', () => {
+jest.mock('@/core/routes/pages', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { useBloc, useBlocState } = jest.requireActual('../bloc/bloc_react');
+  const { useBloc, useBlocState } = jest.requireActual('@/core/bloc/bloc_react');
   const { CounterBloc, Increment } = jest.requireMock('./bloc_providers');
-  const actual = jest.requireActual('../routes/pages');
+  const actual = jest.requireActual('@/core/routes/pages');
   // Built screens need their features' blocs; these tests only need their places on the stack.
-  const { PlaceholderScreen } = jest.requireActual('../routes/placeholder_screen');
+  const { PlaceholderScreen } = jest.requireActual('@/core/routes/placeholder_screen');
   function CounterScreen() {
     const bloc = useBloc(CounterBloc);
     const count = useBlocState(bloc);

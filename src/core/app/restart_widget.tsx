@@ -1,6 +1,6 @@
 import { Fragment, useCallback, useEffect, useState, type ReactNode } from 'react';
 
-import { appRouter } from '../routes/app_router';
+import { appRouter } from '@/core/routes/app_router';
 
 let nextKey = 0;
 const freshKey = () => `restart-${++nextKey}`;

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { showApp } from '../../app';
-import { galleryRequested } from '../dev/gallery_entry';
-import { GalleryScreen } from '../dev/gallery_screen';
-import { LocaleProvider } from '../i18n/locale_provider';
-import { useAppFonts } from '../theme/fonts';
+import { showApp } from '@/app';
+import { galleryRequested } from '@/core/dev/gallery_entry';
+import { GalleryScreen } from '@/core/dev/gallery_screen';
+import { LocaleProvider } from '@/core/i18n/locale_provider';
+import { useAppFonts } from '@/core/theme/fonts';
 import { MyApp } from './my_app';
 import { RestartWidget } from './restart_widget';
 

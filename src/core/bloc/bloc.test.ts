@@ -1,4 +1,4 @@
-import { CommonUIState } from '../state/common_ui_state';
+import { CommonUIState } from '@/core/state/common_ui_state';
 import { Bloc } from './bloc';
 
 class Slow {

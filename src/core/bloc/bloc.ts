@@ -1,4 +1,4 @@
-import { deepEqual } from '../utils/deep_equal';
+import { deepEqual } from '@/core/utils/deep_equal';
 
 export type Emitter<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;

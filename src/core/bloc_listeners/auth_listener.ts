@@ -1,14 +1,14 @@
-import { getIt } from '../di/get_it';
-import { LocalDataSource } from '../datasource/local_data_source';
-import { RestartWidget } from '../app/restart_widget';
-import type { ScreenContext } from '../extensions/screen_context';
-import { appRouter } from '../routes/app_router';
+import { getIt } from '@/core/di/get_it';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { RestartWidget } from '@/core/app/restart_widget';
+import type { ScreenContext } from '@/core/extensions/screen_context';
+import { appRouter } from '@/core/routes/app_router';
 import {
   ChooseUserTypeScreenRoute,
   HomeScreenRoute,
   OtpAuthenticationScreenRoute,
   WelcomeSplashScreenRoute,
-} from '../routes/route_classes';
+} from '@/core/routes/route_classes';
 
 /** "A code was sent": the sign-in answer for a phone number. */
 export interface CodeSentAnswer {

@@ -1,5 +1,5 @@
-import type { ScreenContext } from '../extensions/screen_context';
-import { AppSnackbars } from '../ui/app_snackbars';
+import type { ScreenContext } from '@/core/extensions/screen_context';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
 
 /** The location service's own messages: the lists work without a position, so they are not shown. */
 export const locationMessages: ReadonlySet<string> = new Set([

@@ -1,41 +1,41 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { appState } from '../app_state';
-import { LocalDataSource } from '../datasource/local_data_source';
-import { getIt } from '../di/get_it';
-import { createScreenContext } from '../extensions/screen_context';
-import { appRouter } from '../routes/app_router';
-import { AppSnackbarHost } from '../ui/app_snackbar_host';
-import { AppSnackbars, SNACKBAR_DURATION_MS } from '../ui/app_snackbars';
-import { RestartWidget } from '../app/restart_widget';
-import { MultiBlocProvider } from '../bloc/bloc_react';
-import { right } from '../failures/either';
-import type { ProfileRepo } from '../../features/profile/domain/repository/profile_repo';
-import { DeleteUserUseCase } from '../../features/profile/domain/usecases/delete_user_use_case';
-import { GetUserDetailsUseCase } from '../../features/profile/domain/usecases/get_user_details_use_case';
-import { LogoutUserUseCase } from '../../features/profile/domain/usecases/logout_user_use_case';
-import { SendOtpCodeForDeleteUseCase } from '../../features/profile/domain/usecases/send_otp_code_for_delete_use_case';
-import { UpdateUserDetailsUseCase } from '../../features/profile/domain/usecases/update_user_details_use_case';
-import { ProfileBloc } from '../../features/profile/presentation/bloc/profile_bloc';
-import { LogoutUserEvent } from '../../features/profile/presentation/bloc/profile_event';
+import { appState } from '@/core/app_state';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { getIt } from '@/core/di/get_it';
+import { createScreenContext } from '@/core/extensions/screen_context';
+import { appRouter } from '@/core/routes/app_router';
+import { AppSnackbarHost } from '@/core/ui/app_snackbar_host';
+import { AppSnackbars, SNACKBAR_DURATION_MS } from '@/core/ui/app_snackbars';
+import { RestartWidget } from '@/core/app/restart_widget';
+import { MultiBlocProvider } from '@/core/bloc/bloc_react';
+import { right } from '@/core/failures/either';
+import type { ProfileRepo } from '@/features/profile/domain/repository/profile_repo';
+import { DeleteUserUseCase } from '@/features/profile/domain/usecases/delete_user_use_case';
+import { GetUserDetailsUseCase } from '@/features/profile/domain/usecases/get_user_details_use_case';
+import { LogoutUserUseCase } from '@/features/profile/domain/usecases/logout_user_use_case';
+import { SendOtpCodeForDeleteUseCase } from '@/features/profile/domain/usecases/send_otp_code_for_delete_use_case';
+import { UpdateUserDetailsUseCase } from '@/features/profile/domain/usecases/update_user_details_use_case';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { LogoutUserEvent } from '@/features/profile/presentation/bloc/profile_event';
 import { ProfileOutcomeListener } from './profile_outcome_listener';
 import {
   DeleteUserResponse,
   LogoutUserResponse,
   SendOtpCodeResponse,
-} from '../../features/profile/data/models/status_responses';
-import { UpdateUserDetailsResponse } from '../../features/profile/data/models/update_user_details_response';
+} from '@/features/profile/data/models/status_responses';
+import { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
 import { AuthListener, signInAnswers, type CodeAcceptedAnswer } from './auth_listener';
 import { HomeListener } from './home_listener';
 import { ProfileListener } from './profile_listener';
 import { PropertiesListener } from './properties_listener';
 
-jest.mock('../app/restart_widget', () => ({ RestartWidget: { restartApp: jest.fn() } }));
-jest.mock('../routes/app_router', () => ({
+jest.mock('@/core/app/restart_widget', () => ({ RestartWidget: { restartApp: jest.fn() } }));
+jest.mock('@/core/routes/app_router', () => ({
   appRouter: { push: jest.fn(), replaceAll: jest.fn(), popUntil: jest.fn() },
 }));
-jest.mock('../i18n/translations', () => ({
-  ...jest.requireActual('../i18n/translations'),
+jest.mock('@/core/i18n/translations', () => ({
+  ...jest.requireActual('@/core/i18n/translations'),
   tr: (key: string) => `tr:${key}`,
 }));
 

@@ -1,13 +1,13 @@
-import { RestartWidget } from '../app/restart_widget';
-import { appState } from '../app_state';
-import type { ScreenContext } from '../extensions/screen_context';
-import { tr } from '../i18n/translations';
-import { AppSnackbars } from '../ui/app_snackbars';
+import { RestartWidget } from '@/core/app/restart_widget';
+import { appState } from '@/core/app_state';
+import type { ScreenContext } from '@/core/extensions/screen_context';
+import { tr } from '@/core/i18n/translations';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
 import {
   DeleteUserResponse,
   LogoutUserResponse,
-} from '../../features/profile/data/models/status_responses';
-import { UpdateUserDetailsResponse } from '../../features/profile/data/models/update_user_details_response';
+} from '@/features/profile/data/models/status_responses';
+import { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
 
 /** Reactions to the profile bloc's successes, app-wide (see `ProfileOutcomeListener`). */
 export const ProfileListener = {

@@ -1,6 +1,6 @@
-import { useBloc, useBlocListener } from '../bloc/bloc_react';
-import { useScreenContext } from '../extensions/screen_context';
-import { ProfileBloc } from '../../features/profile/presentation/bloc/profile_bloc';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { useScreenContext } from '@/core/extensions/screen_context';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { ProfileListener } from './profile_listener';
 
 /**

@@ -1,5 +1,5 @@
-import type { ScreenContext } from '../extensions/screen_context';
-import { AppSnackbars } from '../ui/app_snackbars';
+import type { ScreenContext } from '@/core/extensions/screen_context';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
 
 /** Error states of the activity tab. */
 export const PropertiesListener = {

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { ApiConstants } from '../api/api_constants';
-import { createPlainHttpClient } from '../api/http_client';
+import { ApiConstants } from '@/core/api/api_constants';
+import { createPlainHttpClient } from '@/core/api/http_client';
 import type { LocalDataSource } from './local_data_source';
 
 /** The start-up token check. */

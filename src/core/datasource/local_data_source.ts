@@ -1,6 +1,6 @@
-import { appState } from '../app_state';
-import type { KeyValueStore } from '../platform/storage/key_value_store';
-import { secureStore } from '../platform/storage/secure_store';
+import { appState } from '@/core/app_state';
+import type { KeyValueStore } from '@/core/platform/storage/key_value_store';
+import { secureStore } from '@/core/platform/storage/secure_store';
 
 export const tokenKey = 'token';
 export const pushTokenKey = 'push_token';

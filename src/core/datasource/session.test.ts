@@ -3,9 +3,9 @@
  */
 import http from 'node:http';
 
-import { appState } from '../app_state';
-import { overrideSettings } from '../config/settings';
-import { KeyValueStore, openKeyValueStore } from '../platform/storage/key_value_store';
+import { appState } from '@/core/app_state';
+import { overrideSettings } from '@/core/config/settings';
+import { KeyValueStore, openKeyValueStore } from '@/core/platform/storage/key_value_store';
 import { AuthHelper } from './auth_helper';
 import { LocalDataSourceImpl } from './local_data_source';
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { tr } from '../i18n/translations';
+import { tr } from '@/core/i18n/translations';
 
 import { GalleryScreen } from './gallery_screen';
 
 // The document never arrives here; the gallery's viewer keeps its spinner.
-jest.mock('../platform/file_cache/file_cache', () => ({
+jest.mock('@/core/platform/file_cache/file_cache', () => ({
   fileCache: () => ({ getSingleFile: () => new Promise<string>(() => undefined) }),
 }));
 

@@ -2,24 +2,24 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../colors/app_colors';
-import { SubTitleText } from '../extensions/sub_title_text';
-import { useLocale } from '../i18n/locale_provider';
-import { setLanguage, type Language } from '../i18n/translations';
-import { LocaleKeys } from '../../generated/locale_keys';
-import { AnimatedFadeWidget } from '../ui/animated_fade_widget';
-import { AppIcons } from '../ui/app_icons';
-import { AppImage } from '../ui/app_image';
-import { AppButton } from '../ui/buttons/app_button';
-import { HomeExploreMarketProps } from '../ui/buttons/home_explore_market_props';
-import { OutlinedAppButton } from '../ui/buttons/outlined_app_button';
-import { UnicornOutlineButton } from '../ui/buttons/unicorn_outline_button';
-import { DefaultCircularProgress } from '../ui/default_circular_progress';
-import { DefaultErrorWidget } from '../ui/default_error_widget';
-import { PaymentApplicationDropDownTextField } from '../ui/dropdown/payment_application_drop_down_text_field';
-import { PdfViewerScreen } from '../ui/pdf_viewer/pdf_viewer_screen';
-import { CustomTextField } from '../ui/fields/custom_text_field';
-import { OtpPinFieldWidget } from '../ui/fields/otp_pin_field_widget';
+import { AppColors } from '@/core/colors/app_colors';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { setLanguage, type Language } from '@/core/i18n/translations';
+import { LocaleKeys } from '@/generated/locale_keys';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import { AppButton } from '@/core/ui/buttons/app_button';
+import { HomeExploreMarketProps } from '@/core/ui/buttons/home_explore_market_props';
+import { OutlinedAppButton } from '@/core/ui/buttons/outlined_app_button';
+import { UnicornOutlineButton } from '@/core/ui/buttons/unicorn_outline_button';
+import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
+import { DefaultErrorWidget } from '@/core/ui/default_error_widget';
+import { PaymentApplicationDropDownTextField } from '@/core/ui/dropdown/payment_application_drop_down_text_field';
+import { PdfViewerScreen } from '@/core/ui/pdf_viewer/pdf_viewer_screen';
+import { CustomTextField } from '@/core/ui/fields/custom_text_field';
+import { OtpPinFieldWidget } from '@/core/ui/fields/otp_pin_field_widget';
 import {
   SkeletonizedAction,
   SkeletonizedContract,
@@ -27,13 +27,13 @@ import {
   SkeletonizedMyAds,
   SkeletonizedNews,
   SkeletonizedRequest,
-} from '../ui/placeholders/skeletonized_sections';
-import { StatusBadgeWidget } from '../ui/status_badge/status_badge_widget';
-import { StatusExtension } from '../ui/status_badge/status_extension';
+} from '@/core/ui/placeholders/skeletonized_sections';
+import { StatusBadgeWidget } from '@/core/ui/status_badge/status_badge_widget';
+import { StatusExtension } from '@/core/ui/status_badge/status_extension';
 import {
   ApplicationReviewAgreeTermsoOfUse,
   ApplicationReviewAgreeTermsoOfUseArabic,
-} from '../ui/web_view/terms_consent_rows';
+} from '@/core/ui/web_view/terms_consent_rows';
 
 import { samplePdfDataUrl } from './sample_pdf';
 

@@ -1,10 +1,10 @@
-import { ApiHelper } from '../api/api_helper';
-import { LocalDataSource } from '../datasource/local_data_source';
-import { KeyValueStore } from '../platform/storage/key_value_store';
+import { ApiHelper } from '@/core/api/api_helper';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { KeyValueStore } from '@/core/platform/storage/key_value_store';
 import { getIt } from './get_it';
 import { configureDependencies } from './injection';
 
-jest.mock('../i18n/translations', () => ({ tr: (k: string) => k }), { virtual: true });
+jest.mock('@/core/i18n/translations', () => ({ tr: (k: string) => k }), { virtual: true });
 
 beforeAll(async () => {
   getIt.reset();

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { AppIcons, type AppIconEntry, type AppIconFit } from '../ui/app_icons';
-import { AppImage } from '../ui/app_image';
+import { AppIcons, type AppIconEntry, type AppIconFit } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
 
 const entriesByPath: ReadonlyMap<string, AppIconEntry> = new Map(
   Object.values(AppIcons).map((entry: AppIconEntry) => [entry.path, entry]),

@@ -1,33 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { RestartWidget } from '../app/restart_widget';
-import { appState } from '../app_state';
-import type { BlocRegistry } from '../bloc/bloc_react';
-import { overrideSettings } from '../config/settings';
-import { LocalDataSource } from '../datasource/local_data_source';
-import { getIt } from '../di/get_it';
-import { setLanguage } from '../i18n/translations';
-import { setStoreReview } from '../platform/store_review/store_review';
-import { appRouter } from '../routes/app_router';
-import { AppSnackbars } from '../ui/app_snackbars';
-import { GetUserDetailsResponse } from '../../features/profile/data/models/get_user_details_response';
-import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc';
-import { ProfileBloc } from '../../features/profile/presentation/bloc/profile_bloc';
+import { RestartWidget } from '@/core/app/restart_widget';
+import { appState } from '@/core/app_state';
+import type { BlocRegistry } from '@/core/bloc/bloc_react';
+import { overrideSettings } from '@/core/config/settings';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { getIt } from '@/core/di/get_it';
+import { setLanguage } from '@/core/i18n/translations';
+import { setStoreReview } from '@/core/platform/store_review/store_review';
+import { appRouter } from '@/core/routes/app_router';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
+import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import {
   GetProfileDetailsEvent,
   UpdateProfileDetailsEvent,
-} from '../../features/profile/presentation/bloc/profile_event';
+} from '@/features/profile/presentation/bloc/profile_event';
 import { ContextExtension, isArabicLocale, type HomeRefreshStep } from './context_extension';
 import { ModalHost } from './modal_host';
 import { createScreenContext, useScreenContext, type ScreenContext } from './screen_context';
 
-jest.mock('../app/restart_widget', () => ({ RestartWidget: { restartApp: jest.fn() } }));
-jest.mock('../routes/app_router', () => ({
+jest.mock('@/core/app/restart_widget', () => ({ RestartWidget: { restartApp: jest.fn() } }));
+jest.mock('@/core/routes/app_router', () => ({
   appRouter: { push: jest.fn(), replaceAll: jest.fn(), popUntil: jest.fn() },
 }));
-jest.mock('../i18n/translations', () => ({
-  ...jest.requireActual('../i18n/translations'),
+jest.mock('@/core/i18n/translations', () => ({
+  ...jest.requireActual('@/core/i18n/translations'),
   tr: (key: string) => key,
   setLanguage: jest.fn(async () => undefined),
 }));

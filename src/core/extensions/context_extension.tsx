@@ -2,37 +2,37 @@ import type { ReactNode } from 'react';
 import { Keyboard, Linking, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { blocProviders } from '../app/bloc_providers';
-import { RestartWidget } from '../app/restart_widget';
-import { appState } from '../app_state';
-import type { BlocProviderEntry } from '../bloc/bloc_react';
-import { settings } from '../config/settings';
-import { LocalDataSource } from '../datasource/local_data_source';
-import { getIt } from '../di/get_it';
-import { setLanguage, tr } from '../i18n/translations';
-import { storeReview } from '../platform/store_review/store_review';
-import { appRouter } from '../routes/app_router';
-import { SignInScreenRoute } from '../routes/route_classes';
-import { AnimatedFadeWidget } from '../ui/animated_fade_widget';
-import { AppIcons, type AppIconEntry } from '../ui/app_icons';
-import { AppImage } from '../ui/app_image';
-import { AppSnackbars } from '../ui/app_snackbars';
-import type { GetUserDetailsResponse } from '../../features/profile/data/models/get_user_details_response';
-import { UpdateUserDetailsRequest } from '../../features/profile/data/models/requests';
-import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc';
+import { blocProviders } from '@/core/app/bloc_providers';
+import { RestartWidget } from '@/core/app/restart_widget';
+import { appState } from '@/core/app_state';
+import type { BlocProviderEntry } from '@/core/bloc/bloc_react';
+import { settings } from '@/core/config/settings';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { getIt } from '@/core/di/get_it';
+import { setLanguage, tr } from '@/core/i18n/translations';
+import { storeReview } from '@/core/platform/store_review/store_review';
+import { appRouter } from '@/core/routes/app_router';
+import { SignInScreenRoute } from '@/core/routes/route_classes';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
+import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import { UpdateUserDetailsRequest } from '@/features/profile/data/models/requests';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import {
   GetGeoListEvent,
   HomeGetAnnouncementListEvent,
   HomeGetPropertiesChunkEvent,
   HomeGetUserLocationEvent,
   SendFCMTokenToServerEvent,
-} from '../../features/home/presentation/bloc/home_event';
-import { ProfileBloc } from '../../features/profile/presentation/bloc/profile_bloc';
+} from '@/features/home/presentation/bloc/home_event';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import {
   GetProfileDetailsEvent,
   UpdateProfileDetailsEvent,
-} from '../../features/profile/presentation/bloc/profile_event';
-import { FundingRequestCompleteProfileDialoge } from '../../features/funding-request/presentation/widgets/funding_request_complete_profile_dialoge';
+} from '@/features/profile/presentation/bloc/profile_event';
+import { FundingRequestCompleteProfileDialoge } from '@/features/funding-request/presentation/widgets/funding_request_complete_profile_dialoge';
 import { showModal } from './modal_host';
 import type { ScreenContext } from './screen_context';
 import { SubTitleText } from './sub_title_text';

@@ -1,4 +1,4 @@
-import { argb } from '../colors/argb';
+import { argb } from '@/core/colors/argb';
 
 const hexDigits = /^[0-9a-fA-F]+$/;
 

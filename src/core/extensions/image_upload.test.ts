@@ -1,9 +1,9 @@
-import { MultipartFile } from '../api/multipart';
-import { compressImageFile } from '../platform/image_compression/image_compressor';
+import { MultipartFile } from '@/core/api/multipart';
+import { compressImageFile } from '@/core/platform/image_compression/image_compressor';
 
 import { compressImage, getFormatType, toMultiPart } from './image_upload';
 
-jest.mock('../platform/image_compression/image_compressor', () => ({
+jest.mock('@/core/platform/image_compression/image_compressor', () => ({
   compressImageFile: jest.fn(async (request: { fileName: string }) => ({
     uri: `file:///cache/${request.fileName}`,
     name: request.fileName,

@@ -1,8 +1,8 @@
-import { MultipartFile } from '../api/multipart';
+import { MultipartFile } from '@/core/api/multipart';
 import {
   compressImageFile,
   type CompressedImage,
-} from '../platform/image_compression/image_compressor';
+} from '@/core/platform/image_compression/image_compressor';
 
 import { baseNameOf } from './mime_types';
 

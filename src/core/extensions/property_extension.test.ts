@@ -1,4 +1,4 @@
-import { setLanguage } from '../i18n/translations';
+import { setLanguage } from '@/core/i18n/translations';
 
 import { PropertyExtension, type LocatedProperty } from './property_extension';
 

@@ -1,4 +1,4 @@
-import { isArabic as interfaceIsArabic } from '../i18n/translations';
+import { isArabic as interfaceIsArabic } from '@/core/i18n/translations';
 
 /** A place of a listing (district, city or neighbourhood): its Arabic `name` and English `nameEn`. */
 export interface PlaceNames {

@@ -7,8 +7,8 @@ import {
   type AnyBloc,
   type BlocClass,
   type BlocRegistry,
-} from '../bloc/bloc_react';
-import { useLocale } from '../i18n/locale_provider';
+} from '@/core/bloc/bloc_react';
+import { useLocale } from '@/core/i18n/locale_provider';
 
 /**
  * What a screen's actions need of its place in the view tree: the translation locale, the screen's measures,

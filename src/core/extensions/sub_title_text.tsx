@@ -1,8 +1,8 @@
 import { useMemo, type ReactElement } from 'react';
 import { Keyboard, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppColors } from '../colors/app_colors';
-import { fontFamilyFor, type FontWeightInput } from '../theme/fonts';
+import { AppColors } from '@/core/colors/app_colors';
+import { fontFamilyFor, type FontWeightInput } from '@/core/theme/fonts';
 
 import { parseHtmlString } from './html';
 import { launchUrl } from './launch_url';

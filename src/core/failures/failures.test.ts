@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../api/http_response';
+import type { HttpResponse } from '@/core/api/http_response';
 import { AppFailure, handleAppFailureMessage, ServerFailure, UnAuthorized } from './failures';
 
 const answer = (data: unknown): HttpResponse => ({

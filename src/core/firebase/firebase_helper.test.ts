@@ -1,6 +1,6 @@
-import { fakeServicesFetch, type FakeServiceAnswer } from '../platform/app/fake_services_fetch';
-import { setDocumentStore } from '../platform/document_store/document_store';
-import { createDocumentStore } from '../platform/document_store/document_store_adapter.web';
+import { fakeServicesFetch, type FakeServiceAnswer } from '@/core/platform/app/fake_services_fetch';
+import { setDocumentStore } from '@/core/platform/document_store/document_store';
+import { createDocumentStore } from '@/core/platform/document_store/document_store_adapter.web';
 import { FirebaseHelper } from './firebase_helper';
 import { FirebaseHomeModel } from './firebase_home_model';
 

@@ -2,7 +2,7 @@ import {
   documentStore,
   DocumentStoreError,
   type DocumentData,
-} from '../platform/document_store/document_store';
+} from '@/core/platform/document_store/document_store';
 import { FirebaseHomeModel } from './firebase_home_model';
 
 export const homeCollection = 'home';

@@ -1,5 +1,5 @@
-import { isArabic } from '../i18n/translations';
-import { asJsonMap, requireInt, requireText } from '../json/json_reader';
+import { isArabic } from '@/core/i18n/translations';
+import { asJsonMap, requireInt, requireText } from '@/core/json/json_reader';
 
 function textHash(text: string): number {
   let h = 0;

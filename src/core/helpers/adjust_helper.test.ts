@@ -1,5 +1,5 @@
-import { overrideSettings } from '../config/settings';
-import { setAttribution, type Attribution } from '../platform/attribution/attribution';
+import { overrideSettings } from '@/core/config/settings';
+import { setAttribution, type Attribution } from '@/core/platform/attribution/attribution';
 import { AdjustEventEnum, AdjustHelper, resetAdjustHelperForTests } from './adjust_helper';
 
 const tokens = {

@@ -1,5 +1,5 @@
-import { settings } from '../config/settings';
-import { attribution, type AttributionStartConfig } from '../platform/attribution/attribution';
+import { settings } from '@/core/config/settings';
+import { attribution, type AttributionStartConfig } from '@/core/platform/attribution/attribution';
 
 /** The business events sent to the attribution service; each value is the event's name. */
 export enum AdjustEventEnum {

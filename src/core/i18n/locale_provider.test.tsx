@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
-import { KeyValueStore } from '../platform/storage/key_value_store';
+import { KeyValueStore } from '@/core/platform/storage/key_value_store';
 
 import { LocaleProvider, useLocale } from './locale_provider';
 import { initTranslations, setLanguage } from './translations';

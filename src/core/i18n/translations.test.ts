@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { KeyValueStore } from '../platform/storage/key_value_store';
+import { KeyValueStore } from '@/core/platform/storage/key_value_store';
 
 import {
   currentLanguage,

@@ -1,7 +1,7 @@
-import { ar, CodegenLoader, type TranslationTable } from '../../generated/codegen_loader';
-import type { LocaleKey } from '../../generated/locale_keys';
-import { deviceLanguageCode } from '../platform/localization/device_locale';
-import { openKeyValueStore, type KeyValueStore } from '../platform/storage/key_value_store';
+import { ar, CodegenLoader, type TranslationTable } from '@/generated/codegen_loader';
+import type { LocaleKey } from '@/generated/locale_keys';
+import { deviceLanguageCode } from '@/core/platform/localization/device_locale';
+import { openKeyValueStore, type KeyValueStore } from '@/core/platform/storage/key_value_store';
 
 import { applyDocumentDirection } from './direction';
 

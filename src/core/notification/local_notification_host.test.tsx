@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { androidNotificationDetails } from './push_notification_helper';
-import { inPageNotifications } from '../platform/local_notifications/in_page_notifications';
-import { createLocalNotifications } from '../platform/local_notifications/local_notifications_adapter.web';
+import { inPageNotifications } from '@/core/platform/local_notifications/in_page_notifications';
+import { createLocalNotifications } from '@/core/platform/local_notifications/local_notifications_adapter.web';
 import { LocalNotificationHost, inPageNotificationLifetimeMs } from './local_notification_host';
 
-jest.mock('../routes/app_router', () => ({
+jest.mock('@/core/routes/app_router', () => ({
   appRouter: { push: jest.fn(), replaceAll: jest.fn() },
 }));
 

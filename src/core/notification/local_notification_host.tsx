@@ -2,12 +2,12 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../colors/app_colors';
+import { AppColors } from '@/core/colors/app_colors';
 import {
   inPageNotifications,
   type InPageNotification,
-} from '../platform/local_notifications/in_page_notifications';
-import { fontFamilyFor } from '../theme/fonts';
+} from '@/core/platform/local_notifications/in_page_notifications';
+import { fontFamilyFor } from '@/core/theme/fonts';
 
 /** How long an untouched notification stays over the page. */
 export const inPageNotificationLifetimeMs = 10_000;

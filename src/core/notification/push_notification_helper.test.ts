@@ -1,21 +1,21 @@
-import { appState, type HomeTabsRouter } from '../app_state';
-import { LocalDataSource } from '../datasource/local_data_source';
-import { getIt } from '../di/get_it';
+import { appState, type HomeTabsRouter } from '@/core/app_state';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { getIt } from '@/core/di/get_it';
 import {
   setLocalNotifications,
   type LocalNotificationRequest,
   type LocalNotifications,
   type LocalNotificationSetup,
-} from '../platform/local_notifications/local_notifications';
-import { setPushMessaging, type PushMessage, type PushMessaging } from '../platform/push/push';
-import { setSupportChat, type SupportChat } from '../platform/support_chat/support_chat';
-import { appRouter } from '../routes/app_router';
+} from '@/core/platform/local_notifications/local_notifications';
+import { setPushMessaging, type PushMessage, type PushMessaging } from '@/core/platform/push/push';
+import { setSupportChat, type SupportChat } from '@/core/platform/support_chat/support_chat';
+import { appRouter } from '@/core/routes/app_router';
 import {
   PushNotificationHelper,
   resetPushNotificationHelperForTests,
 } from './push_notification_helper';
 
-jest.mock('../routes/app_router', () => ({
+jest.mock('@/core/routes/app_router', () => ({
   appRouter: { push: jest.fn(), replaceAll: jest.fn() },
 }));
 

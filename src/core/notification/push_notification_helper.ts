@@ -1,20 +1,20 @@
-import { appState } from '../app_state';
-import { LocalDataSource } from '../datasource/local_data_source';
-import { getIt } from '../di/get_it';
+import { appState } from '@/core/app_state';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { getIt } from '@/core/di/get_it';
 import {
   localNotifications,
   type AndroidNotificationDetails,
   type LocalNotificationResponse,
-} from '../platform/local_notifications/local_notifications';
-import { pushMessaging } from '../platform/push/push';
-import { textMap, toPushMessage, type PushMessage } from '../platform/push/push_message';
-import { supportChat } from '../platform/support_chat/support_chat';
-import { appRouter } from '../routes/app_router';
+} from '@/core/platform/local_notifications/local_notifications';
+import { pushMessaging } from '@/core/platform/push/push';
+import { textMap, toPushMessage, type PushMessage } from '@/core/platform/push/push_message';
+import { supportChat } from '@/core/platform/support_chat/support_chat';
+import { appRouter } from '@/core/routes/app_router';
 import {
   HomeScreenRoute,
   SignInScreenRoute,
   ViewContractDetailsScreenRoute,
-} from '../routes/route_classes';
+} from '@/core/routes/route_classes';
 
 export const freshchatSource = 'freshchat_user';
 export const notificationDefaultIcon = '@drawable/ic_notification';

@@ -1,5 +1,5 @@
-import { left, right, type Either } from '../failures/either';
-import { ServerFailure, type Failure } from '../failures/failures';
+import { left, right, type Either } from '@/core/failures/either';
+import { ServerFailure, type Failure } from '@/core/failures/failures';
 import { CustomPagination, isShortPage, type PageResult } from './custom_pagination';
 import { SearchingMixin } from './searching_mixin';
 

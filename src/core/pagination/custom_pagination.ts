@@ -1,5 +1,5 @@
-import type { Either } from '../failures/either';
-import type { Failure } from '../failures/failures';
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
 import { PagingController } from './paging_controller';
 
 /** The server's page size; it is never sent, so a shorter page is the last one. */

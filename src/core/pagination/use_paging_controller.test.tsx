@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { right } from '../failures/either';
+import { right } from '@/core/failures/either';
 import { CustomPagination, isShortPage } from './custom_pagination';
 import { usePagingController } from './use_paging_controller';
 

@@ -1,4 +1,4 @@
-import { deepEqual } from '../utils/deep_equal';
+import { deepEqual } from '@/core/utils/deep_equal';
 
 type Kind = 'initial' | 'loading' | 'success' | 'error';
 

@@ -1,6 +1,6 @@
 import { StatusBar, type TextStyle } from 'react-native';
 
-import { AppColors, argb } from '../colors/app_colors';
+import { AppColors, argb } from '@/core/colors/app_colors';
 import { APP_FONT_FAMILY, fontFamilyFor, type FontWeightInput } from './fonts';
 
 /** States a selectable control can be in; a control passes the ones that hold. */

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { ScreenContext } from '../extensions/screen_context';
+import type { ScreenContext } from '@/core/extensions/screen_context';
 
 export interface SnackBarOptions {
   /** The calling screen has an app bar: the banner sits higher. */

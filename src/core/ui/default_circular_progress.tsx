@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/app_colors';
+import { AppColors } from '@/core/colors/app_colors';
 
 /** The shared loading spinner shown in place of content that is loading. */
 export function DefaultCircularProgress() {

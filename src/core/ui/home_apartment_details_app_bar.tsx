@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SubTitleText } from '../extensions/sub_title_text';
-import { useLocale } from '../i18n/locale_provider';
-import { appRouter } from '../routes/app_router';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { appRouter } from '@/core/routes/app_router';
 
 import { AnimatedFadeWidget } from './animated_fade_widget';
 import { AppIcons } from './app_icons';

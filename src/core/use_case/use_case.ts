@@ -1,5 +1,5 @@
-import type { Either } from '../failures/either';
-import type { Failure } from '../failures/failures';
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
 
 export abstract class UseCase<Type, Params> {
   abstract call(params: Params): Promise<Either<Failure, Type>>;

@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../config/settings';
+import { overrideSettings } from '@/core/config/settings';
 
 export const fakeServicesHost = 'http://services.test';
 

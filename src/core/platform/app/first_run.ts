@@ -1,4 +1,4 @@
-import { openKeyValueStore } from '../storage/key_value_store';
+import { openKeyValueStore } from '@/core/platform/storage/key_value_store';
 
 export const firstRunDoneKey = 'first_run_done';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/core/config/settings';
 
 /** A stand-in service that could not be reached or refused the request. */
 export class ServiceRequestError extends Error {

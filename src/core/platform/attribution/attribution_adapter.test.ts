@@ -1,7 +1,7 @@
 import { Adjust } from 'react-native-adjust';
 
-import { overrideSettings } from '../../config/settings';
-import { AdjustHelper } from '../../helpers/adjust_helper';
+import { overrideSettings } from '@/core/config/settings';
+import { AdjustHelper } from '@/core/helpers/adjust_helper';
 import { createAttribution as createDeviceAttribution } from './attribution_adapter';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { overrideSettings } from '../../config/settings';
-import { AdjustHelper } from '../../helpers/adjust_helper';
-import { fakeServicesFetch } from '../app/fake_services_fetch';
+import { overrideSettings } from '@/core/config/settings';
+import { AdjustHelper } from '@/core/helpers/adjust_helper';
+import { fakeServicesFetch } from '@/core/platform/app/fake_services_fetch';
 import { createAttribution as createBrowserAttribution } from './attribution_adapter.web';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { servicesRequest } from '../app/services_client';
+import { servicesRequest } from '@/core/platform/app/services_client';
 import type { Attribution, AttributionStartConfig } from './attribution';
 
 export const attributionPath = '/__services/attribution';

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { overrideSettings } from '../../config/settings';
+import { overrideSettings } from '@/core/config/settings';
 import {
   crashReportNavigationObserver,
   RecordingCrashReporter,

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/core/config/settings';
 import { createCrashReporter } from './crash_reporter_adapter';
 
 export interface CrashReportUser {

@@ -1,4 +1,4 @@
-import { fakeServicesFetch } from '../app/fake_services_fetch';
+import { fakeServicesFetch } from '@/core/platform/app/fake_services_fetch';
 import { StandInCrashReporter } from './crash_reporter_adapter.web';
 
 let server: ReturnType<typeof fakeServicesFetch>;

@@ -1,4 +1,4 @@
-import { servicesRequest } from '../app/services_client';
+import { servicesRequest } from '@/core/platform/app/services_client';
 import type { CrashReporter, CrashReporterOptions, CrashReportUser } from './crash_reporter';
 
 export const crashPath = '/__services/crash';

@@ -1,4 +1,4 @@
-import { isRecord, servicesRequest } from '../app/services_client';
+import { isRecord, servicesRequest } from '@/core/platform/app/services_client';
 import type { DocumentData, DocumentStore } from './document_store';
 import { DocumentStoreError } from './document_store_error';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeServicesFetch, type FakeServiceCall } from '../app/fake_services_fetch';
+import { fakeServicesFetch, type FakeServiceCall } from '@/core/platform/app/fake_services_fetch';
 import type { PushMessage } from './push';
 import { StandInPushMessaging, webPushTokenKey } from './push_adapter.web';
 

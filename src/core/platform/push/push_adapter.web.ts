@@ -1,5 +1,5 @@
-import { isRecord, servicesRequest } from '../app/services_client';
-import { openKeyValueStore } from '../storage/key_value_store';
+import { isRecord, servicesRequest } from '@/core/platform/app/services_client';
+import { openKeyValueStore } from '@/core/platform/storage/key_value_store';
 import type { PushMessaging, Unsubscribe } from './push';
 import { toPushMessage, type PushMessage } from './push_message';
 

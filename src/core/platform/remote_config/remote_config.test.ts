@@ -1,4 +1,4 @@
-import { fakeServicesFetch, type FakeServiceAnswer } from '../app/fake_services_fetch';
+import { fakeServicesFetch, type FakeServiceAnswer } from '@/core/platform/app/fake_services_fetch';
 import {
   configureRemoteConfig,
   fetchAndActivateRemoteConfig,

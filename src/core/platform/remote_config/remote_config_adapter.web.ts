@@ -1,4 +1,8 @@
-import { isRecord, servicesRequest, ServiceRequestError } from '../app/services_client';
+import {
+  isRecord,
+  servicesRequest,
+  ServiceRequestError,
+} from '@/core/platform/app/services_client';
 import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 import { remoteTextAsBool, remoteTextAsInt } from './remote_text';
 

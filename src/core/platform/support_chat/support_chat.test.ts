@@ -1,6 +1,6 @@
 import { Freshchat } from 'react-native-freshchat-sdk';
 
-import { overrideSettings } from '../../config/settings';
+import { overrideSettings } from '@/core/config/settings';
 import {
   setSupportChat,
   startSupportChat,

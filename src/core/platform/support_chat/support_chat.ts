@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/core/config/settings';
 import { createSupportChat } from './support_chat_adapter';
 
 export interface SupportChatConfig {

@@ -1,5 +1,5 @@
-import { overrideSettings } from '../../config/settings';
-import { fakeServicesFetch } from '../app/fake_services_fetch';
+import { overrideSettings } from '@/core/config/settings';
+import { fakeServicesFetch } from '@/core/platform/app/fake_services_fetch';
 import { supportChatConfig } from './support_chat';
 import { StandInSupportChat } from './support_chat_adapter.web';
 

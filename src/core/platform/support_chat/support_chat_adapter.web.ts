@@ -1,4 +1,4 @@
-import { servicesRequest } from '../app/services_client';
+import { servicesRequest } from '@/core/platform/app/services_client';
 import type { SupportChat, SupportChatConfig, SupportChatUser } from './support_chat';
 
 export const supportChatPath = '/__services/support-chat';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../colors/app_colors';
-import { argb } from '../../colors/argb';
-import { SubTitleText } from '../../extensions/sub_title_text';
+import { AppColors } from '@/core/colors/app_colors';
+import { argb } from '@/core/colors/argb';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
 
 import { useGuardedTap } from './use_guarded_tap';
 

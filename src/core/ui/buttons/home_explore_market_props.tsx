@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/app_colors';
-import { argb } from '../../colors/argb';
-import { SubTitleText } from '../../extensions/sub_title_text';
+import { AppColors } from '@/core/colors/app_colors';
+import { argb } from '@/core/colors/argb';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
 
 import {
   UnicornOutlineButton,

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { toHeight, toWidth } from '../../extensions/screen_util_extension';
+import { toHeight, toWidth } from '@/core/extensions/screen_util_extension';
 
 /** A linear gradient over the button's box; points are fractions of its width and height. */
 export interface OutlineGradient {

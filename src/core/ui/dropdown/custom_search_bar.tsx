@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { fontFamilyFor } from '../../theme/fonts';
+import { fontFamilyFor } from '@/core/theme/fonts';
 
 import { CustomInkwell } from './custom_inkwell';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
 
-import { tr } from '../../i18n/translations';
+import { tr } from '@/core/i18n/translations';
 
 import { CustomGlobalKeyExtension, type Rect } from './custom_global_key_extension';
 import { SEARCH_DELAY_MS } from './custom_search_bar';

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SubTitleText } from '../../extensions/sub_title_text';
-import { useLocale } from '../../i18n/locale_provider';
-import { LocaleKeys } from '../../../generated/locale_keys';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { LocaleKeys } from '@/generated/locale_keys';
 
 import { SEARCH_HINT } from './custom_search_bar';
 import { BackChevronGlyph } from './dropdown_glyphs';

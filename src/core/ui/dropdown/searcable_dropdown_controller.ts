@@ -1,7 +1,7 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
 import type { FlatList, TextInput, View } from 'react-native';
 
-import { StringExtension } from '../../extensions/string_extension';
+import { StringExtension } from '@/core/extensions/string_extension';
 
 import { ValueNotifier } from './value_notifier';
 

@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useLocale } from '../../i18n/locale_provider';
+import { useLocale } from '@/core/i18n/locale_provider';
 
 import { CustomGlobalKeyExtension } from './custom_global_key_extension';
 import { CustomInkwell } from './custom_inkwell';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { en } from '../../../generated/codegen_loader';
-import { setLanguage } from '../../i18n/translations';
+import { en } from '@/generated/codegen_loader';
+import { setLanguage } from '@/core/i18n/translations';
 
 import { AppForm, FormController } from './app_form';
 import { CustomTextField } from './custom_text_field';

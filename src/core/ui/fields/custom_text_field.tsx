@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/app_colors';
-import { argb } from '../../colors/argb';
-import { SubTitleText } from '../../extensions/sub_title_text';
-import { tr } from '../../i18n/translations';
-import { LocaleKeys } from '../../../generated/locale_keys';
+import { AppColors } from '@/core/colors/app_colors';
+import { argb } from '@/core/colors/argb';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { tr } from '@/core/i18n/translations';
+import { LocaleKeys } from '@/generated/locale_keys';
 
 import { InfoTooltip } from './info_tooltip';
 import {

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '../../colors/argb';
-import { SubTitleText } from '../../extensions/sub_title_text';
+import { argb } from '@/core/colors/argb';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
 
 export const TOOLTIP_DURATION_MS = 2000;
 const iconSize = 16;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../colors/app_colors';
-import { argb } from '../../colors/argb';
-import { toHeight, toWidth } from '../../extensions/screen_util_extension';
-import { fontFamilyFor } from '../../theme/fonts';
+import { AppColors } from '@/core/colors/app_colors';
+import { argb } from '@/core/colors/argb';
+import { toHeight, toWidth } from '@/core/extensions/screen_util_extension';
+import { fontFamilyFor } from '@/core/theme/fonts';
 
 export const OTP_LENGTH = 4;
 const cellFill = argb(0xfff2f2f2);

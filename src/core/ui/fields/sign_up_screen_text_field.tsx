@@ -18,10 +18,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../../colors/app_colors';
-import { argb } from '../../colors/argb';
-import { SubTitleText } from '../../extensions/sub_title_text';
-import { fontFamilyFor } from '../../theme/fonts';
+import { AppColors } from '@/core/colors/app_colors';
+import { argb } from '@/core/colors/argb';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { fontFamilyFor } from '@/core/theme/fonts';
 
 import { useFormField, type FormFieldHandle } from './app_form';
 import type { FocusNode } from './focus_node';

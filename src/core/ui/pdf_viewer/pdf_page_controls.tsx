@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '../../theme/fonts';
+import { fontFamilyFor } from '@/core/theme/fonts';
 
 import { canMove, pageAfter, type PageMove } from './page_navigation';
 import { PdfGlyph } from './pdf_glyphs';

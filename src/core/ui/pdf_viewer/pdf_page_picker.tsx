@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../colors/app_colors';
-import { useLocale } from '../../i18n/locale_provider';
-import { fontFamilyFor } from '../../theme/fonts';
+import { AppColors } from '@/core/colors/app_colors';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { fontFamilyFor } from '@/core/theme/fonts';
 
 import { clampPage } from './page_navigation';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { tr } from '../../i18n/translations';
-import { CacheManager } from '../../platform/file_cache/cache_manager';
+import { tr } from '@/core/i18n/translations';
+import { CacheManager } from '@/core/platform/file_cache/cache_manager';
 import type {
   CacheEntry,
   CacheFileStore,
   CacheIndexStore,
-} from '../../platform/file_cache/file_cache_types';
-import type { PdfDocumentViewProps } from '../../platform/pdf/pdf_document_view_props';
+} from '@/core/platform/file_cache/file_cache_types';
+import type { PdfDocumentViewProps } from '@/core/platform/pdf/pdf_document_view_props';
 
 import { PdfViewerScreen } from './pdf_viewer_screen';
 
@@ -44,11 +44,11 @@ const mockFiles: CacheFileStore = {
 };
 let mockCache = new CacheManager(new MemoryIndex(), mockFiles);
 
-jest.mock('../../platform/file_cache/file_cache', () => ({ fileCache: () => mockCache }));
+jest.mock('@/core/platform/file_cache/file_cache', () => ({ fileCache: () => mockCache }));
 
 // The platform view: reports its page count when the test says the document was read.
 const mockViews: PdfDocumentViewProps[] = [];
-jest.mock('../../platform/pdf/pdf_document_view', () => ({
+jest.mock('@/core/platform/pdf/pdf_document_view', () => ({
   PdfDocumentView: (props: PdfDocumentViewProps) => {
     mockViews.push(props);
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LocaleKeys } from '../../../generated/locale_keys';
-import { useLocale } from '../../i18n/locale_provider';
-import { fileCache } from '../../platform/file_cache/file_cache';
-import { PdfDocumentView } from '../../platform/pdf/pdf_document_view';
-import { DefaultCircularProgress } from '../default_circular_progress';
-import { DefaultErrorWidget } from '../default_error_widget';
-import { HomeApartmentDetailsAppBar } from '../home_apartment_details_app_bar';
+import { LocaleKeys } from '@/generated/locale_keys';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { fileCache } from '@/core/platform/file_cache/file_cache';
+import { PdfDocumentView } from '@/core/platform/pdf/pdf_document_view';
+import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
+import { DefaultErrorWidget } from '@/core/ui/default_error_widget';
+import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
 
 import { clampPage } from './page_navigation';
 import { PdfPageControls, PdfPageIndicator } from './pdf_page_controls';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '../../theme/fonts';
+import { fontFamilyFor } from '@/core/theme/fonts';
 
 const shownFor = 1500;
 

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { argb } from '../../colors/argb';
-import { fontFamilyFor } from '../../theme/fonts';
+import { argb } from '@/core/colors/argb';
+import { fontFamilyFor } from '@/core/theme/fonts';
 
 import { shimmerUsesNativeDriver } from './native_driver';
 

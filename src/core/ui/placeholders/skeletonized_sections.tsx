@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../colors/argb';
-import { isArabic, tr } from '../../i18n/translations';
-import { LocaleKeys } from '../../../generated/locale_keys';
+import { argb } from '@/core/colors/argb';
+import { isArabic, tr } from '@/core/i18n/translations';
+import { LocaleKeys } from '@/generated/locale_keys';
 
 import { Bone, Skeleton, TextBone } from './skeleton';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { en } from '../../../generated/codegen_loader';
-import { setLanguage } from '../../i18n/translations';
+import { en } from '@/generated/codegen_loader';
+import { setLanguage } from '@/core/i18n/translations';
 
 import { StatusExtension } from './status_extension';
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../colors/argb';
-import { SubTitleText } from '../../extensions/sub_title_text';
-import { tr } from '../../i18n/translations';
-import { LocaleKeys } from '../../../generated/locale_keys';
-import { AppIcons, type AppIconEntry } from '../app_icons';
-import { AppImage } from '../app_image';
+import { argb } from '@/core/colors/argb';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { tr } from '@/core/i18n/translations';
+import { LocaleKeys } from '@/generated/locale_keys';
+import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
 
 import { StatusBadgeWidget } from './status_badge_widget';
 

@@ -1,10 +1,10 @@
 import { Text, StyleSheet, type TextStyle } from 'react-native';
 
-import { LocaleKeys } from '../../../generated/locale_keys';
-import { tr } from '../../i18n/translations';
-import { appRouter } from '../../routes/app_router';
-import { WebViewScreenRoute } from '../../routes/route_classes';
-import { fontFamilyFor } from '../../theme/fonts';
+import { LocaleKeys } from '@/generated/locale_keys';
+import { tr } from '@/core/i18n/translations';
+import { appRouter } from '@/core/routes/app_router';
+import { WebViewScreenRoute } from '@/core/routes/route_classes';
+import { fontFamilyFor } from '@/core/theme/fonts';
 
 import { termsPageUrl } from './terms_page';
 

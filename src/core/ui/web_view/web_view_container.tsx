@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PlatformWebView } from '../../platform/web_view/platform_web_view';
-import { createWebViewController } from '../../platform/web_view/web_view_controller';
+import { PlatformWebView } from '@/core/platform/web_view/platform_web_view';
+import { createWebViewController } from '@/core/platform/web_view/web_view_controller';
 
 export interface WebViewContainerProps {
   url: string | undefined;

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { overrideSettings } from '../../config/settings';
-import { tr } from '../../i18n/translations';
-import { LocaleProvider } from '../../i18n/locale_provider';
-import * as translations from '../../i18n/translations';
-import { appRouter } from '../../routes/app_router';
+import { overrideSettings } from '@/core/config/settings';
+import { tr } from '@/core/i18n/translations';
+import { LocaleProvider } from '@/core/i18n/locale_provider';
+import * as translations from '@/core/i18n/translations';
+import { appRouter } from '@/core/routes/app_router';
 
 import {
   ApplicationReviewAgreeTermsoOfUse,

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../colors/app_colors';
-import { StringExtension } from '../../extensions/string_extension';
-import { SubTitleText } from '../../extensions/sub_title_text';
-import { useLocale } from '../../i18n/locale_provider';
-import { appRouter } from '../../routes/app_router';
-import { AnimatedFadeWidget } from '../animated_fade_widget';
-import { AppIcons } from '../app_icons';
-import { AppImage } from '../app_image';
+import { AppColors } from '@/core/colors/app_colors';
+import { StringExtension } from '@/core/extensions/string_extension';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { appRouter } from '@/core/routes/app_router';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
 
 import { WebViewContainer } from './web_view_container';
 

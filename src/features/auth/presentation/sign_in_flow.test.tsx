@@ -1,38 +1,38 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyApp } from '../../../core/app/my_app';
-import { RestartWidget } from '../../../core/app/restart_widget';
-import { appState } from '../../../core/app_state';
-import { LocalDataSource } from '../../../core/datasource/local_data_source';
-import { getIt } from '../../../core/di/get_it';
-import { right } from '../../../core/failures/either';
-import { LocaleProvider } from '../../../core/i18n/locale_provider';
-import { setAttribution } from '../../../core/platform/attribution/attribution';
-import { appRouter } from '../../../core/routes/app_router';
-import { SignInScreenRoute } from '../../../core/routes/route_classes';
-import { SendOtpResponseModel, User } from '../domain/models/send_otp_response_model';
-import { SignInResponseModel } from '../domain/models/sign_in_response_model';
-import type { AuthenticationRepo } from '../domain/repository/authentication_repo';
-import { SendOtpUseCase } from '../domain/usecases/send_otp_use_case';
-import { SignInUseCase } from '../domain/usecases/sign_in_use_case';
+import { MyApp } from '@/core/app/my_app';
+import { RestartWidget } from '@/core/app/restart_widget';
+import { appState } from '@/core/app_state';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { getIt } from '@/core/di/get_it';
+import { right } from '@/core/failures/either';
+import { LocaleProvider } from '@/core/i18n/locale_provider';
+import { setAttribution } from '@/core/platform/attribution/attribution';
+import { appRouter } from '@/core/routes/app_router';
+import { SignInScreenRoute } from '@/core/routes/route_classes';
+import { SendOtpResponseModel, User } from '@/features/auth/domain/models/send_otp_response_model';
+import { SignInResponseModel } from '@/features/auth/domain/models/sign_in_response_model';
+import type { AuthenticationRepo } from '@/features/auth/domain/repository/authentication_repo';
+import { SendOtpUseCase } from '@/features/auth/domain/usecases/send_otp_use_case';
+import { SignInUseCase } from '@/features/auth/domain/usecases/sign_in_use_case';
 import { AuthenticationBloc } from './bloc/authentication_bloc';
 
-jest.mock('../../../core/notification/push_notification_helper', () => ({
+jest.mock('@/core/notification/push_notification_helper', () => ({
   PushNotificationHelper: { configurePush: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../core/platform/crash_reports/crash_reporter_adapter', () => ({
+jest.mock('@/core/platform/crash_reports/crash_reporter_adapter', () => ({
   createCrashReporter: () => ({ addNavigation: () => undefined }),
 }));
-jest.mock('../../../core/app/root_overlays', () => ({ rootOverlays: [] }));
+jest.mock('@/core/app/root_overlays', () => ({ rootOverlays: [] }));
 // Only the sign-in flow's bloc; the home screen is a stand-in so this is about the flow alone.
-jest.mock('../../../core/app/bloc_providers', () => {
-  const { getIt: locator } = jest.requireActual('../../../core/di/get_it');
+jest.mock('@/core/app/bloc_providers', () => {
+  const { getIt: locator } = jest.requireActual('@/core/di/get_it');
   const { AuthenticationBloc: Bloc } = jest.requireActual('./bloc/authentication_bloc');
   return { blocProviders: [{ type: Bloc, create: () => locator.get(Bloc) }] };
 });
 // This flow's screens; every other route shows a stand-in (the home screen among them).
-jest.mock('../../../core/routes/pages', () => {
+jest.mock('@/core/routes/pages', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const own: Record<string, unknown> = {
     SignInScreenRoute: jest.requireActual('./pages/sign_in_screen').SignInScreen,

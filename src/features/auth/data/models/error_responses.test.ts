@@ -1,4 +1,4 @@
-import { tr } from '../../../../core/i18n/translations';
+import { tr } from '@/core/i18n/translations';
 import { SendOtpErrorResponse, SignInErrorResponse } from './error_responses';
 
 describe('SignInErrorResponse.fromMap', () => {

@@ -1,5 +1,5 @@
-import { LocaleKeys } from '../../../../generated/locale_keys';
-import { tr } from '../../../../core/i18n/translations';
+import { LocaleKeys } from '@/generated/locale_keys';
+import { tr } from '@/core/i18n/translations';
 
 import { ListExtension } from './list_extension';
 

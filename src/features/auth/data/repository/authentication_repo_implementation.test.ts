@@ -5,18 +5,18 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { testServer } from '../../../../../server/test_support';
-import { ApiHelper } from '../../../../core/api/api_helper';
-import { HttpClient } from '../../../../core/api/http_client';
-import { appState } from '../../../../core/app_state';
-import { overrideSettings } from '../../../../core/config/settings';
-import { LocalDataSource } from '../../../../core/datasource/local_data_source';
-import type { Either } from '../../../../core/failures/either';
-import { ServerFailure, type Failure } from '../../../../core/failures/failures';
-import { tr } from '../../../../core/i18n/translations';
-import { SendOtpRequestModel } from '../../domain/models/send_otp_request_model';
-import { SendOtpResponseModel } from '../../domain/models/send_otp_response_model';
-import { SignInRequestModel } from '../../domain/models/sign_in_request_model';
-import { SignInResponseModel } from '../../domain/models/sign_in_response_model';
+import { ApiHelper } from '@/core/api/api_helper';
+import { HttpClient } from '@/core/api/http_client';
+import { appState } from '@/core/app_state';
+import { overrideSettings } from '@/core/config/settings';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import type { Either } from '@/core/failures/either';
+import { ServerFailure, type Failure } from '@/core/failures/failures';
+import { tr } from '@/core/i18n/translations';
+import { SendOtpRequestModel } from '@/features/auth/domain/models/send_otp_request_model';
+import { SendOtpResponseModel } from '@/features/auth/domain/models/send_otp_response_model';
+import { SignInRequestModel } from '@/features/auth/domain/models/sign_in_request_model';
+import { SignInResponseModel } from '@/features/auth/domain/models/sign_in_response_model';
 import { AuthenticationRepoImplementation } from './authentication_repo_implementation';
 
 // The stand-in serves no web build here; its static-file plugin ships as ES modules Jest would transform.

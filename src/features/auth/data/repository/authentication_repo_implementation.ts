@@ -1,21 +1,24 @@
-import type { ApiHelper } from '../../../../core/api/api_helper';
-import { readParsed, unreadableAnswerMessage } from '../../../../core/api/read_answer';
-import { appState } from '../../../../core/app_state';
-import type { LocalDataSource } from '../../../../core/datasource/local_data_source';
-import { left, right, type Either } from '../../../../core/failures/either';
+import type { ApiHelper } from '@/core/api/api_helper';
+import { readParsed, unreadableAnswerMessage } from '@/core/api/read_answer';
+import { appState } from '@/core/app_state';
+import type { LocalDataSource } from '@/core/datasource/local_data_source';
+import { left, right, type Either } from '@/core/failures/either';
 import {
   AppFailure,
   handleAppFailureMessage,
   ServerFailure,
   type Failure,
-} from '../../../../core/failures/failures';
-import { isJsonMap } from '../../../../core/json/json_reader';
-import type { SendOtpRequestModel } from '../../domain/models/send_otp_request_model';
-import { SendOtpResponseModel } from '../../domain/models/send_otp_response_model';
-import type { SignInRequestModel } from '../../domain/models/sign_in_request_model';
-import { SignInResponseModel } from '../../domain/models/sign_in_response_model';
-import type { AuthenticationRepo } from '../../domain/repository/authentication_repo';
-import { SendOtpErrorResponse, SignInErrorResponse } from '../models/error_responses';
+} from '@/core/failures/failures';
+import { isJsonMap } from '@/core/json/json_reader';
+import type { SendOtpRequestModel } from '@/features/auth/domain/models/send_otp_request_model';
+import { SendOtpResponseModel } from '@/features/auth/domain/models/send_otp_response_model';
+import type { SignInRequestModel } from '@/features/auth/domain/models/sign_in_request_model';
+import { SignInResponseModel } from '@/features/auth/domain/models/sign_in_response_model';
+import type { AuthenticationRepo } from '@/features/auth/domain/repository/authentication_repo';
+import {
+  SendOtpErrorResponse,
+  SignInErrorResponse,
+} from '@/features/auth/data/models/error_responses';
 
 const signInPath = 'users/unauthed-send-otp-code/';
 const sendOtpPath = 'users/login/';

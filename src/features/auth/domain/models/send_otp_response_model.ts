@@ -5,7 +5,7 @@ import {
   optObject,
   optText,
   type JsonMap,
-} from '../../../../core/json/json_reader';
+} from '@/core/json/json_reader';
 
 /** The signed-in user as the sign-in sees it: only the first name is kept. */
 export class User {

@@ -1,4 +1,4 @@
-import { asJsonMap, requireText } from '../../../../core/json/json_reader';
+import { asJsonMap, requireText } from '@/core/json/json_reader';
 
 /** "A code was sent" to `phoneNumber`, the number of the request. */
 export class SignInResponseModel {

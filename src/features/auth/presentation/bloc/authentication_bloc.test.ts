@@ -1,17 +1,17 @@
-import type { ApiHelper } from '../../../../core/api/api_helper';
-import type { HttpResponse } from '../../../../core/api/http_response';
-import { appState } from '../../../../core/app_state';
-import { LocalDataSource } from '../../../../core/datasource/local_data_source';
-import { left, right, type Either } from '../../../../core/failures/either';
-import { AppFailure, ServerFailure, type Failure } from '../../../../core/failures/failures';
-import { tr } from '../../../../core/i18n/translations';
-import { CommonUIState } from '../../../../core/state/common_ui_state';
-import { AuthenticationRepoImplementation } from '../../data/repository/authentication_repo_implementation';
-import { SendOtpResponseModel, User } from '../../domain/models/send_otp_response_model';
-import { SignInResponseModel } from '../../domain/models/sign_in_response_model';
-import type { AuthenticationRepo } from '../../domain/repository/authentication_repo';
-import { SendOtpUseCase } from '../../domain/usecases/send_otp_use_case';
-import { SignInUseCase } from '../../domain/usecases/sign_in_use_case';
+import type { ApiHelper } from '@/core/api/api_helper';
+import type { HttpResponse } from '@/core/api/http_response';
+import { appState } from '@/core/app_state';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { left, right, type Either } from '@/core/failures/either';
+import { AppFailure, ServerFailure, type Failure } from '@/core/failures/failures';
+import { tr } from '@/core/i18n/translations';
+import { CommonUIState } from '@/core/state/common_ui_state';
+import { AuthenticationRepoImplementation } from '@/features/auth/data/repository/authentication_repo_implementation';
+import { SendOtpResponseModel, User } from '@/features/auth/domain/models/send_otp_response_model';
+import { SignInResponseModel } from '@/features/auth/domain/models/sign_in_response_model';
+import type { AuthenticationRepo } from '@/features/auth/domain/repository/authentication_repo';
+import { SendOtpUseCase } from '@/features/auth/domain/usecases/send_otp_use_case';
+import { SignInUseCase } from '@/features/auth/domain/usecases/sign_in_use_case';
 import {
   AuthenticationBloc,
   splitAuthenticationError,

@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { CommonUIState } from '../../../../core/state/common_ui_state';
-import { SendOtpRequestModel } from '../../domain/models/send_otp_request_model';
-import type { SendOtpResponseModel } from '../../domain/models/send_otp_response_model';
-import { SignInRequestModel } from '../../domain/models/sign_in_request_model';
-import type { SignInResponseModel } from '../../domain/models/sign_in_response_model';
-import type { SendOtpUseCase } from '../../domain/usecases/send_otp_use_case';
-import type { SignInUseCase } from '../../domain/usecases/sign_in_use_case';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { CommonUIState } from '@/core/state/common_ui_state';
+import { SendOtpRequestModel } from '@/features/auth/domain/models/send_otp_request_model';
+import type { SendOtpResponseModel } from '@/features/auth/domain/models/send_otp_response_model';
+import { SignInRequestModel } from '@/features/auth/domain/models/sign_in_request_model';
+import type { SignInResponseModel } from '@/features/auth/domain/models/sign_in_response_model';
+import type { SendOtpUseCase } from '@/features/auth/domain/usecases/send_otp_use_case';
+import type { SignInUseCase } from '@/features/auth/domain/usecases/sign_in_use_case';
 import {
   AuthenticationEvent,
   LoginAuthenticationEvent,

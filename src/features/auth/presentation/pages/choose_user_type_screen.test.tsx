@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalDataSource } from '../../../../core/datasource/local_data_source';
-import { getIt } from '../../../../core/di/get_it';
-import { appRouter } from '../../../../core/routes/app_router';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { getIt } from '@/core/di/get_it';
+import { appRouter } from '@/core/routes/app_router';
 import { ChooseUserTypeScreen } from './choose_user_type_screen';
 import { WelcomeSplashScreen, WELCOME_DELAY_MS } from './welcome_splash_screen';
 

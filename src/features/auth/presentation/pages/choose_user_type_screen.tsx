@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LocalDataSource } from '../../../../core/datasource/local_data_source';
-import { getIt } from '../../../../core/di/get_it';
-import { useScreenContext } from '../../../../core/extensions/screen_context';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { appRouter } from '../../../../core/routes/app_router';
-import { WelcomeSplashScreenRoute } from '../../../../core/routes/route_classes';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
-import { AppIcons, type AppIconEntry } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
-import { AppButton } from '../../../../core/ui/buttons/app_button';
-import { LocaleKeys, type LocaleKey } from '../../../../generated/locale_keys';
-import { UserTypeCardWidget } from '../widgets/user_type_card_widget';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import { getIt } from '@/core/di/get_it';
+import { useScreenContext } from '@/core/extensions/screen_context';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { appRouter } from '@/core/routes/app_router';
+import { WelcomeSplashScreenRoute } from '@/core/routes/route_classes';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import { AppButton } from '@/core/ui/buttons/app_button';
+import { LocaleKeys, type LocaleKey } from '@/generated/locale_keys';
+import { UserTypeCardWidget } from '@/features/auth/presentation/widgets/user_type_card_widget';
 
 /** Plain values used only on this screen. */
 export const UserTypeValue = { propertyOwner: 1, renter: 2, broker: 3 } as const;

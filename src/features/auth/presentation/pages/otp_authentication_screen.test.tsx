@@ -1,17 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MultiBlocProvider } from '../../../../core/bloc/bloc_react';
-import { left, right, type Either } from '../../../../core/failures/either';
-import { ServerFailure, type Failure } from '../../../../core/failures/failures';
-import { tr } from '../../../../core/i18n/translations';
-import type { SendOtpResponseModel } from '../../domain/models/send_otp_response_model';
-import { SignInResponseModel } from '../../domain/models/sign_in_response_model';
-import type { AuthenticationRepo } from '../../domain/repository/authentication_repo';
-import { SendOtpUseCase } from '../../domain/usecases/send_otp_use_case';
-import { SignInUseCase } from '../../domain/usecases/sign_in_use_case';
-import { AuthenticationBloc } from '../bloc/authentication_bloc';
-import { LoginAuthenticationEvent, SendOtpEvent } from '../bloc/authentication_event';
+import { MultiBlocProvider } from '@/core/bloc/bloc_react';
+import { left, right, type Either } from '@/core/failures/either';
+import { ServerFailure, type Failure } from '@/core/failures/failures';
+import { tr } from '@/core/i18n/translations';
+import type { SendOtpResponseModel } from '@/features/auth/domain/models/send_otp_response_model';
+import { SignInResponseModel } from '@/features/auth/domain/models/sign_in_response_model';
+import type { AuthenticationRepo } from '@/features/auth/domain/repository/authentication_repo';
+import { SendOtpUseCase } from '@/features/auth/domain/usecases/send_otp_use_case';
+import { SignInUseCase } from '@/features/auth/domain/usecases/sign_in_use_case';
+import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
+import {
+  LoginAuthenticationEvent,
+  SendOtpEvent,
+} from '@/features/auth/presentation/bloc/authentication_event';
 import { OtpAuthenticationScreen } from './otp_authentication_screen';
 
 const PHONE = '0501234567';

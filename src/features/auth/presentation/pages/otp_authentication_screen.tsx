@@ -1,25 +1,25 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_react';
-import { AuthListener } from '../../../../core/bloc_listeners/auth_listener';
-import { AppColors } from '../../../../core/colors/app_colors';
-import { useScreenContext } from '../../../../core/extensions/screen_context';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { fontFamilyFor } from '../../../../core/theme/fonts';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { OtpPinFieldWidget } from '../../../../core/ui/fields/otp_pin_field_widget';
-import { LocaleKeys } from '../../../../generated/locale_keys';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { AuthListener } from '@/core/bloc_listeners/auth_listener';
+import { AppColors } from '@/core/colors/app_colors';
+import { useScreenContext } from '@/core/extensions/screen_context';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { fontFamilyFor } from '@/core/theme/fonts';
+import { AppIcons } from '@/core/ui/app_icons';
+import { OtpPinFieldWidget } from '@/core/ui/fields/otp_pin_field_widget';
+import { LocaleKeys } from '@/generated/locale_keys';
 import {
   AuthenticationBloc,
   otpErrorPrefix,
   splitAuthenticationError,
-} from '../bloc/authentication_bloc';
-import { SendOtpEvent } from '../bloc/authentication_event';
-import { AuthScreenFrame } from '../widgets/auth_screen_frame';
-import { OtpAuthenticationTimer } from '../widgets/otp_authentication_timer';
-import '../listeners/sign_in_answers_binding';
+} from '@/features/auth/presentation/bloc/authentication_bloc';
+import { SendOtpEvent } from '@/features/auth/presentation/bloc/authentication_event';
+import { AuthScreenFrame } from '@/features/auth/presentation/widgets/auth_screen_frame';
+import { OtpAuthenticationTimer } from '@/features/auth/presentation/widgets/otp_authentication_timer';
+import '@/features/auth/presentation/listeners/sign_in_answers_binding';
 
 const otpErrorColor = '#EA3829';
 

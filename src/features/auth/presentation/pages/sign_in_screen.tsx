@@ -2,37 +2,40 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocBuilder, useBlocListener } from '../../../../core/bloc/bloc_react';
-import { AuthListener } from '../../../../core/bloc_listeners/auth_listener';
-import { AppColors } from '../../../../core/colors/app_colors';
-import { settings } from '../../../../core/config/settings';
-import { useScreenContext } from '../../../../core/extensions/screen_context';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { RemoteValues } from '../../../../core/platform/remote_config/remote_config';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppButton } from '../../../../core/ui/buttons/app_button';
-import { useGuardedTap } from '../../../../core/ui/buttons/use_guarded_tap';
-import { DefaultCircularProgress } from '../../../../core/ui/default_circular_progress';
-import { useKeyboardHeight } from '../../../../core/ui/dropdown/keyboard_height';
-import { CustomTextField } from '../../../../core/ui/fields/custom_text_field';
-import { FocusNode } from '../../../../core/ui/fields/focus_node';
-import { FilteringTextInputFormatter } from '../../../../core/ui/fields/input_formatters';
-import { TextEditingController } from '../../../../core/ui/fields/text_editing_controller';
+import { useBloc, useBlocBuilder, useBlocListener } from '@/core/bloc/bloc_react';
+import { AuthListener } from '@/core/bloc_listeners/auth_listener';
+import { AppColors } from '@/core/colors/app_colors';
+import { settings } from '@/core/config/settings';
+import { useScreenContext } from '@/core/extensions/screen_context';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { RemoteValues } from '@/core/platform/remote_config/remote_config';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppButton } from '@/core/ui/buttons/app_button';
+import { useGuardedTap } from '@/core/ui/buttons/use_guarded_tap';
+import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
+import { useKeyboardHeight } from '@/core/ui/dropdown/keyboard_height';
+import { CustomTextField } from '@/core/ui/fields/custom_text_field';
+import { FocusNode } from '@/core/ui/fields/focus_node';
+import { FilteringTextInputFormatter } from '@/core/ui/fields/input_formatters';
+import { TextEditingController } from '@/core/ui/fields/text_editing_controller';
 import {
   ApplicationReviewAgreeTermsoOfUse,
   ApplicationReviewAgreeTermsoOfUseArabic,
-} from '../../../../core/ui/web_view/terms_consent_rows';
-import { LocaleKeys } from '../../../../generated/locale_keys';
+} from '@/core/ui/web_view/terms_consent_rows';
+import { LocaleKeys } from '@/generated/locale_keys';
 import {
   AuthenticationBloc,
   loginErrorPrefix,
   splitAuthenticationError,
-} from '../bloc/authentication_bloc';
-import { LoginAuthenticationEvent, SendOtpEvent } from '../bloc/authentication_event';
-import { AuthScreenFrame } from '../widgets/auth_screen_frame';
-import '../listeners/sign_in_answers_binding';
+} from '@/features/auth/presentation/bloc/authentication_bloc';
+import {
+  LoginAuthenticationEvent,
+  SendOtpEvent,
+} from '@/features/auth/presentation/bloc/authentication_event';
+import { AuthScreenFrame } from '@/features/auth/presentation/widgets/auth_screen_frame';
+import '@/features/auth/presentation/listeners/sign_in_answers_binding';
 
 /** Digits and "+" only; any other character empties the whole field. */
 export const numberRegExp = /^[0-9+]+$/;

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { appRouter } from '../../../../core/routes/app_router';
-import { HomeScreenRoute } from '../../../../core/routes/route_classes';
-import { DefaultCircularProgress } from '../../../../core/ui/default_circular_progress';
-import { LocaleKeys } from '../../../../generated/locale_keys';
+import { AppColors } from '@/core/colors/app_colors';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { appRouter } from '@/core/routes/app_router';
+import { HomeScreenRoute } from '@/core/routes/route_classes';
+import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
+import { LocaleKeys } from '@/generated/locale_keys';
 
 /** How long the greeting stays before the home screen replaces it. */
 export const WELCOME_DELAY_MS = 3000;

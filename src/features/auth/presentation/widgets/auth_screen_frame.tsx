@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { appRouter } from '../../../../core/routes/app_router';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
-import type { AppIconEntry } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
+import { ContextExtension } from '@/core/extensions/context_extension';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { appRouter } from '@/core/routes/app_router';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import type { AppIconEntry } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
 
 export interface AuthScreenFrameProps {
   backIcon: AppIconEntry;

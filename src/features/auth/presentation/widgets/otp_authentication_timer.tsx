@@ -2,14 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { AppButton } from '../../../../core/ui/buttons/app_button';
-import { useKeyboardHeight } from '../../../../core/ui/dropdown/keyboard_height';
-import { LocaleKeys } from '../../../../generated/locale_keys';
-import type { AuthenticationBloc } from '../bloc/authentication_bloc';
-import { LoginAuthenticationEvent, SendOtpEvent } from '../bloc/authentication_event';
+import { AppColors } from '@/core/colors/app_colors';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { AppButton } from '@/core/ui/buttons/app_button';
+import { useKeyboardHeight } from '@/core/ui/dropdown/keyboard_height';
+import { LocaleKeys } from '@/generated/locale_keys';
+import type { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
+import {
+  LoginAuthenticationEvent,
+  SendOtpEvent,
+} from '@/features/auth/presentation/bloc/authentication_event';
 import { ResendOtpButtonRow } from './resend_otp_button_row';
 
 /** Each resend holds the link back this long. */

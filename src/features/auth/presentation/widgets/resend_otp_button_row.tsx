@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
-import { LocaleKeys } from '../../../../generated/locale_keys';
+import { AppColors } from '@/core/colors/app_colors';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { LocaleKeys } from '@/generated/locale_keys';
 
 /** The first wait before a code can be asked for again, once per screen. */
 export const FIRST_LOCK_SECONDS = 30;

@@ -1,14 +1,14 @@
-import type { ApiHelper } from '../../../../core/api/api_helper';
-import { readAnswer, withErrorParser } from '../../../../core/api/read_answer';
-import type { Either } from '../../../../core/failures/either';
-import type { Failure } from '../../../../core/failures/failures';
-import { asJsonMap } from '../../../../core/json/json_reader';
+import type { ApiHelper } from '@/core/api/api_helper';
+import { readAnswer, withErrorParser } from '@/core/api/read_answer';
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import { asJsonMap } from '@/core/json/json_reader';
 
-import { DeleteFavoriteError } from '../../../home/data/models/errors';
-import type { GetPropertiesResponse } from '../../../home/data/models/get_properties_response';
-import { readListingList } from '../../../home/data/models/listing_list';
-import { DeleteFavoriteResponse } from '../../../home/data/models/responses';
-import { FavoritesRepo } from '../../domain/repository/favorites_repo';
+import { DeleteFavoriteError } from '@/features/home/data/models/errors';
+import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import { readListingList } from '@/features/home/data/models/listing_list';
+import { DeleteFavoriteResponse } from '@/features/home/data/models/responses';
+import { FavoritesRepo } from '@/features/favorites/domain/repository/favorites_repo';
 
 const favoritesPath = 'favorites/property-ads/';
 

@@ -1,9 +1,9 @@
-import type { Either } from '../../../../core/failures/either';
-import type { Failure } from '../../../../core/failures/failures';
-import { UseCase } from '../../../../core/use_case/use_case';
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import { UseCase } from '@/core/use_case/use_case';
 
-import type { DeleteFavoriteResponse } from '../../../home/data/models/responses';
-import type { FavoritesRepo } from '../repository/favorites_repo';
+import type { DeleteFavoriteResponse } from '@/features/home/data/models/responses';
+import type { FavoritesRepo } from '@/features/favorites/domain/repository/favorites_repo';
 
 /** Removes one listing (by id) from the favourites. */
 export class DeleteFavoriteUseCase extends UseCase<DeleteFavoriteResponse, number> {

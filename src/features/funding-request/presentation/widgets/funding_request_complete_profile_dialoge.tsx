@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import type { ScreenContext } from '../../../../core/extensions/screen_context';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { appRouter } from '../../../../core/routes/app_router';
-import { EditProfileScreenRoute } from '../../../../core/routes/route_classes';
-import { AppButton } from '../../../../core/ui/buttons/app_button';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
+import { ContextExtension } from '@/core/extensions/context_extension';
+import type { ScreenContext } from '@/core/extensions/screen_context';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { appRouter } from '@/core/routes/app_router';
+import { EditProfileScreenRoute } from '@/core/routes/route_classes';
+import { AppButton } from '@/core/ui/buttons/app_button';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
 
 export interface FundingRequestCompleteProfileDialogeProps {
   /** The context of the screen that opened the dialog (it reads the current user through it). */

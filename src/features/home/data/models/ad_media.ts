@@ -1,4 +1,4 @@
-import { optInt, optText, orNull, type JsonMap } from '../../../../core/json/json_reader';
+import { optInt, optText, orNull, type JsonMap } from '@/core/json/json_reader';
 
 /** One photo of a listing: the full one and a smaller copy for cards and pagers. */
 export class AdImage {

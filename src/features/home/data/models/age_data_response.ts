@@ -1,5 +1,5 @@
-import { tr } from '../../../../core/i18n/translations';
-import { JsonFormatError, requireText, type JsonMap } from '../../../../core/json/json_reader';
+import { tr } from '@/core/i18n/translations';
+import { JsonFormatError, requireText, type JsonMap } from '@/core/json/json_reader';
 
 /** The age choices of a building, in their fixed order. */
 export const ageEnumValues = [

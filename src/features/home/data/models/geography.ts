@@ -1,4 +1,4 @@
-import { optAny, optInt, optText, orNull, type JsonMap } from '../../../../core/json/json_reader';
+import { optAny, optInt, optText, orNull, type JsonMap } from '@/core/json/json_reader';
 
 /** A region: Arabic `name`, English `nameEn`. */
 export class District {

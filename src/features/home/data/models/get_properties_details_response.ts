@@ -5,7 +5,7 @@ import {
   optObjectList,
   optText,
   type JsonMap,
-} from '../../../../core/json/json_reader';
+} from '@/core/json/json_reader';
 
 import { PaymentPlan } from './payment_plan';
 import { Property } from './property';

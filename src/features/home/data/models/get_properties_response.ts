@@ -6,9 +6,9 @@ import {
   optObjectList,
   optText,
   type JsonMap,
-} from '../../../../core/json/json_reader';
+} from '@/core/json/json_reader';
 
-import { PropertyCreateRequestModel } from '../../../add-property/data/models/property_create_request_model';
+import { PropertyCreateRequestModel } from '@/features/add-property/data/models/property_create_request_model';
 
 import { PaymentPlan } from './payment_plan';
 import { Property } from './property';

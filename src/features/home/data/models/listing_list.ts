@@ -1,4 +1,4 @@
-import { isJsonMap, JsonFormatError } from '../../../../core/json/json_reader';
+import { isJsonMap, JsonFormatError } from '@/core/json/json_reader';
 
 import { GetPropertiesResponse } from './get_properties_response';
 

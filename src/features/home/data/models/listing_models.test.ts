@@ -1,4 +1,4 @@
-import { JsonFormatError, type JsonMap } from '../../../../core/json/json_reader';
+import { JsonFormatError, type JsonMap } from '@/core/json/json_reader';
 
 import { AgeDataResponse } from './age_data_response';
 import { GetPropertiesDetailsResponse } from './get_properties_details_response';
@@ -16,7 +16,7 @@ import { PaymentPlan } from './payment_plan';
 import { Property } from './property';
 import { parseReal, realText } from './real_number';
 
-jest.mock('../../../../core/i18n/translations', () => ({
+jest.mock('@/core/i18n/translations', () => ({
   tr: (key: string) => key,
   isArabic: () => false,
 }));

@@ -1,5 +1,5 @@
-import { NullableStringExension } from '../../../../core/extensions/nullable_string_extension';
-import { tr } from '../../../../core/i18n/translations';
+import { NullableStringExension } from '@/core/extensions/nullable_string_extension';
+import { tr } from '@/core/i18n/translations';
 
 import type { PaymentPlan } from './payment_plan';
 

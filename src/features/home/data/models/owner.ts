@@ -1,4 +1,4 @@
-import { optText, orNull, type JsonMap } from '../../../../core/json/json_reader';
+import { optText, orNull, type JsonMap } from '@/core/json/json_reader';
 
 /** The advertiser of a listing; `falLicenseNumber` is a broker's licence. */
 export class Owner {

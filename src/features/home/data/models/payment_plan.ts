@@ -1,11 +1,4 @@
-import {
-  optInt,
-  optNum,
-  optReal,
-  optText,
-  orNull,
-  type JsonMap,
-} from '../../../../core/json/json_reader';
+import { optInt, optNum, optReal, optText, orNull, type JsonMap } from '@/core/json/json_reader';
 
 export interface PaymentPlanFields {
   id?: number;

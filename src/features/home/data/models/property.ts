@@ -10,7 +10,7 @@ import {
   optText,
   orNull,
   type JsonMap,
-} from '../../../../core/json/json_reader';
+} from '@/core/json/json_reader';
 
 import { AdImage, AdVideo } from './ad_media';
 import { AgeDataResponse } from './age_data_response';

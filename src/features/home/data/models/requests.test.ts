@@ -1,5 +1,5 @@
-import { encodeQuery } from '../../../../core/api/query_encoding';
-import { JsonFormatError } from '../../../../core/json/json_reader';
+import { encodeQuery } from '@/core/api/query_encoding';
+import { JsonFormatError } from '@/core/json/json_reader';
 
 import { CreateFavoriteError, DeleteFavoriteError } from './errors';
 import { GetMapPropertiesRequest, GetPropertiesRequest } from './requests';

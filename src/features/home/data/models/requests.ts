@@ -1,4 +1,4 @@
-import type { QueryValue } from '../../../../core/api/query_encoding';
+import type { QueryValue } from '@/core/api/query_encoding';
 
 import { realText } from './real_number';
 

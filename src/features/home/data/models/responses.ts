@@ -7,7 +7,7 @@ import {
   optText,
   orNull,
   type JsonMap,
-} from '../../../../core/json/json_reader';
+} from '@/core/json/json_reader';
 
 import { City, District, Neighborhood } from './geography';
 

@@ -1,4 +1,4 @@
-import { requireText, type JsonMap } from '../../../../core/json/json_reader';
+import { requireText, type JsonMap } from '@/core/json/json_reader';
 
 /** A status as the API sends it: a code (`value`) and the server's label (`display`). */
 export class Status {

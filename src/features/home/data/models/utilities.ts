@@ -1,4 +1,4 @@
-import { optBool, optInt, orNull, type JsonMap } from '../../../../core/json/json_reader';
+import { optBool, optInt, orNull, type JsonMap } from '@/core/json/json_reader';
 
 export interface UtilitiesFields {
   hasWater?: boolean;

@@ -5,28 +5,28 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { testServer } from '../../../../../server/test_support';
-import { ApiHelper } from '../../../../core/api/api_helper';
-import { HttpClient } from '../../../../core/api/http_client';
-import { overrideSettings } from '../../../../core/config/settings';
-import { LocalDataSource } from '../../../../core/datasource/local_data_source';
-import type { Either } from '../../../../core/failures/either';
-import type { Failure } from '../../../../core/failures/failures';
+import { ApiHelper } from '@/core/api/api_helper';
+import { HttpClient } from '@/core/api/http_client';
+import { overrideSettings } from '@/core/config/settings';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
 import {
   RecordingCrashReporter,
   setCrashReporter,
-} from '../../../../core/platform/crash_reports/crash_reporter';
-import { FavoritesRepoImplementation } from '../../../favorites/data/repository/favorites_repo_implementation';
+} from '@/core/platform/crash_reports/crash_reporter';
+import { FavoritesRepoImplementation } from '@/features/favorites/data/repository/favorites_repo_implementation';
 import {
   GetPropertiesRequest,
   GetMapPropertiesRequest,
   CreateFavoriteRequest,
   SendFCMTokenRequestModel,
-} from '../models/requests';
+} from '@/features/home/data/models/requests';
 import { HomeRepoImplementation } from './home_repo_implementation';
 
 // The stand-in serves no web build here; its static-file plugin ships as ES modules this project doesn't transform.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => {} }));
-jest.mock('../../../../core/i18n/translations', () => ({
+jest.mock('@/core/i18n/translations', () => ({
   tr: (k: string) => (k === 'app_locale' ? 'en' : k),
 }));
 

@@ -1,28 +1,28 @@
-import type { ApiHelper, ApiResult } from '../../../../core/api/api_helper';
-import { objectOf, readAnswer, withErrorParser } from '../../../../core/api/read_answer';
-import { right, type Either } from '../../../../core/failures/either';
-import type { Failure } from '../../../../core/failures/failures';
-import { readObjectList } from '../../../../core/json/json_reader';
+import type { ApiHelper, ApiResult } from '@/core/api/api_helper';
+import { objectOf, readAnswer, withErrorParser } from '@/core/api/read_answer';
+import { right, type Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import { readObjectList } from '@/core/json/json_reader';
 
-import { HomeRepo } from '../../domain/repository/home_repo';
-import { AgeDataResponse } from '../models/age_data_response';
-import { CreateFavoriteError } from '../models/errors';
-import { GetPropertiesDetailsResponse } from '../models/get_properties_details_response';
-import type { GetPropertiesResponse } from '../models/get_properties_response';
-import { readListingList } from '../models/listing_list';
+import { HomeRepo } from '@/features/home/domain/repository/home_repo';
+import { AgeDataResponse } from '@/features/home/data/models/age_data_response';
+import { CreateFavoriteError } from '@/features/home/data/models/errors';
+import { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import { readListingList } from '@/features/home/data/models/listing_list';
 import type {
   CreateFavoriteRequest,
   GetMapPropertiesRequest,
   GetPropertiesRequest,
   SendFCMTokenRequestModel,
-} from '../models/requests';
+} from '@/features/home/data/models/requests';
 import {
   CreateFavoriteResponse,
   GeoListResponse,
   GetAnnouncementResponse,
   GetPaymentPlanListResponse,
   SendFcmTokenResponseModel,
-} from '../models/responses';
+} from '@/features/home/data/models/responses';
 
 const adsPath = 'properties/ads/';
 const favoritesPath = 'favorites/property-ads/';

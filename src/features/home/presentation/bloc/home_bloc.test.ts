@@ -1,25 +1,22 @@
-import { LocalDataSource } from '../../../../core/datasource/local_data_source';
-import type {
-  LocationPermission,
-  LocationService,
-} from '../../../../core/platform/location/location';
-import { LocationUnavailableError } from '../../../../core/platform/location/location';
-import { CommonUIState } from '../../../../core/state/common_ui_state';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
+import type { LocationPermission, LocationService } from '@/core/platform/location/location';
+import { LocationUnavailableError } from '@/core/platform/location/location';
+import { CommonUIState } from '@/core/state/common_ui_state';
 
-import { DeleteFavoriteUseCase } from '../../../favorites/domain/usecases/delete_favorite_use_case';
-import { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
-import { CreateFavoriteResponse, GeoListResponse } from '../../data/models/responses';
-import { SendFCMTokenRequestModel } from '../../data/models/requests';
-import { CreateFavoriteUseCase } from '../../domain/usecases/create_favorite_use_case';
-import { GetAgesListUseCase } from '../../domain/usecases/get_ages_list_use_case';
-import { GetAnnouncementListUseCase } from '../../domain/usecases/get_announcement_list_use_case';
-import { GetGeoListUseCase } from '../../domain/usecases/get_geo_list_use_case';
-import { GetPaymentPlanUseCase } from '../../domain/usecases/get_payment_plan_use_case';
-import { GetPropertiesChunckUseCase } from '../../domain/usecases/get_properties_chunck_use_case';
-import { GetPropertiesDetailsUseCase } from '../../domain/usecases/get_properties_details_use_case';
-import { GetPropertiesUseCase } from '../../domain/usecases/get_properties_use_case';
-import { SendFCMTokenUseCase } from '../../domain/usecases/send_fcm_token_use_case';
-import { HomePagination } from '../pagination/home_pagination';
+import { DeleteFavoriteUseCase } from '@/features/favorites/domain/usecases/delete_favorite_use_case';
+import { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import { CreateFavoriteResponse, GeoListResponse } from '@/features/home/data/models/responses';
+import { SendFCMTokenRequestModel } from '@/features/home/data/models/requests';
+import { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';
+import { GetAgesListUseCase } from '@/features/home/domain/usecases/get_ages_list_use_case';
+import { GetAnnouncementListUseCase } from '@/features/home/domain/usecases/get_announcement_list_use_case';
+import { GetGeoListUseCase } from '@/features/home/domain/usecases/get_geo_list_use_case';
+import { GetPaymentPlanUseCase } from '@/features/home/domain/usecases/get_payment_plan_use_case';
+import { GetPropertiesChunckUseCase } from '@/features/home/domain/usecases/get_properties_chunck_use_case';
+import { GetPropertiesDetailsUseCase } from '@/features/home/domain/usecases/get_properties_details_use_case';
+import { GetPropertiesUseCase } from '@/features/home/domain/usecases/get_properties_use_case';
+import { SendFCMTokenUseCase } from '@/features/home/domain/usecases/send_fcm_token_use_case';
+import { HomePagination } from '@/features/home/presentation/pagination/home_pagination';
 import {
   deferred,
   failed,
@@ -28,7 +25,7 @@ import {
   flush,
   listing,
   ok,
-} from '../test_support/fake_home_repo';
+} from '@/features/home/presentation/test_support/fake_home_repo';
 import { HomeBloc } from './home_bloc';
 import {
   CreateFavoriteEvent,

@@ -1,33 +1,36 @@
-import type { Either } from '../../../../core/failures/either';
-import type { Failure } from '../../../../core/failures/failures';
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import type { LocalDataSource } from '../../../../core/datasource/local_data_source';
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { LocalDataSource } from '@/core/datasource/local_data_source';
 import {
   locationService,
   type LocationService,
   type Position,
-} from '../../../../core/platform/location/location';
-import { CommonUIState } from '../../../../core/state/common_ui_state';
-import { NoParams } from '../../../../core/use_case/use_case';
+} from '@/core/platform/location/location';
+import { CommonUIState } from '@/core/state/common_ui_state';
+import { NoParams } from '@/core/use_case/use_case';
 
-import type { DeleteFavoriteUseCase } from '../../../favorites/domain/usecases/delete_favorite_use_case';
-import type { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
-import type { GetPropertiesResponse } from '../../data/models/get_properties_response';
-import { CreateFavoriteRequest, SendFCMTokenRequestModel } from '../../data/models/requests';
+import type { DeleteFavoriteUseCase } from '@/features/favorites/domain/usecases/delete_favorite_use_case';
+import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import {
+  CreateFavoriteRequest,
+  SendFCMTokenRequestModel,
+} from '@/features/home/data/models/requests';
 import type {
   GeoListResponse,
   GetAnnouncementResponse,
   GetPaymentPlanListResponse,
-} from '../../data/models/responses';
-import type { CreateFavoriteUseCase } from '../../domain/usecases/create_favorite_use_case';
-import type { GetAgesListUseCase } from '../../domain/usecases/get_ages_list_use_case';
-import type { GetAnnouncementListUseCase } from '../../domain/usecases/get_announcement_list_use_case';
-import type { GetGeoListUseCase } from '../../domain/usecases/get_geo_list_use_case';
-import type { GetPaymentPlanUseCase } from '../../domain/usecases/get_payment_plan_use_case';
-import type { GetPropertiesChunckUseCase } from '../../domain/usecases/get_properties_chunck_use_case';
-import type { GetPropertiesDetailsUseCase } from '../../domain/usecases/get_properties_details_use_case';
-import type { SendFCMTokenUseCase } from '../../domain/usecases/send_fcm_token_use_case';
-import type { HomePagination } from '../pagination/home_pagination';
+} from '@/features/home/data/models/responses';
+import type { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';
+import type { GetAgesListUseCase } from '@/features/home/domain/usecases/get_ages_list_use_case';
+import type { GetAnnouncementListUseCase } from '@/features/home/domain/usecases/get_announcement_list_use_case';
+import type { GetGeoListUseCase } from '@/features/home/domain/usecases/get_geo_list_use_case';
+import type { GetPaymentPlanUseCase } from '@/features/home/domain/usecases/get_payment_plan_use_case';
+import type { GetPropertiesChunckUseCase } from '@/features/home/domain/usecases/get_properties_chunck_use_case';
+import type { GetPropertiesDetailsUseCase } from '@/features/home/domain/usecases/get_properties_details_use_case';
+import type { SendFCMTokenUseCase } from '@/features/home/domain/usecases/send_fcm_token_use_case';
+import type { HomePagination } from '@/features/home/presentation/pagination/home_pagination';
 import {
   CreateFavoriteEvent,
   DeleteFavoriteEvent,

@@ -1,11 +1,11 @@
-import { getIt } from '../../../../core/di/get_it';
-import { configureDependencies } from '../../../../core/di/injection';
+import { getIt } from '@/core/di/get_it';
+import { configureDependencies } from '@/core/di/injection';
 
-import { GetPropertiesUseCase } from '../../domain/usecases/get_properties_use_case';
+import { GetPropertiesUseCase } from '@/features/home/domain/usecases/get_properties_use_case';
 import { HomeBloc } from './home_bloc';
 import { MapsBloc } from './maps_bloc';
 
-jest.mock('../../../../core/i18n/translations', () => ({
+jest.mock('@/core/i18n/translations', () => ({
   tr: (k: string) => k,
   isArabic: () => false,
 }));

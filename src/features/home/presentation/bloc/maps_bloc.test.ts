@@ -1,14 +1,20 @@
-import { CommonUIState } from '../../../../core/state/common_ui_state';
+import { CommonUIState } from '@/core/state/common_ui_state';
 
-import { GetPropertiesResponse } from '../../data/models/get_properties_response';
-import { PaymentPlan } from '../../data/models/payment_plan';
-import { Property } from '../../data/models/property';
-import type { GetMapPropertiesRequest } from '../../data/models/requests';
-import { GetMapPropertiesUseCase } from '../../domain/usecases/get_map_properties_use_case';
-import { deferred, failed, FakeHomeRepo, flush, ok } from '../test_support/fake_home_repo';
+import { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import { PaymentPlan } from '@/features/home/data/models/payment_plan';
+import { Property } from '@/features/home/data/models/property';
+import type { GetMapPropertiesRequest } from '@/features/home/data/models/requests';
+import { GetMapPropertiesUseCase } from '@/features/home/domain/usecases/get_map_properties_use_case';
+import {
+  deferred,
+  failed,
+  FakeHomeRepo,
+  flush,
+  ok,
+} from '@/features/home/presentation/test_support/fake_home_repo';
 import { MapsBloc, type MapMarker } from './maps_bloc';
 
-jest.mock('../../../../core/i18n/translations', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/i18n/translations', () => ({ tr: (key: string) => key }));
 
 const yearly = [new PaymentPlan({ name: '1 Payment', yearlyPrice: 30000 })];
 

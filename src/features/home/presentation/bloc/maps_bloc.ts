@@ -1,15 +1,15 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { CommonUIState } from '../../../../core/state/common_ui_state';
+import { Bloc } from '@/core/bloc/bloc';
+import { CommonUIState } from '@/core/state/common_ui_state';
 
-import type { GetPropertiesResponse } from '../../data/models/get_properties_response';
+import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
 import {
   mapListingPrice,
   mapMarkerLabel,
   type MapListingPrice,
-} from '../../data/models/listing_price';
-import { parseReal } from '../../data/models/real_number';
-import { GetMapPropertiesRequest, MAP_PAGE_SIZE } from '../../data/models/requests';
-import type { GetMapPropertiesUseCase } from '../../domain/usecases/get_map_properties_use_case';
+} from '@/features/home/data/models/listing_price';
+import { parseReal } from '@/features/home/data/models/real_number';
+import { GetMapPropertiesRequest, MAP_PAGE_SIZE } from '@/features/home/data/models/requests';
+import type { GetMapPropertiesUseCase } from '@/features/home/domain/usecases/get_map_properties_use_case';
 
 /** `MapsBloc` takes no events. */
 export abstract class MapsEvent {}

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appState } from '../../../../core/app_state';
-import { left } from '../../../../core/failures/either';
-import { ServerFailure } from '../../../../core/failures/failures';
-import { overrideSettings } from '../../../../core/config/settings';
-import { setShareSheet } from '../../../../core/platform/share/share';
-import { appRouter } from '../../../../core/routes/app_router';
-import { CommonUIState } from '../../../../core/state/common_ui_state';
-import { GetPropertiesDetailsEvent } from '../bloc/home_event';
+import { appState } from '@/core/app_state';
+import { left } from '@/core/failures/either';
+import { ServerFailure } from '@/core/failures/failures';
+import { overrideSettings } from '@/core/config/settings';
+import { setShareSheet } from '@/core/platform/share/share';
+import { appRouter } from '@/core/routes/app_router';
+import { CommonUIState } from '@/core/state/common_ui_state';
+import { GetPropertiesDetailsEvent } from '@/features/home/presentation/bloc/home_event';
 import {
   deferred,
   detailsOf,
@@ -15,15 +15,15 @@ import {
   makeProfileBloc,
   ok,
   renderWithBlocs,
-} from '../widgets/discovery_test_support';
+} from '@/features/home/presentation/widgets/discovery_test_support';
 import { detailsBody, HomeApartmentDetailsScreen } from './home_apartment_details_screen';
 
-jest.mock('../../../../core/platform/maps/platform_map_view', () =>
-  jest.requireActual('../../../../core/platform/maps/platform_map_view.web'),
+jest.mock('@/core/platform/maps/platform_map_view', () =>
+  jest.requireActual('@/core/platform/maps/platform_map_view.web'),
 );
 
 const mockLaunch = jest.fn(async (_url: string) => undefined);
-jest.mock('../../../../core/extensions/launch_url', () => ({
+jest.mock('@/core/extensions/launch_url', () => ({
   launchUrl: (url: string) => mockLaunch(url),
 }));
 

@@ -2,34 +2,37 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiConstants } from '../../../../core/api/api_constants';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
-import { AdjustEventEnum, AdjustHelper } from '../../../../core/helpers/adjust_helper';
-import { tr } from '../../../../core/i18n/translations';
-import { shareSheet } from '../../../../core/platform/share/share';
-import { appRouter } from '../../../../core/routes/app_router';
-import { ReportAdsScreenRoute } from '../../../../core/routes/route_classes';
-import type { CommonUIState } from '../../../../core/state/common_ui_state';
-import { DefaultCircularProgress } from '../../../../core/ui/default_circular_progress';
-import { DefaultErrorWidget } from '../../../../core/ui/default_error_widget';
-import { HomeApartmentDetailsAppBar } from '../../../../core/ui/home_apartment_details_app_bar';
-import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
-import type { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
-import { HomeBloc } from '../bloc/home_bloc';
-import { GetPropertiesDetailsEvent } from '../bloc/home_event';
+import { ApiConstants } from '@/core/api/api_constants';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { AdjustEventEnum, AdjustHelper } from '@/core/helpers/adjust_helper';
+import { tr } from '@/core/i18n/translations';
+import { shareSheet } from '@/core/platform/share/share';
+import { appRouter } from '@/core/routes/app_router';
+import { ReportAdsScreenRoute } from '@/core/routes/route_classes';
+import type { CommonUIState } from '@/core/state/common_ui_state';
+import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
+import { DefaultErrorWidget } from '@/core/ui/default_error_widget';
+import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { GetPropertiesDetailsEvent } from '@/features/home/presentation/bloc/home_event';
 import {
   ApartmentCardPropertiesMap,
   listingCoordinates,
-} from '../widgets/apartment_card_properties_map';
-import { DetailsMenu, type DetailsMenuEntry } from '../widgets/details_menu';
+} from '@/features/home/presentation/widgets/apartment_card_properties_map';
+import {
+  DetailsMenu,
+  type DetailsMenuEntry,
+} from '@/features/home/presentation/widgets/details_menu';
 import {
   DETAILS_BAR_HEIGHT,
   HomeApartmentDetailsButton,
   isOwnListing,
-} from '../widgets/home_apartment_details_button';
-import { PropertyDetailsAdvertiserCard } from '../widgets/property_details_advertiser_card';
-import { PropertyDetailsImages } from '../widgets/property_details_images';
-import { PropertyDetailsWidget } from '../widgets/property_details_widget';
+} from '@/features/home/presentation/widgets/home_apartment_details_button';
+import { PropertyDetailsAdvertiserCard } from '@/features/home/presentation/widgets/property_details_advertiser_card';
+import { PropertyDetailsImages } from '@/features/home/presentation/widgets/property_details_images';
+import { PropertyDetailsWidget } from '@/features/home/presentation/widgets/property_details_widget';
 
 export interface HomeApartmentDetailsScreenProps {
   id: number;

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_react';
-import { HomeListener } from '../../../../core/bloc_listeners/home_listener';
-import { useScreenContext } from '../../../../core/extensions/screen_context';
-import { HomeBloc } from '../bloc/home_bloc';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { HomeListener } from '@/core/bloc_listeners/home_listener';
+import { useScreenContext } from '@/core/extensions/screen_context';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 
 export interface HomeApartmentsScreenProps {
   refreshControl?: ReactElement<RefreshControlProps>;

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appState } from '../../../../core/app_state';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
+import { appState } from '@/core/app_state';
+import { ContextExtension } from '@/core/extensions/context_extension';
 import { HomeScreen } from './home_screen';
 
 const mockMounted: string[] = [];
-jest.mock('../../../../core/routes/route_page', () => {
+jest.mock('@/core/routes/route_page', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const made = new Map<string, () => React.JSX.Element>();

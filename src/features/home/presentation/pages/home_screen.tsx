@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { useScreenContext } from '../../../../core/extensions/screen_context';
-import type { TabParamList } from '../../../../core/routes/app_router';
-import { routePage } from '../../../../core/routes/route_page';
-import { routeClassByName } from '../../../../core/routes/route_registry';
-import { homeTabRouteNames } from '../../../../core/routes/route_table';
-import { renderHomeScreenBottomNavigationBar } from '../widgets/home_screen_bottom_navigation_bar';
+import { ContextExtension } from '@/core/extensions/context_extension';
+import { useScreenContext } from '@/core/extensions/screen_context';
+import type { TabParamList } from '@/core/routes/app_router';
+import { routePage } from '@/core/routes/route_page';
+import { routeClassByName } from '@/core/routes/route_registry';
+import { homeTabRouteNames } from '@/core/routes/route_table';
+import { renderHomeScreenBottomNavigationBar } from '@/features/home/presentation/widgets/home_screen_bottom_navigation_bar';
 import { HomeTabsController, HomeTabsRouterContext } from './home_tabs_router';
 
 const Tab = createBottomTabNavigator<TabParamList>();

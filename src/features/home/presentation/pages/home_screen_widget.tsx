@@ -1,10 +1,10 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { useScreenContext } from '../../../../core/extensions/screen_context';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
-import { HomeScreenFilterTextField } from '../widgets/home_screen_filter_text_field';
+import { ContextExtension } from '@/core/extensions/context_extension';
+import { useScreenContext } from '@/core/extensions/screen_context';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import { HomeScreenFilterTextField } from '@/features/home/presentation/widgets/home_screen_filter_text_field';
 import { HomeApartmentsScreen } from './home_apartments_screen';
 
 /** The home tab: the logo bar and, under it, the home sections with pull to refresh. */

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import type { HomeTabsRouter } from '../../../../core/app_state';
+import type { HomeTabsRouter } from '@/core/app_state';
 
 /** The home screen's tabs by index. */
 export const HomeTab = Object.freeze({ home: 0, explore: 1, activity: 2, profile: 3 });

@@ -1,8 +1,14 @@
-import { encodeQuery } from '../../../../core/api/query_encoding';
+import { encodeQuery } from '@/core/api/query_encoding';
 
-import type { GetPropertiesRequest } from '../../data/models/requests';
-import { GetPropertiesUseCase } from '../../domain/usecases/get_properties_use_case';
-import { failed, FakeHomeRepo, flush, listing, ok } from '../test_support/fake_home_repo';
+import type { GetPropertiesRequest } from '@/features/home/data/models/requests';
+import { GetPropertiesUseCase } from '@/features/home/domain/usecases/get_properties_use_case';
+import {
+  failed,
+  FakeHomeRepo,
+  flush,
+  listing,
+  ok,
+} from '@/features/home/presentation/test_support/fake_home_repo';
 import { HomePagination } from './home_pagination';
 
 function make(sizes: number[]) {

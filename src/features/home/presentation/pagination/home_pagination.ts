@@ -2,12 +2,12 @@ import {
   CustomPagination,
   isShortPage,
   type PageResult,
-} from '../../../../core/pagination/custom_pagination';
-import { SearchingMixin } from '../../../../core/pagination/searching_mixin';
+} from '@/core/pagination/custom_pagination';
+import { SearchingMixin } from '@/core/pagination/searching_mixin';
 
-import type { GetPropertiesResponse } from '../../data/models/get_properties_response';
-import { GetPropertiesRequest } from '../../data/models/requests';
-import type { GetPropertiesUseCase } from '../../domain/usecases/get_properties_use_case';
+import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import { GetPropertiesRequest } from '@/features/home/data/models/requests';
+import type { GetPropertiesUseCase } from '@/features/home/domain/usecases/get_properties_use_case';
 
 abstract class ListingPagination extends CustomPagination<GetPropertiesResponse> {}
 

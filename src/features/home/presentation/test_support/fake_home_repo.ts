@@ -1,17 +1,17 @@
-import { left, right, type Either } from '../../../../core/failures/either';
-import { ServerFailure, type Failure } from '../../../../core/failures/failures';
+import { left, right, type Either } from '@/core/failures/either';
+import { ServerFailure, type Failure } from '@/core/failures/failures';
 
-import { FavoritesRepo } from '../../../favorites/domain/repository/favorites_repo';
-import { AgeDataResponse } from '../../data/models/age_data_response';
-import { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
-import { GetPropertiesResponse } from '../../data/models/get_properties_response';
-import { Property } from '../../data/models/property';
+import { FavoritesRepo } from '@/features/favorites/domain/repository/favorites_repo';
+import { AgeDataResponse } from '@/features/home/data/models/age_data_response';
+import { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import { Property } from '@/features/home/data/models/property';
 import type {
   CreateFavoriteRequest,
   GetMapPropertiesRequest,
   GetPropertiesRequest,
   SendFCMTokenRequestModel,
-} from '../../data/models/requests';
+} from '@/features/home/data/models/requests';
 import {
   CreateFavoriteResponse,
   DeleteFavoriteResponse,
@@ -19,8 +19,8 @@ import {
   GetAnnouncementResponse,
   GetPaymentPlanListResponse,
   SendFcmTokenResponseModel,
-} from '../../data/models/responses';
-import { HomeRepo } from '../../domain/repository/home_repo';
+} from '@/features/home/data/models/responses';
+import { HomeRepo } from '@/features/home/domain/repository/home_repo';
 
 type Result<T> = Either<Failure, T>;
 type Answer<T> = Result<T> | Promise<Result<T>>;

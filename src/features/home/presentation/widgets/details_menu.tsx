@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 
 export interface DetailsMenuEntry {
   readonly value: number;

@@ -5,22 +5,22 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { MultiBlocProvider } from '../../../../core/bloc/bloc_react';
-import type { LocalDataSource } from '../../../../core/datasource/local_data_source';
-import { right, type Either } from '../../../../core/failures/either';
-import type { Failure } from '../../../../core/failures/failures';
-import type { JsonMap } from '../../../../core/json/json_reader';
-import type { LocationService } from '../../../../core/platform/location/location';
-import type { DeleteFavoriteUseCase } from '../../../favorites/domain/usecases/delete_favorite_use_case';
-import type { GetUserDetailsResponse } from '../../../profile/data/models/get_user_details_response';
-import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
-import { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
-import { GetPropertiesResponse } from '../../data/models/get_properties_response';
-import type { CreateFavoriteUseCase } from '../../domain/usecases/create_favorite_use_case';
-import type { GetPropertiesDetailsUseCase } from '../../domain/usecases/get_properties_details_use_case';
-import type { GetPropertiesUseCase } from '../../domain/usecases/get_properties_use_case';
-import { HomeBloc } from '../bloc/home_bloc';
-import { HomePagination } from '../pagination/home_pagination';
+import { MultiBlocProvider } from '@/core/bloc/bloc_react';
+import type { LocalDataSource } from '@/core/datasource/local_data_source';
+import { right, type Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import type { JsonMap } from '@/core/json/json_reader';
+import type { LocationService } from '@/core/platform/location/location';
+import type { DeleteFavoriteUseCase } from '@/features/favorites/domain/usecases/delete_favorite_use_case';
+import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import type { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';
+import type { GetPropertiesDetailsUseCase } from '@/features/home/domain/usecases/get_properties_details_use_case';
+import type { GetPropertiesUseCase } from '@/features/home/domain/usecases/get_properties_use_case';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { HomePagination } from '@/features/home/presentation/pagination/home_pagination';
 
 type Result<T> = Promise<Either<Failure, T>>;
 

@@ -2,24 +2,24 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { appState } from '../../../../core/app_state';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { tr } from '../../../../core/i18n/translations';
-import { appRouter } from '../../../../core/routes/app_router';
+import { AppColors } from '@/core/colors/app_colors';
+import { appState } from '@/core/app_state';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { ContextExtension } from '@/core/extensions/context_extension';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { tr } from '@/core/i18n/translations';
+import { appRouter } from '@/core/routes/app_router';
 import {
   ChatListScreenRoute,
   ChatMessagesScreenRoute,
   RentRequestRentInfoScreenRoute,
-} from '../../../../core/routes/route_classes';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
-import { AppButton } from '../../../../core/ui/buttons/app_button';
-import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
-import type { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
-import { HomeBloc } from '../bloc/home_bloc';
+} from '@/core/routes/route_classes';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import { AppButton } from '@/core/ui/buttons/app_button';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { displayPriceTexts } from './listing_texts';
 
 export const DETAILS_BAR_HEIGHT = 86;

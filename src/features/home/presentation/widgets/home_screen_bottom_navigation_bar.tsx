@@ -3,15 +3,15 @@ import { useContext, useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { appState } from '../../../../core/app_state';
-import { toHeight } from '../../../../core/extensions/screen_util_extension';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { tr } from '../../../../core/i18n/translations';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { AppIcons, type AppIconEntry } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
-import { HomeTabsRouterContext } from '../pages/home_tabs_router';
+import { AppColors } from '@/core/colors/app_colors';
+import { appState } from '@/core/app_state';
+import { toHeight } from '@/core/extensions/screen_util_extension';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { tr } from '@/core/i18n/translations';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import { HomeTabsRouterContext } from '@/features/home/presentation/pages/home_tabs_router';
 
 interface TabItem {
   readonly label: string;

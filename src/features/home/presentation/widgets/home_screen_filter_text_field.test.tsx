@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appState } from '../../../../core/app_state';
-import { appRouter } from '../../../../core/routes/app_router';
-import { CommonUIState } from '../../../../core/state/common_ui_state';
-import type { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
+import { appState } from '@/core/app_state';
+import { appRouter } from '@/core/routes/app_router';
+import { CommonUIState } from '@/core/state/common_ui_state';
+import type { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { makeProfileBloc, renderWithBlocs } from './discovery_test_support';
 import { HomeScreenFilterTextField } from './home_screen_filter_text_field';
 

@@ -1,19 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { appState } from '../../../../core/app_state';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
-import { toHeight, toWidth } from '../../../../core/extensions/screen_util_extension';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { appRouter } from '../../../../core/routes/app_router';
-import {
-  ChatListScreenRoute,
-  NotificationScreenRoute,
-} from '../../../../core/routes/route_classes';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
-import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
+import { appState } from '@/core/app_state';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { toHeight, toWidth } from '@/core/extensions/screen_util_extension';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { appRouter } from '@/core/routes/app_router';
+import { ChatListScreenRoute, NotificationScreenRoute } from '@/core/routes/route_classes';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 
 export interface HomeScreenFilterTextFieldProps {
   /** Shown first: the logo on the home tab, a back arrow elsewhere. */

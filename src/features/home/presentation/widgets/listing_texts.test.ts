@@ -1,4 +1,4 @@
-import { setLanguage } from '../../../../core/i18n/translations';
+import { setLanguage } from '@/core/i18n/translations';
 
 import { chipTexts, countText, realOrUnknown, textOrUnknown, yearBuiltText } from './listing_texts';
 

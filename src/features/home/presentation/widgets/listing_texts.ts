@@ -1,11 +1,11 @@
-import { tr } from '../../../../core/i18n/translations';
+import { tr } from '@/core/i18n/translations';
 import {
   listingDisplayPrice,
   listingPeriodLabel,
   listingPriceText,
-} from '../../data/models/listing_price';
-import type { PaymentPlan } from '../../data/models/payment_plan';
-import { realText } from '../../data/models/real_number';
+} from '@/features/home/data/models/listing_price';
+import type { PaymentPlan } from '@/features/home/data/models/payment_plan';
+import { realText } from '@/features/home/data/models/real_number';
 
 /** The listing display price: "2,500 sar" and its period label. */
 export function displayPriceTexts(plans: readonly PaymentPlan[] | undefined): {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DefaultCircularProgress } from '../../../../core/ui/default_circular_progress';
+import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 
 export interface NetworkPhotoProps {
   uri: string | undefined;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { tr } from '../../../../core/i18n/translations';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
-import type { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { tr } from '@/core/i18n/translations';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
 
 const dark = '#222222';
 

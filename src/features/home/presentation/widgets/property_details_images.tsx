@@ -10,11 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { appRouter } from '../../../../core/routes/app_router';
-import { HomeApartmentMediaViewerScreenRoute } from '../../../../core/routes/route_classes';
-import type { AdImage } from '../../data/models/ad_media';
-import type { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { appRouter } from '@/core/routes/app_router';
+import { HomeApartmentMediaViewerScreenRoute } from '@/core/routes/route_classes';
+import type { AdImage } from '@/features/home/data/models/ad_media';
+import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
 import { NetworkPhoto } from './network_photo';
 import { PhotoGradient } from './photo_gradient';
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { PropertyExtension } from '../../../../core/extensions/property_extension';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { tr } from '../../../../core/i18n/translations';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
-import { HomeExploreMarketProps } from '../../../../core/ui/buttons/home_explore_market_props';
-import type { GetPropertiesDetailsResponse } from '../../data/models/get_properties_details_response';
+import { AppColors } from '@/core/colors/app_colors';
+import { PropertyExtension } from '@/core/extensions/property_extension';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { tr } from '@/core/i18n/translations';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import { HomeExploreMarketProps } from '@/core/ui/buttons/home_explore_market_props';
+import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
 import {
   chipTexts,
   countText,

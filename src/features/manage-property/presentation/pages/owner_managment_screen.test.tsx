@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appState } from '../../../../core/app_state';
-import { left } from '../../../../core/failures/either';
-import { ServerFailure } from '../../../../core/failures/failures';
-import { setLanguage } from '../../../../core/i18n/translations';
-import { appRouter } from '../../../../core/routes/app_router';
-import { AppSnackbars } from '../../../../core/ui/app_snackbars';
+import { appState } from '@/core/app_state';
+import { left } from '@/core/failures/either';
+import { ServerFailure } from '@/core/failures/failures';
+import { setLanguage } from '@/core/i18n/translations';
+import { appRouter } from '@/core/routes/app_router';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
 import {
   deferred,
   listingOf,
@@ -13,7 +13,7 @@ import {
   makeProfileBloc,
   ok,
   renderWithBlocs,
-} from '../../../home/presentation/widgets/discovery_test_support';
+} from '@/features/home/presentation/widgets/discovery_test_support';
 import { OwnerManagmentScreen } from './owner_managment_screen';
 
 const flush = () => act(async () => undefined);

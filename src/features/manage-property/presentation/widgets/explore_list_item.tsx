@@ -1,28 +1,28 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { appState } from '../../../../core/app_state';
-import { useBloc } from '../../../../core/bloc/bloc_react';
-import { PropertyExtension } from '../../../../core/extensions/property_extension';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { AppColors } from '../../../../core/colors/app_colors';
-import { tr } from '../../../../core/i18n/translations';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { appRouter } from '../../../../core/routes/app_router';
-import { HomeApartmentDetailsScreenRoute } from '../../../../core/routes/route_classes';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
-import { HomeExploreMarketProps } from '../../../../core/ui/buttons/home_explore_market_props';
-import { StatusBadgeWidget } from '../../../../core/ui/status_badge/status_badge_widget';
-import type { GetPropertiesResponse } from '../../../home/data/models/get_properties_response';
-import { HomeBloc } from '../../../home/presentation/bloc/home_bloc';
+import { appState } from '@/core/app_state';
+import { useBloc } from '@/core/bloc/bloc_react';
+import { PropertyExtension } from '@/core/extensions/property_extension';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { AppColors } from '@/core/colors/app_colors';
+import { tr } from '@/core/i18n/translations';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { appRouter } from '@/core/routes/app_router';
+import { HomeApartmentDetailsScreenRoute } from '@/core/routes/route_classes';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import { HomeExploreMarketProps } from '@/core/ui/buttons/home_explore_market_props';
+import { StatusBadgeWidget } from '@/core/ui/status_badge/status_badge_widget';
+import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import {
   CreateFavoriteEvent,
   DeleteFavoriteEvent,
-} from '../../../home/presentation/bloc/home_event';
-import { chipTexts, displayPriceTexts } from '../../../home/presentation/widgets/listing_texts';
-import { NetworkPhoto } from '../../../home/presentation/widgets/network_photo';
-import { PhotoGradient } from '../../../home/presentation/widgets/photo_gradient';
+} from '@/features/home/presentation/bloc/home_event';
+import { chipTexts, displayPriceTexts } from '@/features/home/presentation/widgets/listing_texts';
+import { NetworkPhoto } from '@/features/home/presentation/widgets/network_photo';
+import { PhotoGradient } from '@/features/home/presentation/widgets/photo_gradient';
 
 export const EXPLORE_PHOTO_HEIGHT = 190;
 /** The favourites list reloads this long after a heart tap, without waiting for the answer. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { tr } from '../../../../core/i18n/translations';
+import { AppColors } from '@/core/colors/app_colors';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { tr } from '@/core/i18n/translations';
 import { ExploreSearchField, type ExploreSearchFieldProps } from './explore_search_field';
 
 /** The explore header: the title at the start, the round buttons at the end. */

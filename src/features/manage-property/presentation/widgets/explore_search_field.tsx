@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { appState } from '../../../../core/app_state';
-import { appRouter } from '../../../../core/routes/app_router';
-import { ExploreFavoriteScreenRoute } from '../../../../core/routes/route_classes';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
+import { AppColors } from '@/core/colors/app_colors';
+import { appState } from '@/core/app_state';
+import { appRouter } from '@/core/routes/app_router';
+import { ExploreFavoriteScreenRoute } from '@/core/routes/route_classes';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
 
 const mapShownColor = '#0091FF';
 const circleColor = '#F1F3F4';

@@ -2,16 +2,16 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_react';
-import { HomeListener } from '../../../../core/bloc_listeners/home_listener';
-import { useScreenContext } from '../../../../core/extensions/screen_context';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { tr } from '../../../../core/i18n/translations';
-import { usePagingController } from '../../../../core/pagination/use_paging_controller';
-import type { GetPropertiesResponse } from '../../../home/data/models/get_properties_response';
-import { HomeBloc } from '../../../home/presentation/bloc/home_bloc';
-import { HomeGetUserLocationEvent } from '../../../home/presentation/bloc/home_event';
+import { AppColors } from '@/core/colors/app_colors';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { HomeListener } from '@/core/bloc_listeners/home_listener';
+import { useScreenContext } from '@/core/extensions/screen_context';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { tr } from '@/core/i18n/translations';
+import { usePagingController } from '@/core/pagination/use_paging_controller';
+import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { HomeGetUserLocationEvent } from '@/features/home/presentation/bloc/home_event';
 import { ExploreListItem } from './explore_list_item';
 
 export interface OwnerManagmentListViewProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appRouter } from '../../../../core/routes/app_router';
+import { appRouter } from '@/core/routes/app_router';
 import { OnBoardScreen, PAGE_DURATION_MS, SLIDE_DURATION_MS } from './on_board_screen';
 
 const width = Dimensions.get('window').width;

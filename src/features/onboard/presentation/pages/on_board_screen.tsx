@@ -10,16 +10,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { toHeight } from '../../../../core/extensions/screen_util_extension';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { tr } from '../../../../core/i18n/translations';
-import { appRouter } from '../../../../core/routes/app_router';
-import { HomeScreenRoute } from '../../../../core/routes/route_classes';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { LocaleKeys } from '../../../../generated/locale_keys';
-import { OnBoardScreenBackgroundWidget } from '../widgets/on_board_screen_background_widget';
-import { OnBoardSkipButton } from '../widgets/on_board_skip_button';
-import { OnBoardStepper } from '../widgets/on_board_stepper';
+import { toHeight } from '@/core/extensions/screen_util_extension';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { tr } from '@/core/i18n/translations';
+import { appRouter } from '@/core/routes/app_router';
+import { HomeScreenRoute } from '@/core/routes/route_classes';
+import { AppIcons } from '@/core/ui/app_icons';
+import { LocaleKeys } from '@/generated/locale_keys';
+import { OnBoardScreenBackgroundWidget } from '@/features/onboard/presentation/widgets/on_board_screen_background_widget';
+import { OnBoardSkipButton } from '@/features/onboard/presentation/widgets/on_board_skip_button';
+import { OnBoardStepper } from '@/features/onboard/presentation/widgets/on_board_stepper';
 
 /** Each page stays at least this long after it became the current one. */
 export const PAGE_DURATION_MS = 5000;

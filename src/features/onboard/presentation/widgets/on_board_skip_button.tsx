@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { appRouter } from '../../../../core/routes/app_router';
-import { HomeScreenRoute } from '../../../../core/routes/route_classes';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
-import { LocaleKeys } from '../../../../generated/locale_keys';
+import { AppColors } from '@/core/colors/app_colors';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { appRouter } from '@/core/routes/app_router';
+import { HomeScreenRoute } from '@/core/routes/route_classes';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import { LocaleKeys } from '@/generated/locale_keys';
 
 function skip(): void {
   appRouter.replaceAll([new HomeScreenRoute()]);

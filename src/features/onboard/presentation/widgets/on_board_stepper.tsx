@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toWidth } from '../../../../core/extensions/screen_util_extension';
+import { toWidth } from '@/core/extensions/screen_util_extension';
 
 const blue = '#0091FF';
 const faintBlue = 'rgba(0, 145, 255, 0.15)';

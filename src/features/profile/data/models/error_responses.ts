@@ -1,4 +1,4 @@
-import { firstTextOfList, type JsonMap } from '../../../../core/json/json_reader';
+import { firstTextOfList, type JsonMap } from '@/core/json/json_reader';
 
 const GENERIC = 'Something Went wrong.';
 

@@ -1,10 +1,4 @@
-import {
-  asJsonMap,
-  optBool,
-  optDashedDateTime,
-  optInt,
-  optText,
-} from '../../../../core/json/json_reader';
+import { asJsonMap, optBool, optDashedDateTime, optInt, optText } from '@/core/json/json_reader';
 
 import type { UpdateUserDetailsResponse } from './update_user_details_response';
 

@@ -1,5 +1,5 @@
-import { AppFailure, handleAppFailureMessage } from '../../../../core/failures/failures';
-import { JsonFormatError } from '../../../../core/json/json_reader';
+import { AppFailure, handleAppFailureMessage } from '@/core/failures/failures';
+import { JsonFormatError } from '@/core/json/json_reader';
 import {
   DeleteUserErrorResponse,
   GetUserDetailsErrorResponse,

@@ -1,4 +1,4 @@
-import { asJsonMap, requireText } from '../../../../core/json/json_reader';
+import { asJsonMap, requireText } from '@/core/json/json_reader';
 
 // Each answer only tells that the call succeeded; its "detail" text must be there and is not kept.
 

@@ -5,7 +5,7 @@ import {
   optInt,
   optNumAsInt,
   optText,
-} from '../../../../core/json/json_reader';
+} from '@/core/json/json_reader';
 
 /** The answer of a profile change. */
 export class UpdateUserDetailsResponse {

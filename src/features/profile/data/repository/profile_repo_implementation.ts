@@ -1,23 +1,26 @@
-import type { ApiHelper } from '../../../../core/api/api_helper';
-import { readAnswer, readParsed, withErrorParser } from '../../../../core/api/read_answer';
-import type { LocalDataSource } from '../../../../core/datasource/local_data_source';
-import { right, type Either } from '../../../../core/failures/either';
-import type { Failure } from '../../../../core/failures/failures';
-import { crashReporter } from '../../../../core/platform/crash_reports/crash_reporter';
-import type { ProfileRepo } from '../../domain/repository/profile_repo';
+import type { ApiHelper } from '@/core/api/api_helper';
+import { readAnswer, readParsed, withErrorParser } from '@/core/api/read_answer';
+import type { LocalDataSource } from '@/core/datasource/local_data_source';
+import { right, type Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import { crashReporter } from '@/core/platform/crash_reports/crash_reporter';
+import type { ProfileRepo } from '@/features/profile/domain/repository/profile_repo';
 import {
   DeleteUserErrorResponse,
   GetUserDetailsErrorResponse,
   UpdateUserDetailsErrorResponse,
-} from '../models/error_responses';
-import { GetUserDetailsResponse } from '../models/get_user_details_response';
-import type { DeleteUserRequest, UpdateUserDetailsRequest } from '../models/requests';
+} from '@/features/profile/data/models/error_responses';
+import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import type {
+  DeleteUserRequest,
+  UpdateUserDetailsRequest,
+} from '@/features/profile/data/models/requests';
 import {
   DeleteUserResponse,
   LogoutUserResponse,
   SendOtpCodeResponse,
-} from '../models/status_responses';
-import { UpdateUserDetailsResponse } from '../models/update_user_details_response';
+} from '@/features/profile/data/models/status_responses';
+import { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
 
 export class ProfileRepoImplementation implements ProfileRepo {
   constructor(

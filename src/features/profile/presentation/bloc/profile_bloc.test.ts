@@ -6,34 +6,37 @@ import { join } from 'node:path';
 
 import axios from 'axios';
 
-import { ApiHelper } from '../../../../core/api/api_helper';
-import { HttpClient } from '../../../../core/api/http_client';
-import { overrideSettings } from '../../../../core/config/settings';
-import { LocalDataSource } from '../../../../core/datasource/local_data_source';
+import { ApiHelper } from '@/core/api/api_helper';
+import { HttpClient } from '@/core/api/http_client';
+import { overrideSettings } from '@/core/config/settings';
+import { LocalDataSource } from '@/core/datasource/local_data_source';
 import {
   RecordingCrashReporter,
   setCrashReporter,
-} from '../../../../core/platform/crash_reports/crash_reporter';
+} from '@/core/platform/crash_reports/crash_reporter';
 import {
   setSupportChat,
   type SupportChat,
   type SupportChatUser,
-} from '../../../../core/platform/support_chat/support_chat';
-import type { CommonUIState } from '../../../../core/state/common_ui_state';
-import { GetUserDetailsResponse } from '../../data/models/get_user_details_response';
-import { DeleteUserRequest, UpdateUserDetailsRequest } from '../../data/models/requests';
-import { ProfileRepoImplementation } from '../../data/repository/profile_repo_implementation';
+} from '@/core/platform/support_chat/support_chat';
+import type { CommonUIState } from '@/core/state/common_ui_state';
+import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import {
+  DeleteUserRequest,
+  UpdateUserDetailsRequest,
+} from '@/features/profile/data/models/requests';
+import { ProfileRepoImplementation } from '@/features/profile/data/repository/profile_repo_implementation';
 import {
   DeleteUserResponse,
   LogoutUserResponse,
   SendOtpCodeResponse,
-} from '../../data/models/status_responses';
-import { UpdateUserDetailsResponse } from '../../data/models/update_user_details_response';
-import { DeleteUserUseCase } from '../../domain/usecases/delete_user_use_case';
-import { GetUserDetailsUseCase } from '../../domain/usecases/get_user_details_use_case';
-import { LogoutUserUseCase } from '../../domain/usecases/logout_user_use_case';
-import { SendOtpCodeForDeleteUseCase } from '../../domain/usecases/send_otp_code_for_delete_use_case';
-import { UpdateUserDetailsUseCase } from '../../domain/usecases/update_user_details_use_case';
+} from '@/features/profile/data/models/status_responses';
+import { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
+import { DeleteUserUseCase } from '@/features/profile/domain/usecases/delete_user_use_case';
+import { GetUserDetailsUseCase } from '@/features/profile/domain/usecases/get_user_details_use_case';
+import { LogoutUserUseCase } from '@/features/profile/domain/usecases/logout_user_use_case';
+import { SendOtpCodeForDeleteUseCase } from '@/features/profile/domain/usecases/send_otp_code_for_delete_use_case';
+import { UpdateUserDetailsUseCase } from '@/features/profile/domain/usecases/update_user_details_use_case';
 import { ProfileBloc } from './profile_bloc';
 import {
   DeleteUserEvent,

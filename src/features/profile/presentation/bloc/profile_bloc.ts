@@ -1,13 +1,13 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { supportChat } from '../../../../core/platform/support_chat/support_chat';
-import { CommonUIState } from '../../../../core/state/common_ui_state';
-import { NoParams } from '../../../../core/use_case/use_case';
-import { GetUserDetailsResponse } from '../../data/models/get_user_details_response';
-import type { DeleteUserUseCase } from '../../domain/usecases/delete_user_use_case';
-import type { GetUserDetailsUseCase } from '../../domain/usecases/get_user_details_use_case';
-import type { LogoutUserUseCase } from '../../domain/usecases/logout_user_use_case';
-import type { SendOtpCodeForDeleteUseCase } from '../../domain/usecases/send_otp_code_for_delete_use_case';
-import type { UpdateUserDetailsUseCase } from '../../domain/usecases/update_user_details_use_case';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { supportChat } from '@/core/platform/support_chat/support_chat';
+import { CommonUIState } from '@/core/state/common_ui_state';
+import { NoParams } from '@/core/use_case/use_case';
+import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import type { DeleteUserUseCase } from '@/features/profile/domain/usecases/delete_user_use_case';
+import type { GetUserDetailsUseCase } from '@/features/profile/domain/usecases/get_user_details_use_case';
+import type { LogoutUserUseCase } from '@/features/profile/domain/usecases/logout_user_use_case';
+import type { SendOtpCodeForDeleteUseCase } from '@/features/profile/domain/usecases/send_otp_code_for_delete_use_case';
+import type { UpdateUserDetailsUseCase } from '@/features/profile/domain/usecases/update_user_details_use_case';
 import {
   DeleteUserEvent,
   GetProfileDetailsEvent,

@@ -1,15 +1,12 @@
-import { right } from '../../../../core/failures/either';
-import {
-  setSupportChat,
-  type SupportChat,
-} from '../../../../core/platform/support_chat/support_chat';
-import { GetUserDetailsResponse } from '../../data/models/get_user_details_response';
-import type { ProfileRepo } from '../../domain/repository/profile_repo';
-import { DeleteUserUseCase } from '../../domain/usecases/delete_user_use_case';
-import { GetUserDetailsUseCase } from '../../domain/usecases/get_user_details_use_case';
-import { LogoutUserUseCase } from '../../domain/usecases/logout_user_use_case';
-import { SendOtpCodeForDeleteUseCase } from '../../domain/usecases/send_otp_code_for_delete_use_case';
-import { UpdateUserDetailsUseCase } from '../../domain/usecases/update_user_details_use_case';
+import { right } from '@/core/failures/either';
+import { setSupportChat, type SupportChat } from '@/core/platform/support_chat/support_chat';
+import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import type { ProfileRepo } from '@/features/profile/domain/repository/profile_repo';
+import { DeleteUserUseCase } from '@/features/profile/domain/usecases/delete_user_use_case';
+import { GetUserDetailsUseCase } from '@/features/profile/domain/usecases/get_user_details_use_case';
+import { LogoutUserUseCase } from '@/features/profile/domain/usecases/logout_user_use_case';
+import { SendOtpCodeForDeleteUseCase } from '@/features/profile/domain/usecases/send_otp_code_for_delete_use_case';
+import { UpdateUserDetailsUseCase } from '@/features/profile/domain/usecases/update_user_details_use_case';
 import { ProfileBloc, SUPPORT_CHAT_WAIT_MS } from './profile_bloc';
 import { GetProfileDetailsEvent } from './profile_event';
 

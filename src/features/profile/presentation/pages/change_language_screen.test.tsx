@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RestartWidget } from '../../../../core/app/restart_widget';
-import { currentLanguage, setLanguage, type Language } from '../../../../core/i18n/translations';
+import { RestartWidget } from '@/core/app/restart_widget';
+import { currentLanguage, setLanguage, type Language } from '@/core/i18n/translations';
 import { ChangeLanguageScreen } from './change_language_screen';
 import { FakeProfileRepo, profileBlocOver, renderWithProfileBloc } from './profile_test_support';
 
-jest.mock('../../../../core/app/restart_widget', () => ({
+jest.mock('@/core/app/restart_widget', () => ({
   RestartWidget: { restartApp: jest.fn() },
 }));
-jest.mock('../../../../core/routes/app_router', () => ({ appRouter: { pop: jest.fn() } }));
+jest.mock('@/core/routes/app_router', () => ({ appRouter: { pop: jest.fn() } }));
 
 function renderScreen() {
   const repo = new FakeProfileRepo();

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { showModal } from '../../../../core/extensions/modal_host';
-import { useScreenContext } from '../../../../core/extensions/screen_context';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { HomeApartmentDetailsAppBar } from '../../../../core/ui/home_apartment_details_app_bar';
-import { ChangeLanguageDialog } from '../widgets/change_language_dialog';
-import { ChangeLanguageRowWidget } from '../widgets/change_language_row_widget';
+import { ContextExtension } from '@/core/extensions/context_extension';
+import { showModal } from '@/core/extensions/modal_host';
+import { useScreenContext } from '@/core/extensions/screen_context';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { AppIcons } from '@/core/ui/app_icons';
+import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
+import { ChangeLanguageDialog } from '@/features/profile/presentation/widgets/change_language_dialog';
+import { ChangeLanguageRowWidget } from '@/features/profile/presentation/widgets/change_language_row_widget';
 
 /**
  * The language choice. The current language's row does nothing; the other asks first, then switches

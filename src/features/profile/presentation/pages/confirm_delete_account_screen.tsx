@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
-import { AppButton } from '../../../../core/ui/buttons/app_button';
-import { OtpPinFieldWidget } from '../../../../core/ui/fields/otp_pin_field_widget';
-import { HomeApartmentDetailsAppBar } from '../../../../core/ui/home_apartment_details_app_bar';
-import { DeleteUserRequest } from '../../data/models/requests';
-import { ProfileBloc } from '../bloc/profile_bloc';
-import { DeleteUserEvent, SendOtpEvent } from '../bloc/profile_event';
-import { ConfirmDeleteAccountSubtitle } from '../widgets/confirm_delete_account_subtitle';
-import { useLeaveWhenSignedOut } from '../widgets/leave_when_signed_out';
+import { AppColors } from '@/core/colors/app_colors';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { AppButton } from '@/core/ui/buttons/app_button';
+import { OtpPinFieldWidget } from '@/core/ui/fields/otp_pin_field_widget';
+import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
+import { DeleteUserRequest } from '@/features/profile/data/models/requests';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { DeleteUserEvent, SendOtpEvent } from '@/features/profile/presentation/bloc/profile_event';
+import { ConfirmDeleteAccountSubtitle } from '@/features/profile/presentation/widgets/confirm_delete_account_subtitle';
+import { useLeaveWhenSignedOut } from '@/features/profile/presentation/widgets/leave_when_signed_out';
 
 const deleteRed = '#FF3535';
 

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { argb } from '../../../../core/colors/argb';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import type { LocaleKey } from '../../../../generated/locale_keys';
-import { appRouter } from '../../../../core/routes/app_router';
-import { ConfirmDeleteAccountScreenRoute } from '../../../../core/routes/route_classes';
-import { AppButton } from '../../../../core/ui/buttons/app_button';
-import { SignUpScreenTextField } from '../../../../core/ui/fields/sign_up_screen_text_field';
-import { HomeApartmentDetailsAppBar } from '../../../../core/ui/home_apartment_details_app_bar';
-import { ProfileBloc } from '../bloc/profile_bloc';
-import { SendOtpEvent } from '../bloc/profile_event';
-import { useLeaveWhenSignedOut } from '../widgets/leave_when_signed_out';
+import { AppColors } from '@/core/colors/app_colors';
+import { argb } from '@/core/colors/argb';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { ContextExtension } from '@/core/extensions/context_extension';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import type { LocaleKey } from '@/generated/locale_keys';
+import { appRouter } from '@/core/routes/app_router';
+import { ConfirmDeleteAccountScreenRoute } from '@/core/routes/route_classes';
+import { AppButton } from '@/core/ui/buttons/app_button';
+import { SignUpScreenTextField } from '@/core/ui/fields/sign_up_screen_text_field';
+import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { SendOtpEvent } from '@/features/profile/presentation/bloc/profile_event';
+import { useLeaveWhenSignedOut } from '@/features/profile/presentation/widgets/leave_when_signed_out';
 
 /** The reasons for leaving, by value; neither the choice nor the typed reason is sent. */
 export const deleteAccountReasons: readonly LocaleKey[] = [

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appState } from '../../../../core/app_state';
-import { left } from '../../../../core/failures/either';
-import { ServerFailure } from '../../../../core/failures/failures';
-import { setLanguage } from '../../../../core/i18n/translations';
-import { appRouter } from '../../../../core/routes/app_router';
+import { appState } from '@/core/app_state';
+import { left } from '@/core/failures/either';
+import { ServerFailure } from '@/core/failures/failures';
+import { setLanguage } from '@/core/i18n/translations';
+import { appRouter } from '@/core/routes/app_router';
 import { ConfirmDeleteAccountScreen } from './confirm_delete_account_screen';
 import { DeleteAccountScreen } from './delete_account_screen';
 import {
@@ -14,7 +14,7 @@ import {
   sampleUser,
 } from './profile_test_support';
 
-jest.mock('../../../../core/routes/app_router', () => ({
+jest.mock('@/core/routes/app_router', () => ({
   appRouter: { push: jest.fn(), pop: jest.fn(), popUntilRouteWithName: jest.fn() },
 }));
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { appState } from '../../../../core/app_state';
-import { setLanguage } from '../../../../core/i18n/translations';
-import type { DateWheelPopupProps } from '../../../../core/platform/date_picker/date_wheel_popup_props';
-import { appRouter } from '../../../../core/routes/app_router';
-import { GetUserDetailsResponse } from '../../data/models/get_user_details_response';
-import type { UpdateUserDetailsRequest } from '../../data/models/requests';
-import { UpdateUserDetailsResponse } from '../../data/models/update_user_details_response';
-import { right } from '../../../../core/failures/either';
+import { appState } from '@/core/app_state';
+import { setLanguage } from '@/core/i18n/translations';
+import type { DateWheelPopupProps } from '@/core/platform/date_picker/date_wheel_popup_props';
+import { appRouter } from '@/core/routes/app_router';
+import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import type { UpdateUserDetailsRequest } from '@/features/profile/data/models/requests';
+import { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
+import { right } from '@/core/failures/either';
 import { EditProfileScreen } from './edit_profile_screen';
 import {
   FakeProfileRepo,
@@ -17,13 +17,13 @@ import {
   sampleUser,
 } from './profile_test_support';
 
-jest.mock('../../../../core/routes/app_router', () => ({
+jest.mock('@/core/routes/app_router', () => ({
   appRouter: { push: jest.fn(), pop: jest.fn(), popUntilRouteWithName: jest.fn() },
 }));
 
 // The wheel as buttons: turn it to `mockWheelTarget`, press OK, or tap outside.
 let mockWheelTarget = new Date(2000, 0, 5);
-jest.mock('../../../../core/platform/date_picker/date_wheel_popup', () => {
+jest.mock('@/core/platform/date_picker/date_wheel_popup', () => {
   const { Pressable, Text, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,29 +1,32 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../core/colors/argb';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { DateWheelPopup } from '../../../../core/platform/date_picker/date_wheel_popup';
-import { appRouter } from '../../../../core/routes/app_router';
-import { DeleteAccountScreenRoute } from '../../../../core/routes/route_classes';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
-import { AppButton } from '../../../../core/ui/buttons/app_button';
-import { CustomTextField } from '../../../../core/ui/fields/custom_text_field';
-import { FocusNode } from '../../../../core/ui/fields/focus_node';
-import type { FieldBorder } from '../../../../core/ui/fields/sign_up_screen_text_field';
-import { TextEditingController } from '../../../../core/ui/fields/text_editing_controller';
-import { HomeApartmentDetailsAppBar } from '../../../../core/ui/home_apartment_details_app_bar';
-import type { GetUserDetailsResponse } from '../../data/models/get_user_details_response';
-import { UpdateUserDetailsRequest } from '../../data/models/requests';
-import { ProfileBloc } from '../bloc/profile_bloc';
-import { UpdateProfileDetailsEvent } from '../bloc/profile_event';
-import { birthDateText, initialBirthDateText } from '../widgets/birth_date_text';
-import { useLeaveWhenSignedOut } from '../widgets/leave_when_signed_out';
+import { argb } from '@/core/colors/argb';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { ContextExtension } from '@/core/extensions/context_extension';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { DateWheelPopup } from '@/core/platform/date_picker/date_wheel_popup';
+import { appRouter } from '@/core/routes/app_router';
+import { DeleteAccountScreenRoute } from '@/core/routes/route_classes';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import { AppButton } from '@/core/ui/buttons/app_button';
+import { CustomTextField } from '@/core/ui/fields/custom_text_field';
+import { FocusNode } from '@/core/ui/fields/focus_node';
+import type { FieldBorder } from '@/core/ui/fields/sign_up_screen_text_field';
+import { TextEditingController } from '@/core/ui/fields/text_editing_controller';
+import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
+import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import { UpdateUserDetailsRequest } from '@/features/profile/data/models/requests';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { UpdateProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
+import {
+  birthDateText,
+  initialBirthDateText,
+} from '@/features/profile/presentation/widgets/birth_date_text';
+import { useLeaveWhenSignedOut } from '@/features/profile/presentation/widgets/leave_when_signed_out';
 
 const deleteRed = '#FF3535';
 const fieldBorder: FieldBorder = { kind: 'outline', width: 0.5, color: argb(0x805a6d72) };

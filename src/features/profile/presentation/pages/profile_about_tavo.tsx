@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { HomeApartmentDetailsAppBar } from '../../../../core/ui/home_apartment_details_app_bar';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
 
 export function ProfileAboutTavo() {
   const { tr } = useLocale();

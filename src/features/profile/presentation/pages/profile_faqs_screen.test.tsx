@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLanguage, tr } from '../../../../core/i18n/translations';
+import { setLanguage, tr } from '@/core/i18n/translations';
 import { ProfileFaqsScreen, profileFaqs } from './profile_faqs_screen';
 
-jest.mock('../../../../core/routes/app_router', () => ({ appRouter: { pop: jest.fn() } }));
+jest.mock('@/core/routes/app_router', () => ({ appRouter: { pop: jest.fn() } }));
 
 beforeAll(async () => {
   await setLanguage('en');

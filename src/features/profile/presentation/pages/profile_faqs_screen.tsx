@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import type { LocaleKey } from '../../../../generated/locale_keys';
-import { HomeApartmentDetailsAppBar } from '../../../../core/ui/home_apartment_details_app_bar';
-import { FaqsExpansionTile } from '../widgets/faqs_expansion_tile';
+import { useLocale } from '@/core/i18n/locale_provider';
+import type { LocaleKey } from '@/generated/locale_keys';
+import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
+import { FaqsExpansionTile } from '@/features/profile/presentation/widgets/faqs_expansion_tile';
 
 /** The questions and their answers, in the order shown. */
 export const profileFaqs: readonly (readonly [question: LocaleKey, answer: LocaleKey])[] = [

@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appState } from '../../../../core/app_state';
-import { overrideSettings } from '../../../../core/config/settings';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { left, right } from '../../../../core/failures/either';
-import { ServerFailure } from '../../../../core/failures/failures';
-import { setLanguage } from '../../../../core/i18n/translations';
-import {
-  setRemoteConfig,
-  type RemoteConfig,
-} from '../../../../core/platform/remote_config/remote_config';
-import { setShareSheet } from '../../../../core/platform/share/share';
-import {
-  setSupportChat,
-  type SupportChat,
-} from '../../../../core/platform/support_chat/support_chat';
-import { appRouter } from '../../../../core/routes/app_router';
-import type { GetUserDetailsResponse } from '../../data/models/get_user_details_response';
-import type { Either } from '../../../../core/failures/either';
-import type { Failure } from '../../../../core/failures/failures';
-import { GetProfileDetailsEvent } from '../bloc/profile_event';
+import { appState } from '@/core/app_state';
+import { overrideSettings } from '@/core/config/settings';
+import { ContextExtension } from '@/core/extensions/context_extension';
+import { left, right } from '@/core/failures/either';
+import { ServerFailure } from '@/core/failures/failures';
+import { setLanguage } from '@/core/i18n/translations';
+import { setRemoteConfig, type RemoteConfig } from '@/core/platform/remote_config/remote_config';
+import { setShareSheet } from '@/core/platform/share/share';
+import { setSupportChat, type SupportChat } from '@/core/platform/support_chat/support_chat';
+import { appRouter } from '@/core/routes/app_router';
+import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
 import { ProfileScreen } from './profile_screen';
 import {
   FakeProfileRepo,
@@ -29,7 +23,7 @@ import {
   sampleUser,
 } from './profile_test_support';
 
-jest.mock('../../../../core/routes/app_router', () => ({
+jest.mock('@/core/routes/app_router', () => ({
   appRouter: { push: jest.fn(), pop: jest.fn(), popUntilRouteWithName: jest.fn() },
 }));
 

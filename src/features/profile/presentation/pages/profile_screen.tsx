@@ -2,20 +2,20 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appState } from '../../../../core/app_state';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { OutlinedAppButton } from '../../../../core/ui/buttons/outlined_app_button';
-import { DefaultCircularProgress } from '../../../../core/ui/default_circular_progress';
-import { DefaultErrorWidget } from '../../../../core/ui/default_error_widget';
-import { LocaleKeys } from '../../../../generated/locale_keys';
-import { ProfileBloc } from '../bloc/profile_bloc';
-import { GetProfileDetailsEvent } from '../bloc/profile_event';
-import { ProfileScreenChoices } from '../widgets/profile_screen_choices';
-import { ProfileScreenLicenseText } from '../widgets/profile_screen_license_text';
-import { ProfileScreenUserDetails } from '../widgets/profile_screen_user_details';
-import { TenantOrRenterSelector } from '../widgets/tenant_or_renter_selector';
+import { appState } from '@/core/app_state';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { ContextExtension } from '@/core/extensions/context_extension';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { OutlinedAppButton } from '@/core/ui/buttons/outlined_app_button';
+import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
+import { DefaultErrorWidget } from '@/core/ui/default_error_widget';
+import { LocaleKeys } from '@/generated/locale_keys';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
+import { ProfileScreenChoices } from '@/features/profile/presentation/widgets/profile_screen_choices';
+import { ProfileScreenLicenseText } from '@/features/profile/presentation/widgets/profile_screen_license_text';
+import { ProfileScreenUserDetails } from '@/features/profile/presentation/widgets/profile_screen_user_details';
+import { TenantOrRenterSelector } from '@/features/profile/presentation/widgets/tenant_or_renter_selector';
 
 /**
  * The profile tab: the owner / renter switch, the signed-in user's header, the settings menu and the

@@ -1,25 +1,28 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { MultiBlocProvider } from '../../../../core/bloc/bloc_react';
-import { right, type Either } from '../../../../core/failures/either';
-import type { Failure } from '../../../../core/failures/failures';
-import { ModalHost } from '../../../../core/extensions/modal_host';
-import { GetUserDetailsResponse } from '../../data/models/get_user_details_response';
-import type { DeleteUserRequest, UpdateUserDetailsRequest } from '../../data/models/requests';
+import { MultiBlocProvider } from '@/core/bloc/bloc_react';
+import { right, type Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import { ModalHost } from '@/core/extensions/modal_host';
+import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import type {
+  DeleteUserRequest,
+  UpdateUserDetailsRequest,
+} from '@/features/profile/data/models/requests';
 import {
   DeleteUserResponse,
   LogoutUserResponse,
   SendOtpCodeResponse,
-} from '../../data/models/status_responses';
-import { UpdateUserDetailsResponse } from '../../data/models/update_user_details_response';
-import { ProfileRepo } from '../../domain/repository/profile_repo';
-import { DeleteUserUseCase } from '../../domain/usecases/delete_user_use_case';
-import { GetUserDetailsUseCase } from '../../domain/usecases/get_user_details_use_case';
-import { LogoutUserUseCase } from '../../domain/usecases/logout_user_use_case';
-import { SendOtpCodeForDeleteUseCase } from '../../domain/usecases/send_otp_code_for_delete_use_case';
-import { UpdateUserDetailsUseCase } from '../../domain/usecases/update_user_details_use_case';
-import { ProfileBloc } from '../bloc/profile_bloc';
+} from '@/features/profile/data/models/status_responses';
+import { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
+import { ProfileRepo } from '@/features/profile/domain/repository/profile_repo';
+import { DeleteUserUseCase } from '@/features/profile/domain/usecases/delete_user_use_case';
+import { GetUserDetailsUseCase } from '@/features/profile/domain/usecases/get_user_details_use_case';
+import { LogoutUserUseCase } from '@/features/profile/domain/usecases/logout_user_use_case';
+import { SendOtpCodeForDeleteUseCase } from '@/features/profile/domain/usecases/send_otp_code_for_delete_use_case';
+import { UpdateUserDetailsUseCase } from '@/features/profile/domain/usecases/update_user_details_use_case';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 
 export const sampleUser = new GetUserDetailsResponse({
   id: 7,

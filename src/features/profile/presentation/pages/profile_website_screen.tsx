@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HomeApartmentDetailsAppBar } from '../../../../core/ui/home_apartment_details_app_bar';
-import { FaqsExpansionTile } from '../widgets/faqs_expansion_tile';
+import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
+import { FaqsExpansionTile } from '@/features/profile/presentation/widgets/faqs_expansion_tile';
 
 const title = 'tavo.sa/who-we-are';
 const question = 'How can I add a property';

@@ -1,4 +1,4 @@
-import { useLocale } from '../../../../core/i18n/locale_provider';
+import { useLocale } from '@/core/i18n/locale_provider';
 
 import { ConfirmationDialog } from './confirmation_dialog';
 

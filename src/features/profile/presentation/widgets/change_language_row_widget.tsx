@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { AnimatedFadeWidget } from '../../../../core/ui/animated_fade_widget';
-import { AppIcons, type AppIconEntry } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
 
 export interface ChangeLanguageRowWidgetProps {
   label: string;

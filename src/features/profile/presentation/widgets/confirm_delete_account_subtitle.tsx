@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { useBloc } from '../../../../core/bloc/bloc_react';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { resolveTextAlign } from '../../../../core/extensions/text_align';
-import { fontFamilyFor } from '../../../../core/theme/fonts';
-import { ProfileBloc } from '../bloc/profile_bloc';
+import { AppColors } from '@/core/colors/app_colors';
+import { useBloc } from '@/core/bloc/bloc_react';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { resolveTextAlign } from '@/core/extensions/text_align';
+import { fontFamilyFor } from '@/core/theme/fonts';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 
 /** "Please enter the OTP sent to <phone, bold> to delete your account", as one paragraph. */
 export function ConfirmDeleteAccountSubtitle() {

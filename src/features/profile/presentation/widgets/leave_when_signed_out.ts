@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { appState } from '../../../../core/app_state';
-import { appRouter } from '../../../../core/routes/app_router';
+import { appState } from '@/core/app_state';
+import { appRouter } from '@/core/routes/app_router';
 
 /**
  * For the account pages, which the restart after a deleted account rebuilds on the kept stack: a

@@ -1,7 +1,7 @@
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { ProfileBloc } from '../bloc/profile_bloc';
-import { LogoutUserEvent } from '../bloc/profile_event';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { LogoutUserEvent } from '@/features/profile/presentation/bloc/profile_event';
 
 import { ConfirmationDialog } from './confirmation_dialog';
 

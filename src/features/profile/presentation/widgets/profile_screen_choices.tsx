@@ -1,31 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { appState } from '../../../../core/app_state';
-import { settings } from '../../../../core/config/settings';
-import { ContextExtension } from '../../../../core/extensions/context_extension';
-import { showModal } from '../../../../core/extensions/modal_host';
-import { useScreenContext, type ScreenContext } from '../../../../core/extensions/screen_context';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import {
-  RemoteConfigKeys,
-  remoteConfig,
-} from '../../../../core/platform/remote_config/remote_config';
-import { shareSheet } from '../../../../core/platform/share/share';
-import { supportChat } from '../../../../core/platform/support_chat/support_chat';
-import { appRouter } from '../../../../core/routes/app_router';
+import { AppColors } from '@/core/colors/app_colors';
+import { appState } from '@/core/app_state';
+import { settings } from '@/core/config/settings';
+import { ContextExtension } from '@/core/extensions/context_extension';
+import { showModal } from '@/core/extensions/modal_host';
+import { useScreenContext, type ScreenContext } from '@/core/extensions/screen_context';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { RemoteConfigKeys, remoteConfig } from '@/core/platform/remote_config/remote_config';
+import { shareSheet } from '@/core/platform/share/share';
+import { supportChat } from '@/core/platform/support_chat/support_chat';
+import { appRouter } from '@/core/routes/app_router';
 import {
   ChangeLanguageScreenRoute,
   EditProfileScreenRoute,
   MyCardsScreenRoute,
   ProfileAboutTavoRoute,
   ProfileFaqsScreenRoute,
-} from '../../../../core/routes/route_classes';
-import { AppIcons, type AppIconEntry } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
-import type { GetUserDetailsResponse } from '../../data/models/get_user_details_response';
+} from '@/core/routes/route_classes';
+import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
 import { LogoutConfirmationDialoge } from './logout_confirmation_dialoge';
 import { ProfileScreenItemRow } from './profile_screen_item_row';
 

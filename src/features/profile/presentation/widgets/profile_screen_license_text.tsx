@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { useLocale } from '../../../../core/i18n/locale_provider';
-import { RemoteValues } from '../../../../core/platform/remote_config/remote_config';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { RemoteValues } from '@/core/platform/remote_config/remote_config';
 
 /** The operator's licence line: the label above the licence text from remote configuration. */
 export function ProfileScreenLicenseText() {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/colors/app_colors';
-import { SubTitleText } from '../../../../core/extensions/sub_title_text';
-import { AppIcons } from '../../../../core/ui/app_icons';
-import { AppImage } from '../../../../core/ui/app_image';
-import type { GetUserDetailsResponse } from '../../data/models/get_user_details_response';
+import { AppColors } from '@/core/colors/app_colors';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { AppIcons } from '@/core/ui/app_icons';
+import { AppImage } from '@/core/ui/app_image';
+import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
 
 /** "First Last"; a missing name leaves no stray blank. */
 export function profileDisplayName(user: GetUserDetailsResponse): string {
