@@ -23,8 +23,8 @@ import {
   DeleteUserResponse,
   LogoutUserResponse,
   SendOtpCodeResponse,
-} from '@/features/profile/data/models/status_responses';
-import { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
+} from '@/features/profile/domain/models/status_responses';
+import { UpdateUserDetailsResponse } from '@/features/profile/domain/models/update_user_details_response';
 import { AuthListener, signInAnswers, type CodeAcceptedAnswer } from './auth_listener';
 import { HomeListener } from './home_listener';
 import { ProfileListener } from './profile_listener';

@@ -6,8 +6,8 @@ import { AppSnackbars } from '@/core/ui/app_snackbars';
 import {
   DeleteUserResponse,
   LogoutUserResponse,
-} from '@/features/profile/data/models/status_responses';
-import { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
+} from '@/features/profile/domain/models/status_responses';
+import { UpdateUserDetailsResponse } from '@/features/profile/domain/models/update_user_details_response';
 
 /** Reactions to the profile bloc's successes, app-wide (see `ProfileOutcomeListener`). */
 export const ProfileListener = {

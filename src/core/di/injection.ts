@@ -12,7 +12,7 @@ import { FavoritesRepoImplementation } from '@/features/favorites/data/repositor
 import { FavoritesRepo } from '@/features/favorites/domain/repository/favorites_repo';
 import { DeleteFavoriteUseCase } from '@/features/favorites/domain/usecases/delete_favorite_use_case';
 import { GetFavoritesUseCase } from '@/features/favorites/domain/usecases/get_favorites_use_case';
-import { GetPropertiesRequest } from '@/features/home/data/models/requests';
+import { GetPropertiesRequest } from '@/features/home/domain/models/requests';
 import { HomeRepoImplementation } from '@/features/home/data/repository/home_repo_implementation';
 import { HomeRepo } from '@/features/home/domain/repository/home_repo';
 import { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';

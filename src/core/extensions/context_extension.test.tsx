@@ -11,7 +11,7 @@ import { setLanguage } from '@/core/i18n/translations';
 import { setStoreReview } from '@/core/platform/store_review/store_review';
 import { appRouter } from '@/core/routes/app_router';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
-import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import {

@@ -17,8 +17,8 @@ import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
-import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
-import { UpdateUserDetailsRequest } from '@/features/profile/data/models/requests';
+import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
+import { UpdateUserDetailsRequest } from '@/features/profile/domain/models/requests';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import {
   GetGeoListEvent,

@@ -48,17 +48,22 @@ function present(map: JsonMap, key: string): unknown {
   return value === null ? undefined : value;
 }
 
+// Beyond 2^53 a number no longer holds every whole value, so ids and counts there are refused.
+function isWhole(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
 /** A whole number that must be there: null is none either. */
 export function requireInt(map: JsonMap, key: string): number {
   const value = map[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'a whole number', value);
+  if (!isWhole(value)) fail(key, 'a whole number', value);
   return value;
 }
 
 export function optInt(map: JsonMap, key: string): number | undefined {
   const value = present(map, key);
   if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'a whole number', value);
+  if (!isWhole(value)) fail(key, 'a whole number', value);
   return value;
 }
 
@@ -79,13 +84,36 @@ export const optNum = optReal;
 /** Any number, cut to a whole one. */
 export function optNumAsInt(map: JsonMap, key: string): number | undefined {
   const value = optReal(map, key);
-  return value === undefined ? undefined : Math.trunc(value);
+  if (value === undefined) return undefined;
+  const whole = Math.trunc(value);
+  if (!Number.isSafeInteger(whole)) fail(key, 'a whole number', value);
+  return whole;
 }
 
 export function optText(map: JsonMap, key: string): string | undefined {
   const value = present(map, key);
   if (value === undefined) return undefined;
   if (typeof value !== 'string') fail(key, 'a text', value);
+  return value;
+}
+
+/** An array of whole numbers. */
+export function optIntList(map: JsonMap, key: string): number[] | undefined {
+  const value = present(map, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) fail(key, 'an array', value);
+  return value.map((element: unknown, i) => {
+    if (!isWhole(element)) fail(`${key}[${i}]`, 'a whole number', element);
+    return element;
+  });
+}
+
+/** A name that some answers send as a number: a text or a number, kept as sent. */
+export function optTextOrNumber(map: JsonMap, key: string): string | number | undefined {
+  const value = present(map, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' && (typeof value !== 'number' || !Number.isFinite(value)))
+    fail(key, 'a text', value);
   return value;
 }
 
@@ -118,11 +146,39 @@ export function firstTextOfList(map: JsonMap, key: string): string | undefined {
 
 type DateFields = readonly [number, number, number, number, number, number, number];
 
-/** Year, month from 0, day, hours, minutes, seconds and milliseconds from a match's first seven groups. */
-function dateFields(m: RegExpExecArray): DateFields {
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month];
+}
+
+/**
+ * Year, month from 0, day, hours, minutes, seconds and milliseconds from a match's first seven
+ * groups; null for a day or time that does not exist (Date would roll "02-30" over into March).
+ */
+function dateFields(m: RegExpExecArray): DateFields | null {
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0'] = m;
   const ms = Number(frac.padEnd(3, '0').slice(0, 3));
-  return [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms];
+  const fields: DateFields = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    ms,
+  ];
+  const [year, month, day, hours, minutes, seconds] = fields;
+  if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
+  return fields;
+}
+
+/** Minutes east of UTC of a zone's hours and minutes; null when they can't be a zone. */
+function zoneMinutes(sign: string, hours: string, minutes: string): number | null {
+  const h = Number(hours);
+  const mi = Number(minutes);
+  if (h > 23 || mi > 59) return null;
+  return (sign === '-' ? -1 : 1) * (h * 60 + mi);
 }
 
 // ISO 8601 as the API writes it: date, optional time with fraction, optional "Z" or offset.
@@ -134,6 +190,7 @@ export function parseIsoDateTime(text: string): Date | null {
   const m = isoDateTime.exec(text);
   if (!m) return null;
   const fields = dateFields(m);
+  if (fields === null) return null;
   const [zone, sign, zh, zm = '0'] = m.slice(8);
   let time: number;
   if (zone === undefined) {
@@ -147,8 +204,9 @@ export function parseIsoDateTime(text: string): Date | null {
     utc.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
     time = utc.getTime();
     if (sign !== undefined) {
-      const offset = Number(zh) * 60 + Number(zm);
-      time -= (sign === '-' ? -1 : 1) * offset * 60_000;
+      const offset = zoneMinutes(sign, zh, zm);
+      if (offset === null) return null;
+      time -= offset * 60_000;
     }
   }
   return Number.isNaN(time) ? null : new Date(time);
@@ -174,9 +232,17 @@ const dashedDateTime =
 export function optDashedDateTime(map: JsonMap, key: string): Date | undefined {
   const value = optText(map, key);
   if (value === undefined) return undefined;
+  const time = dashedTime(value);
+  if (time === null) fail(key, 'an ISO 8601 date-time', value);
+  return new Date(time);
+}
+
+/** The time of a text in the form `optDashedDateTime` takes; null for another form or no such day. */
+function dashedTime(value: string): number | null {
   const m = dashedDateTime.exec(value.trim());
-  if (!m) fail(key, 'an ISO 8601 date-time', value);
+  if (!m) return null;
   const fields = dateFields(m);
+  if (fields === null) return null;
   const zone = m[8];
   let time: number;
   if (zone === undefined) {
@@ -184,14 +250,13 @@ export function optDashedDateTime(map: JsonMap, key: string): Date | undefined {
   } else {
     time = Date.UTC(...fields);
     if (zone.toUpperCase() !== 'Z') {
-      const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
-      const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-      time -= sign * offset * 60_000;
+      const offset = zoneMinutes(zone[0], digits.slice(0, 2), digits.slice(2) || '0');
+      if (offset === null) return null;
+      time -= offset * 60_000;
     }
   }
-  if (Number.isNaN(time)) fail(key, 'an ISO 8601 date-time', value);
-  return new Date(time);
+  return Number.isNaN(time) ? null : time;
 }
 
 /**
@@ -202,7 +267,7 @@ export function checkDashedDateTime(map: JsonMap, key: string): void {
   const value = optText(map, key);
   if (value === undefined) return;
   const text = value.trim();
-  if (!dashedDateTime.test(text) || Number.isNaN(Date.parse(text.replace(' ', 'T')))) {
+  if (dashedTime(text) === null || Number.isNaN(Date.parse(text.replace(' ', 'T')))) {
     fail(key, 'an ISO 8601 date-time', value);
   }
 }

@@ -2,10 +2,10 @@
  * Models that route arguments carry through untouched. Each stays opaque here until its feature
  * defines the real model; that change replaces the line with a re-export of the model.
  */
-export type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
-export type { PropertyCreateRequestModel } from '@/features/add-property/data/models/property_create_request_model';
-export type { AdImage, AdVideo } from '@/features/home/data/models/ad_media';
-export type { GetAnnouncementResponse } from '@/features/home/data/models/responses';
+export type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
+export type { PropertyCreateRequestModel } from '@/features/add-property/domain/models/property_create_request_model';
+export type { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
+export type { GetAnnouncementResponse } from '@/features/home/domain/models/responses';
 export interface CreatePropertyRentRequest {
   readonly [field: string]: unknown;
 }

@@ -5,9 +5,9 @@ import type { Failure } from '@/core/failures/failures';
 import { asJsonMap } from '@/core/json/json_reader';
 
 import { DeleteFavoriteError } from '@/features/home/data/models/errors';
-import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import { readListingList } from '@/features/home/data/models/listing_list';
-import { DeleteFavoriteResponse } from '@/features/home/data/models/responses';
+import { DeleteFavoriteResponse } from '@/features/home/domain/models/responses';
 import { FavoritesRepo } from '@/features/favorites/domain/repository/favorites_repo';
 
 const favoritesPath = 'favorites/property-ads/';

@@ -1,8 +1,8 @@
 import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 
-import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
-import type { DeleteFavoriteResponse } from '@/features/home/data/models/responses';
+import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
+import type { DeleteFavoriteResponse } from '@/features/home/domain/models/responses';
 
 /** The signed-in user's favourite listings on the server. */
 export abstract class FavoritesRepo {

@@ -2,7 +2,7 @@ import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 import { UseCase, type NoParams } from '@/core/use_case/use_case';
 
-import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import type { FavoritesRepo } from '@/features/favorites/domain/repository/favorites_repo';
 
 export class GetFavoritesUseCase extends UseCase<GetPropertiesResponse[], NoParams> {

@@ -1,6 +1,6 @@
 import { isJsonMap, JsonFormatError } from '@/core/json/json_reader';
 
-import { GetPropertiesResponse } from './get_properties_response';
+import { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 
 /**
  * A list answer of listings. One listing that can't be read is left out (and logged) rather than

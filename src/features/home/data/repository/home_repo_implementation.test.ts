@@ -21,7 +21,7 @@ import {
   GetMapPropertiesRequest,
   CreateFavoriteRequest,
   SendFCMTokenRequestModel,
-} from '@/features/home/data/models/requests';
+} from '@/features/home/domain/models/requests';
 import { HomeRepoImplementation } from './home_repo_implementation';
 
 // The stand-in serves no web build here; its static-file plugin ships as ES modules this project doesn't transform.

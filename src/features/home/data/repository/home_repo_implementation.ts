@@ -5,24 +5,24 @@ import type { Failure } from '@/core/failures/failures';
 import { readObjectList } from '@/core/json/json_reader';
 
 import { HomeRepo } from '@/features/home/domain/repository/home_repo';
-import { AgeDataResponse } from '@/features/home/data/models/age_data_response';
+import { AgeDataResponse } from '@/features/home/domain/models/age_data_response';
 import { CreateFavoriteError } from '@/features/home/data/models/errors';
-import { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
-import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
+import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import { readListingList } from '@/features/home/data/models/listing_list';
 import type {
   CreateFavoriteRequest,
   GetMapPropertiesRequest,
   GetPropertiesRequest,
   SendFCMTokenRequestModel,
-} from '@/features/home/data/models/requests';
+} from '@/features/home/domain/models/requests';
 import {
   CreateFavoriteResponse,
   GeoListResponse,
   GetAnnouncementResponse,
   GetPaymentPlanListResponse,
   SendFcmTokenResponseModel,
-} from '@/features/home/data/models/responses';
+} from '@/features/home/domain/models/responses';
 
 const adsPath = 'properties/ads/';
 const favoritesPath = 'favorites/property-ads/';

@@ -1,22 +1,22 @@
 import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 
-import type { AgeDataResponse } from '@/features/home/data/models/age_data_response';
-import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
-import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import type { AgeDataResponse } from '@/features/home/domain/models/age_data_response';
+import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
+import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import type {
   CreateFavoriteRequest,
   GetMapPropertiesRequest,
   GetPropertiesRequest,
   SendFCMTokenRequestModel,
-} from '@/features/home/data/models/requests';
+} from '@/features/home/domain/models/requests';
 import type {
   CreateFavoriteResponse,
   GeoListResponse,
   GetAnnouncementResponse,
   GetPaymentPlanListResponse,
   SendFcmTokenResponseModel,
-} from '@/features/home/data/models/responses';
+} from '@/features/home/domain/models/responses';
 
 /** The discovery side of the API. */
 export abstract class HomeRepo {

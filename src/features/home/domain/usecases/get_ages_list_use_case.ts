@@ -2,7 +2,7 @@ import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 import { UseCase, type NoParams } from '@/core/use_case/use_case';
 
-import type { AgeDataResponse } from '@/features/home/data/models/age_data_response';
+import type { AgeDataResponse } from '@/features/home/domain/models/age_data_response';
 import type { HomeRepo } from '@/features/home/domain/repository/home_repo';
 
 export class GetAgesListUseCase extends UseCase<AgeDataResponse, NoParams> {

@@ -2,7 +2,7 @@ import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 import { UseCase, type NoParams } from '@/core/use_case/use_case';
 
-import type { GeoListResponse } from '@/features/home/data/models/responses';
+import type { GeoListResponse } from '@/features/home/domain/models/responses';
 import type { HomeRepo } from '@/features/home/domain/repository/home_repo';
 
 export class GetGeoListUseCase extends UseCase<GeoListResponse, NoParams> {

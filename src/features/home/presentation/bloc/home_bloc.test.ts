@@ -4,9 +4,9 @@ import { LocationUnavailableError } from '@/core/platform/location/location';
 import { CommonUIState } from '@/core/state/common_ui_state';
 
 import { DeleteFavoriteUseCase } from '@/features/favorites/domain/usecases/delete_favorite_use_case';
-import { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
-import { CreateFavoriteResponse, GeoListResponse } from '@/features/home/data/models/responses';
-import { SendFCMTokenRequestModel } from '@/features/home/data/models/requests';
+import { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
+import { CreateFavoriteResponse, GeoListResponse } from '@/features/home/domain/models/responses';
+import { SendFCMTokenRequestModel } from '@/features/home/domain/models/requests';
 import { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';
 import { GetAgesListUseCase } from '@/features/home/domain/usecases/get_ages_list_use_case';
 import { GetAnnouncementListUseCase } from '@/features/home/domain/usecases/get_announcement_list_use_case';

@@ -11,17 +11,17 @@ import { CommonUIState } from '@/core/state/common_ui_state';
 import { NoParams } from '@/core/use_case/use_case';
 
 import type { DeleteFavoriteUseCase } from '@/features/favorites/domain/usecases/delete_favorite_use_case';
-import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
-import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
+import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import {
   CreateFavoriteRequest,
   SendFCMTokenRequestModel,
-} from '@/features/home/data/models/requests';
+} from '@/features/home/domain/models/requests';
 import type {
   GeoListResponse,
   GetAnnouncementResponse,
   GetPaymentPlanListResponse,
-} from '@/features/home/data/models/responses';
+} from '@/features/home/domain/models/responses';
 import type { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';
 import type { GetAgesListUseCase } from '@/features/home/domain/usecases/get_ages_list_use_case';
 import type { GetAnnouncementListUseCase } from '@/features/home/domain/usecases/get_announcement_list_use_case';

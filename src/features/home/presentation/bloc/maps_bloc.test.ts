@@ -1,9 +1,9 @@
 import { CommonUIState } from '@/core/state/common_ui_state';
 
-import { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
-import { PaymentPlan } from '@/features/home/data/models/payment_plan';
-import { Property } from '@/features/home/data/models/property';
-import type { GetMapPropertiesRequest } from '@/features/home/data/models/requests';
+import { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
+import { PaymentPlan } from '@/features/home/domain/models/payment_plan';
+import { Property } from '@/features/home/domain/models/property';
+import type { GetMapPropertiesRequest } from '@/features/home/domain/models/requests';
 import { GetMapPropertiesUseCase } from '@/features/home/domain/usecases/get_map_properties_use_case';
 import {
   deferred,

@@ -1,14 +1,14 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { CommonUIState } from '@/core/state/common_ui_state';
 
-import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import {
   mapListingPrice,
   mapMarkerLabel,
   type MapListingPrice,
-} from '@/features/home/data/models/listing_price';
-import { parseReal } from '@/features/home/data/models/real_number';
-import { GetMapPropertiesRequest, MAP_PAGE_SIZE } from '@/features/home/data/models/requests';
+} from '@/features/home/domain/models/listing_price';
+import { parseReal } from '@/features/home/domain/models/real_number';
+import { GetMapPropertiesRequest, MAP_PAGE_SIZE } from '@/features/home/domain/models/requests';
 import type { GetMapPropertiesUseCase } from '@/features/home/domain/usecases/get_map_properties_use_case';
 
 /** `MapsBloc` takes no events. */

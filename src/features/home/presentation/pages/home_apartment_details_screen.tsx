@@ -14,7 +14,7 @@ import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { DefaultErrorWidget } from '@/core/ui/default_error_widget';
 import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
-import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { GetPropertiesDetailsEvent } from '@/features/home/presentation/bloc/home_event';
 import {

@@ -1,6 +1,6 @@
 import { encodeQuery } from '@/core/api/query_encoding';
 
-import type { GetPropertiesRequest } from '@/features/home/data/models/requests';
+import type { GetPropertiesRequest } from '@/features/home/domain/models/requests';
 import { GetPropertiesUseCase } from '@/features/home/domain/usecases/get_properties_use_case';
 import {
   failed,

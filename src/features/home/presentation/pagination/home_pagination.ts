@@ -5,8 +5,8 @@ import {
 } from '@/core/pagination/custom_pagination';
 import { SearchingMixin } from '@/core/pagination/searching_mixin';
 
-import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
-import { GetPropertiesRequest } from '@/features/home/data/models/requests';
+import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
+import { GetPropertiesRequest } from '@/features/home/domain/models/requests';
 import type { GetPropertiesUseCase } from '@/features/home/domain/usecases/get_properties_use_case';
 
 abstract class ListingPagination extends CustomPagination<GetPropertiesResponse> {}

@@ -2,16 +2,16 @@ import { left, right, type Either } from '@/core/failures/either';
 import { ServerFailure, type Failure } from '@/core/failures/failures';
 
 import { FavoritesRepo } from '@/features/favorites/domain/repository/favorites_repo';
-import { AgeDataResponse } from '@/features/home/data/models/age_data_response';
-import { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
-import { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
-import { Property } from '@/features/home/data/models/property';
+import { AgeDataResponse } from '@/features/home/domain/models/age_data_response';
+import { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
+import { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
+import { Property } from '@/features/home/domain/models/property';
 import type {
   CreateFavoriteRequest,
   GetMapPropertiesRequest,
   GetPropertiesRequest,
   SendFCMTokenRequestModel,
-} from '@/features/home/data/models/requests';
+} from '@/features/home/domain/models/requests';
 import {
   CreateFavoriteResponse,
   DeleteFavoriteResponse,
@@ -19,7 +19,7 @@ import {
   GetAnnouncementResponse,
   GetPaymentPlanListResponse,
   SendFcmTokenResponseModel,
-} from '@/features/home/data/models/responses';
+} from '@/features/home/domain/models/responses';
 import { HomeRepo } from '@/features/home/domain/repository/home_repo';
 
 type Result<T> = Either<Failure, T>;

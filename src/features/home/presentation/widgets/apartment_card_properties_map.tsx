@@ -5,7 +5,7 @@ import { settings } from '@/core/config/settings';
 import { launchUrl } from '@/core/extensions/launch_url';
 import { PlatformMapView } from '@/core/platform/maps/platform_map_view';
 import type { MapCamera, MapMarker } from '@/core/platform/maps/platform_map_view_props';
-import { parseReal, realText } from '@/features/home/data/models/real_number';
+import { parseReal, realText } from '@/features/home/domain/models/real_number';
 
 export const MAP_CARD_HEIGHT = 200;
 export const MAP_MARKER_ID = 'SomeId';

@@ -4,7 +4,7 @@ import { appState } from '@/core/app_state';
 import { setLanguage } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import type { AnyRoute } from '@/core/routes/route_info';
-import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import {
   detailsOf,
   makeHomeBloc,

@@ -18,7 +18,7 @@ import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { AppButton } from '@/core/ui/buttons/app_button';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
-import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { displayPriceTexts } from './listing_texts';
 

@@ -3,9 +3,9 @@ import {
   listingDisplayPrice,
   listingPeriodLabel,
   listingPriceText,
-} from '@/features/home/data/models/listing_price';
-import type { PaymentPlan } from '@/features/home/data/models/payment_plan';
-import { realText } from '@/features/home/data/models/real_number';
+} from '@/features/home/domain/models/listing_price';
+import type { PaymentPlan } from '@/features/home/domain/models/payment_plan';
+import { realText } from '@/features/home/domain/models/real_number';
 
 /** The listing display price: "2,500 sar" and its period label. */
 export function displayPriceTexts(plans: readonly PaymentPlan[] | undefined): {

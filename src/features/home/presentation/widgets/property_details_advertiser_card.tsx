@@ -4,7 +4,7 @@ import { SubTitleText } from '@/core/extensions/sub_title_text';
 import { tr } from '@/core/i18n/translations';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
-import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 
 const dark = '#222222';
 

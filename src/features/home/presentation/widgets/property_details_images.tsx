@@ -13,8 +13,8 @@ import {
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import { HomeApartmentMediaViewerScreenRoute } from '@/core/routes/route_classes';
-import type { AdImage } from '@/features/home/data/models/ad_media';
-import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import type { AdImage } from '@/features/home/domain/models/ad_media';
+import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import { NetworkPhoto } from './network_photo';
 import { PhotoGradient } from './photo_gradient';
 

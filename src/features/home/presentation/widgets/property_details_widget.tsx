@@ -8,7 +8,7 @@ import { useLocale } from '@/core/i18n/locale_provider';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { HomeExploreMarketProps } from '@/core/ui/buttons/home_explore_market_props';
-import type { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
+import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import {
   chipTexts,
   countText,

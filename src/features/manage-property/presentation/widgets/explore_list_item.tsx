@@ -14,7 +14,7 @@ import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { HomeExploreMarketProps } from '@/core/ui/buttons/home_explore_market_props';
 import { StatusBadgeWidget } from '@/core/ui/status_badge/status_badge_widget';
-import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import {
   CreateFavoriteEvent,

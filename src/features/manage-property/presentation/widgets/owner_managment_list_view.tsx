@@ -9,7 +9,7 @@ import { useScreenContext } from '@/core/extensions/screen_context';
 import { SubTitleText } from '@/core/extensions/sub_title_text';
 import { tr } from '@/core/i18n/translations';
 import { usePagingController } from '@/core/pagination/use_paging_controller';
-import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeGetUserLocationEvent } from '@/features/home/presentation/bloc/home_event';
 import { ExploreListItem } from './explore_list_item';

@@ -10,17 +10,17 @@ import {
   GetUserDetailsErrorResponse,
   UpdateUserDetailsErrorResponse,
 } from '@/features/profile/data/models/error_responses';
-import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import type {
   DeleteUserRequest,
   UpdateUserDetailsRequest,
-} from '@/features/profile/data/models/requests';
+} from '@/features/profile/domain/models/requests';
 import {
   DeleteUserResponse,
   LogoutUserResponse,
   SendOtpCodeResponse,
-} from '@/features/profile/data/models/status_responses';
-import { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
+} from '@/features/profile/domain/models/status_responses';
+import { UpdateUserDetailsResponse } from '@/features/profile/domain/models/update_user_details_response';
 
 export class ProfileRepoImplementation implements ProfileRepo {
   constructor(

@@ -1,17 +1,17 @@
 import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 
-import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import type {
   DeleteUserRequest,
   UpdateUserDetailsRequest,
-} from '@/features/profile/data/models/requests';
+} from '@/features/profile/domain/models/requests';
 import type {
   DeleteUserResponse,
   LogoutUserResponse,
   SendOtpCodeResponse,
-} from '@/features/profile/data/models/status_responses';
-import type { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
+} from '@/features/profile/domain/models/status_responses';
+import type { UpdateUserDetailsResponse } from '@/features/profile/domain/models/update_user_details_response';
 
 /** The signed-in user's side of the API. */
 export abstract class ProfileRepo {

@@ -2,7 +2,7 @@ import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 import { UseCase, type NoParams } from '@/core/use_case/use_case';
 
-import type { LogoutUserResponse } from '@/features/profile/data/models/status_responses';
+import type { LogoutUserResponse } from '@/features/profile/domain/models/status_responses';
 import type { ProfileRepo } from '@/features/profile/domain/repository/profile_repo';
 
 export class LogoutUserUseCase extends UseCase<LogoutUserResponse, NoParams> {

@@ -20,18 +20,18 @@ import {
   type SupportChatUser,
 } from '@/core/platform/support_chat/support_chat';
 import type { CommonUIState } from '@/core/state/common_ui_state';
-import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import {
   DeleteUserRequest,
   UpdateUserDetailsRequest,
-} from '@/features/profile/data/models/requests';
+} from '@/features/profile/domain/models/requests';
 import { ProfileRepoImplementation } from '@/features/profile/data/repository/profile_repo_implementation';
 import {
   DeleteUserResponse,
   LogoutUserResponse,
   SendOtpCodeResponse,
-} from '@/features/profile/data/models/status_responses';
-import { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
+} from '@/features/profile/domain/models/status_responses';
+import { UpdateUserDetailsResponse } from '@/features/profile/domain/models/update_user_details_response';
 import { DeleteUserUseCase } from '@/features/profile/domain/usecases/delete_user_use_case';
 import { GetUserDetailsUseCase } from '@/features/profile/domain/usecases/get_user_details_use_case';
 import { LogoutUserUseCase } from '@/features/profile/domain/usecases/logout_user_use_case';

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { supportChat } from '@/core/platform/support_chat/support_chat';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import { NoParams } from '@/core/use_case/use_case';
-import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import type { DeleteUserUseCase } from '@/features/profile/domain/usecases/delete_user_use_case';
 import type { GetUserDetailsUseCase } from '@/features/profile/domain/usecases/get_user_details_use_case';
 import type { LogoutUserUseCase } from '@/features/profile/domain/usecases/logout_user_use_case';

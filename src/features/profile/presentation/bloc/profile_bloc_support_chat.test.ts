@@ -1,6 +1,6 @@
 import { right } from '@/core/failures/either';
 import { setSupportChat, type SupportChat } from '@/core/platform/support_chat/support_chat';
-import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import type { ProfileRepo } from '@/features/profile/domain/repository/profile_repo';
 import { DeleteUserUseCase } from '@/features/profile/domain/usecases/delete_user_use_case';
 import { GetUserDetailsUseCase } from '@/features/profile/domain/usecases/get_user_details_use_case';

@@ -1,7 +1,7 @@
 import type {
   DeleteUserRequest,
   UpdateUserDetailsRequest,
-} from '@/features/profile/data/models/requests';
+} from '@/features/profile/domain/models/requests';
 
 /** Events compare by their fields (the shared deep equality does that for instances of one class). */
 export abstract class ProfileEvent {}

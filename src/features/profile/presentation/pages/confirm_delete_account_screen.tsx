@@ -9,7 +9,7 @@ import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppButton } from '@/core/ui/buttons/app_button';
 import { OtpPinFieldWidget } from '@/core/ui/fields/otp_pin_field_widget';
 import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
-import { DeleteUserRequest } from '@/features/profile/data/models/requests';
+import { DeleteUserRequest } from '@/features/profile/domain/models/requests';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { DeleteUserEvent, SendOtpEvent } from '@/features/profile/presentation/bloc/profile_event';
 import { ConfirmDeleteAccountSubtitle } from '@/features/profile/presentation/widgets/confirm_delete_account_subtitle';

@@ -5,9 +5,9 @@ import { appState } from '@/core/app_state';
 import { setLanguage } from '@/core/i18n/translations';
 import type { DateWheelPopupProps } from '@/core/platform/date_picker/date_wheel_popup_props';
 import { appRouter } from '@/core/routes/app_router';
-import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
-import type { UpdateUserDetailsRequest } from '@/features/profile/data/models/requests';
-import { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
+import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
+import type { UpdateUserDetailsRequest } from '@/features/profile/domain/models/requests';
+import { UpdateUserDetailsResponse } from '@/features/profile/domain/models/update_user_details_response';
 import { right } from '@/core/failures/either';
 import { EditProfileScreen } from './edit_profile_screen';
 import {

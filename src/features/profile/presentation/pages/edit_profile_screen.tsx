@@ -18,8 +18,8 @@ import { FocusNode } from '@/core/ui/fields/focus_node';
 import type { FieldBorder } from '@/core/ui/fields/sign_up_screen_text_field';
 import { TextEditingController } from '@/core/ui/fields/text_editing_controller';
 import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
-import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
-import { UpdateUserDetailsRequest } from '@/features/profile/data/models/requests';
+import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
+import { UpdateUserDetailsRequest } from '@/features/profile/domain/models/requests';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { UpdateProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
 import {

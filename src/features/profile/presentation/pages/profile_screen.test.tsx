@@ -11,7 +11,7 @@ import { setRemoteConfig, type RemoteConfig } from '@/core/platform/remote_confi
 import { setShareSheet } from '@/core/platform/share/share';
 import { setSupportChat, type SupportChat } from '@/core/platform/support_chat/support_chat';
 import { appRouter } from '@/core/routes/app_router';
-import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';

@@ -5,17 +5,17 @@ import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { right, type Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 import { ModalHost } from '@/core/extensions/modal_host';
-import { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import type {
   DeleteUserRequest,
   UpdateUserDetailsRequest,
-} from '@/features/profile/data/models/requests';
+} from '@/features/profile/domain/models/requests';
 import {
   DeleteUserResponse,
   LogoutUserResponse,
   SendOtpCodeResponse,
-} from '@/features/profile/data/models/status_responses';
-import { UpdateUserDetailsResponse } from '@/features/profile/data/models/update_user_details_response';
+} from '@/features/profile/domain/models/status_responses';
+import { UpdateUserDetailsResponse } from '@/features/profile/domain/models/update_user_details_response';
 import { ProfileRepo } from '@/features/profile/domain/repository/profile_repo';
 import { DeleteUserUseCase } from '@/features/profile/domain/usecases/delete_user_use_case';
 import { GetUserDetailsUseCase } from '@/features/profile/domain/usecases/get_user_details_use_case';

@@ -22,7 +22,7 @@ import {
 } from '@/core/routes/route_classes';
 import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
-import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import { LogoutConfirmationDialoge } from './logout_confirmation_dialoge';
 import { ProfileScreenItemRow } from './profile_screen_item_row';
 

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/colors/app_colors';
 import { SubTitleText } from '@/core/extensions/sub_title_text';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
-import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
+import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 
 /** "First Last"; a missing name leaves no stray blank. */
 export function profileDisplayName(user: GetUserDetailsResponse): string {

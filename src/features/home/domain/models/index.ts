@@ -1,6 +1,5 @@
 export { AdImage, AdVideo } from './ad_media';
 export { AgeDataResponse, AgeEnum, ageEnumValues } from './age_data_response';
-export { CreateFavoriteError, DeleteFavoriteError } from './errors';
 export { City, District, Neighborhood } from './geography';
 export { GetPropertiesDetailsResponse } from './get_properties_details_response';
 export { GetPropertiesResponse } from './get_properties_response';
@@ -17,7 +16,6 @@ export {
   type MapPricePeriod,
   type PricePeriod,
 } from './listing_price';
-export { readListingList } from './listing_list';
 export { Owner } from './owner';
 export { PaymentPlan } from './payment_plan';
 export { Property } from './property';

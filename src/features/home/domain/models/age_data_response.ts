@@ -1,5 +1,5 @@
 import { tr } from '@/core/i18n/translations';
-import { JsonFormatError, requireText, type JsonMap } from '@/core/json/json_reader';
+import { defineModel, oneOf, required, text } from '@/core/json/model';
 
 /** The age choices of a building, in their fixed order. */
 export const ageEnumValues = [
@@ -50,23 +50,12 @@ const ageKeys: Readonly<Record<AgeEnum, string>> = {
 };
 
 /** One age choice of a building: its label and its member. */
-export class AgeDataResponse {
-  constructor(
-    readonly display: string,
-    readonly value: AgeEnum,
-  ) {}
-
-  static fromMap(json: JsonMap): AgeDataResponse {
-    const display = requireText(json, 'display');
-    const raw = json.value;
-    const value = typeof raw === 'string' ? AgeEnum.byName(raw) : undefined;
-    if (value === undefined)
-      throw new JsonFormatError(`"value": no age named ${JSON.stringify(raw)}`);
-    return new AgeDataResponse(display, value);
-  }
-
-  toMap(): { display: string; value: AgeEnum } {
-    return { display: this.display, value: this.value };
+export class AgeDataResponse extends defineModel(
+  { display: required(text('display')), value: required(oneOf('value', ageEnumValues)) },
+  { reader: 'fromMap', writer: 'toMap' },
+) {
+  constructor(display: string, value: AgeEnum) {
+    super({ display, value });
   }
 
   /** The 13 choices, labelled in the current language. */

@@ -1,51 +1,29 @@
 import type { QueryValue } from '@/core/api/query_encoding';
+import { defineModel, int, intList, real, required, text, type ModelInit } from '@/core/json/model';
 
 import { realText } from './real_number';
 
-export interface GetPropertiesRequestFields {
-  rooms?: number;
-  cityId?: number;
-  keyword?: string;
-  paymentPlanId?: readonly number[];
-  page?: number;
-  minPrice?: number;
-  maxPrice?: number;
-}
+const getPropertiesFields = {
+  /** 0 means any; absent is sent as the bare key. */
+  rooms: int('rooms'),
+  /** -1 means all cities. */
+  cityId: int('city_id'),
+  keyword: text('keyword'),
+  /** Payment-plan kind ids. */
+  paymentPlanId: intList('paymentplan_id'),
+  page: int('page'),
+  minPrice: int('price_from'),
+  maxPrice: int('price_to'),
+};
+
+export type GetPropertiesRequestFields = ModelInit<typeof getPropertiesFields>;
 
 /** The explore list's query. */
-export class GetPropertiesRequest {
-  /** 0 means any; absent is sent as the bare key. */
-  readonly rooms: number | undefined;
-  /** -1 means all cities. */
-  readonly cityId: number | undefined;
-  readonly keyword: string | undefined;
-  /** Payment-plan kind ids. */
-  readonly paymentPlanId: readonly number[] | undefined;
-  readonly page: number | undefined;
-  readonly minPrice: number | undefined;
-  readonly maxPrice: number | undefined;
-
-  constructor(f: GetPropertiesRequestFields = {}) {
-    this.rooms = f.rooms;
-    this.cityId = f.cityId;
-    this.keyword = f.keyword;
-    this.paymentPlanId = f.paymentPlanId;
-    this.page = f.page;
-    this.minPrice = f.minPrice;
-    this.maxPrice = f.maxPrice;
-  }
-
+export class GetPropertiesRequest extends defineModel(getPropertiesFields) {
   /** Given fields replace the old ones; an absent argument keeps the field, so none can be cleared. */
   copyWith(f: GetPropertiesRequestFields): GetPropertiesRequest {
-    return new GetPropertiesRequest({
-      rooms: f.rooms ?? this.rooms,
-      cityId: f.cityId ?? this.cityId,
-      keyword: f.keyword ?? this.keyword,
-      paymentPlanId: f.paymentPlanId ?? this.paymentPlanId,
-      page: f.page ?? this.page,
-      minPrice: f.minPrice ?? this.minPrice,
-      maxPrice: f.maxPrice ?? this.maxPrice,
-    });
+    const given = Object.entries(f).filter(([, value]) => value !== undefined);
+    return new GetPropertiesRequest({ ...this, ...Object.fromEntries(given) });
   }
 
   toMap(): Record<string, QueryValue> {
@@ -67,19 +45,12 @@ export class GetPropertiesRequest {
 export const MAP_PAGE_SIZE = 50;
 
 /** The explore map's query: listings within `maxDistance` km of a point. */
-export class GetMapPropertiesRequest {
-  readonly page: number | undefined;
-  readonly lat: number;
-  readonly lon: number;
-  readonly maxDistance: number;
-
-  constructor(f: { page?: number; lat: number; lon: number; maxDistance: number }) {
-    this.page = f.page;
-    this.lat = f.lat;
-    this.lon = f.lon;
-    this.maxDistance = f.maxDistance;
-  }
-
+export class GetMapPropertiesRequest extends defineModel({
+  page: int('page'),
+  lat: required(real('lat')),
+  lon: required(real('lon')),
+  maxDistance: required(real('max_distance')),
+}) {
   /** The three reals go in their text form ("5.0"). */
   toMap(): Record<string, QueryValue> {
     const query: Record<string, QueryValue> = {};
@@ -93,17 +64,22 @@ export class GetMapPropertiesRequest {
 }
 
 /** Adds a listing to the signed-in user's favourites. */
-export class CreateFavoriteRequest {
-  constructor(readonly propertyAdvert: number) {}
-
-  toMap(): { property_advert: number } {
-    return { property_advert: this.propertyAdvert };
+export class CreateFavoriteRequest extends defineModel(
+  { propertyAdvert: required(int('property_advert')) },
+  { writer: 'toMap' },
+) {
+  constructor(propertyAdvert: number) {
+    super({ propertyAdvert });
   }
 }
 
-/** The device's push token for the server. */
-export class SendFCMTokenRequestModel {
-  constructor(readonly registrationId: string) {}
+/** The device's push token for the server; its type is always "android". */
+export class SendFCMTokenRequestModel extends defineModel({
+  registrationId: required(text('registration_id')),
+}) {
+  constructor(registrationId: string) {
+    super({ registrationId });
+  }
 
   toMap(): { registration_id: string; type: 'android' } {
     return { registration_id: this.registrationId, type: 'android' };

@@ -11,7 +11,7 @@ import {
   mapMarkerLabel,
   mapPriceText,
 } from './listing_price';
-import { readListingList } from './listing_list';
+import { readListingList } from '@/features/home/data/models/listing_list';
 import { PaymentPlan } from './payment_plan';
 import { Property } from './property';
 import { parseReal, realText } from './real_number';

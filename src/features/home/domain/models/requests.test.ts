@@ -1,7 +1,7 @@
 import { encodeQuery } from '@/core/api/query_encoding';
 import { JsonFormatError } from '@/core/json/json_reader';
 
-import { CreateFavoriteError, DeleteFavoriteError } from './errors';
+import { CreateFavoriteError, DeleteFavoriteError } from '@/features/home/data/models/errors';
 import { GetMapPropertiesRequest, GetPropertiesRequest } from './requests';
 import { CreateFavoriteResponse, DeleteFavoriteResponse } from './responses';
 

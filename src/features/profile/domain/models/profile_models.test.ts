@@ -4,7 +4,7 @@ import {
   DeleteUserErrorResponse,
   GetUserDetailsErrorResponse,
   UpdateUserDetailsErrorResponse,
-} from './error_responses';
+} from '@/features/profile/data/models/error_responses';
 import { GetUserDetailsResponse } from './get_user_details_response';
 import { DeleteUserRequest, UpdateUserDetailsRequest } from './requests';
 import { LogoutUserResponse } from './status_responses';

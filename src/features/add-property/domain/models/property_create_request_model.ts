@@ -1,4 +1,4 @@
-import type { AdImage, AdVideo } from '@/features/home/data/models/ad_media';
+import type { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
 
 export interface PropertyCreateRequestFields {
   id?: number;
