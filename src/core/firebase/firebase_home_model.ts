@@ -1,5 +1,5 @@
 import { isArabic } from '@/core/i18n/translations';
-import { asJsonMap, requireInt, requireText } from '@/core/json/json_reader';
+import { defineModel, int, required, sameMembers, text } from '@/core/json/model';
 
 function textHash(text: string): number {
   let h = 0;
@@ -8,27 +8,17 @@ function textHash(text: string): number {
 }
 
 /** One card of the "home" collection: which home section it configures, its titles and its place. */
-export class FirebaseHomeModel {
-  constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly subtitle: string,
-    readonly titleAr: string,
-    readonly subtitleAr: string,
-    readonly priority: number,
-  ) {}
-
+export class FirebaseHomeModel extends defineModel({
+  id: required(text('id')),
+  title: required(text('title')),
+  subtitle: required(text('subtitle')),
+  titleAr: required(text('title_ar')),
+  subtitleAr: required(text('subtitle_ar')),
+  priority: required(int('priority')),
+}) {
   /** Fails when one of the six keys is missing or of another type. */
   static fromMap(map: unknown): FirebaseHomeModel {
-    const m = asJsonMap(map, 'home card');
-    return new FirebaseHomeModel(
-      requireText(m, 'id'),
-      requireText(m, 'title'),
-      requireText(m, 'subtitle'),
-      requireText(m, 'title_ar'),
-      requireText(m, 'subtitle_ar'),
-      requireInt(m, 'priority'),
-    );
+    return new FirebaseHomeModel(FirebaseHomeModel.read(map));
   }
 
   translatedTitle(arabic: boolean = isArabic()): string {
@@ -40,15 +30,7 @@ export class FirebaseHomeModel {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof FirebaseHomeModel &&
-      other.id === this.id &&
-      other.title === this.title &&
-      other.subtitle === this.subtitle &&
-      other.titleAr === this.titleAr &&
-      other.subtitleAr === this.subtitleAr &&
-      other.priority === this.priority
-    );
+    return sameMembers(FirebaseHomeModel, this, other);
   }
 
   get hashCode(): number {
@@ -64,7 +46,7 @@ export class FirebaseHomeModel {
       .reduce((h, part) => (Math.imul(31, h) + part) | 0, 17);
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `FirebaseHomeModel(id: ${this.id}, title: ${this.title}, subtitle: ${this.subtitle}, ` +
       `titleAr: ${this.titleAr}, subtitleAr: ${this.subtitleAr}, priority: ${this.priority})`

@@ -53,13 +53,6 @@ function isWhole(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
-/** A whole number that must be there: null is none either. */
-export function requireInt(map: JsonMap, key: string): number {
-  const value = map[key];
-  if (!isWhole(value)) fail(key, 'a whole number', value);
-  return value;
-}
-
 export function optInt(map: JsonMap, key: string): number | undefined {
   const value = present(map, key);
   if (value === undefined) return undefined;
@@ -114,13 +107,6 @@ export function optTextOrNumber(map: JsonMap, key: string): string | number | un
   if (value === undefined) return undefined;
   if (typeof value !== 'string' && (typeof value !== 'number' || !Number.isFinite(value)))
     fail(key, 'a text', value);
-  return value;
-}
-
-/** A text that must be there: null is no text either. */
-export function requireText(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') fail(key, 'a text', value);
   return value;
 }
 
@@ -272,33 +258,6 @@ export function checkDashedDateTime(map: JsonMap, key: string): void {
   }
 }
 
-/** A nested object, read by `reader` when the key holds a value. */
-export function optObject<T>(
-  map: JsonMap,
-  key: string,
-  reader: (json: JsonMap) => T,
-): T | undefined {
-  const value = present(map, key);
-  if (value === undefined) return undefined;
-  if (!isJsonMap(value)) fail(key, 'an object', value);
-  return reader(value);
-}
-
-/** An array of objects, each read by `reader`, in order. */
-export function optObjectList<T>(
-  map: JsonMap,
-  key: string,
-  reader: (json: JsonMap) => T,
-): T[] | undefined {
-  const value = present(map, key);
-  if (value === undefined) return undefined;
-  if (!Array.isArray(value)) fail(key, 'an array', value);
-  return value.map((element: unknown, i) => {
-    if (!isJsonMap(element)) fail(`${key}[${i}]`, 'an object', element);
-    return reader(element);
-  });
-}
-
 /** A whole answer that must be an array of objects, each read by `reader`. */
 export function readObjectList<T>(data: unknown, what: string, reader: (json: JsonMap) => T): T[] {
   if (!Array.isArray(data))
@@ -307,43 +266,4 @@ export function readObjectList<T>(data: unknown, what: string, reader: (json: Js
       `${what}: expected an array`,
     );
   return data.map((element: unknown, i) => reader(asJsonMap(element, `${what}[${i}]`)));
-}
-
-export type KeyCheck =
-  'int' | 'real' | 'num' | 'text' | 'bool' | 'dateTime' | ((json: JsonMap) => unknown);
-
-/** Checks the type of keys a record reads but does not keep. */
-export function checkDropped(map: JsonMap, keys: Readonly<Record<string, KeyCheck>>): void {
-  for (const [key, check] of Object.entries(keys)) {
-    switch (check) {
-      case 'int':
-        optInt(map, key);
-        break;
-      case 'real':
-      case 'num':
-        optReal(map, key);
-        break;
-      case 'text':
-        optText(map, key);
-        break;
-      case 'bool':
-        optBool(map, key);
-        break;
-      case 'dateTime':
-        optDateTime(map, key);
-        break;
-      default:
-        optObject(map, key, check);
-    }
-  }
-}
-
-/** A date-time as the API writes it. */
-export function dateTimeJson(date: Date | undefined): string | null {
-  return date === undefined ? null : date.toISOString();
-}
-
-/** Absent values are written as JSON null. */
-export function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
 }

@@ -52,18 +52,19 @@ type ValueOf<X> = X extends Field<infer T, boolean, boolean> ? T : never;
 type KeysWhere<F, P> = { [K in keyof F]: F[K] extends P ? K : never }[keyof F];
 type RequiredKey<F> = KeysWhere<F, { readonly required: true }>;
 type MutableKey<F> = KeysWhere<F, { readonly mutable: true }>;
-type Member<F, K extends keyof F> =
-  K extends RequiredKey<F> ? ValueOf<F[K]> : ValueOf<F[K]> | undefined;
+type OptionalKey<F> = Exclude<keyof F, RequiredKey<F>>;
 
 /** What a constructor takes: the required members and any of the others. */
 export type ModelInit<F extends FieldTable> = {
   [K in RequiredKey<F>]: ValueOf<F[K]>;
-} & { [K in Exclude<keyof F, RequiredKey<F>>]?: ValueOf<F[K]> };
+} & { [K in OptionalKey<F>]?: ValueOf<F[K]> };
 
-/** The members of a model: read-only but for the mutable ones. */
+/** The members of a model: read-only but for the mutable ones; optional ones may be absent. */
 export type ModelValues<F extends FieldTable> = {
-  readonly [K in Exclude<keyof F, MutableKey<F>>]: Member<F, K>;
-} & { -readonly [K in MutableKey<F>]: Member<F, K> };
+  readonly [K in Exclude<RequiredKey<F>, MutableKey<F>>]: ValueOf<F[K]>;
+} & { readonly [K in Exclude<OptionalKey<F>, MutableKey<F>>]?: ValueOf<F[K]> } & {
+  -readonly [K in Extract<MutableKey<F>, RequiredKey<F>>]: ValueOf<F[K]>;
+} & { -readonly [K in Extract<MutableKey<F>, OptionalKey<F>>]?: ValueOf<F[K]> };
 
 type InitArgs<F extends FieldTable> =
   Record<never, never> extends ModelInit<F> ? [init?: ModelInit<F>] : [init: ModelInit<F>];
@@ -135,6 +136,14 @@ export function readModel<M>(type: ModelType<M>, json: unknown): M {
   const model = Object.create(type.prototype as object) as M & object;
   assign(model, type.fields, readValues(type.fields, type.dropped, map));
   return model;
+}
+
+/** True when `other` is a `type` whose members are the same (===) as those of `model`. */
+export function sameMembers<M>(type: ModelType<M>, model: M, other: unknown): boolean {
+  if (!(other instanceof (type as unknown as new () => object))) return false;
+  const a = model as Readonly<Record<string, unknown>>;
+  const b = other as Readonly<Record<string, unknown>>;
+  return Object.keys(type.fields).every((name) => a[name] === b[name]);
 }
 
 export function writeModel<M>(type: ModelType<M>, model: M): JsonObject {

@@ -1,134 +1,62 @@
-import type { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
+import {
+  bool,
+  defineModel,
+  int,
+  list,
+  real,
+  text,
+  unwritten,
+  type ModelInit,
+} from '@/core/json/model';
 
-export interface PropertyCreateRequestFields {
-  id?: number;
-  name?: string;
-  facade?: string;
-  type?: string;
-  usage?: string;
-  images?: readonly AdImage[];
-  videos?: readonly AdVideo[];
-  description?: string;
-  hasFurniture?: boolean;
-  hasKitchen?: boolean;
-  numberOfRooms?: number;
-  numberOfBathRooms?: number;
-  numberOfBedrooms?: number;
-  numberOfBalconies?: number;
-  numberOfParking?: number;
-  totalArea?: string;
-  streetWidth?: string;
-  hasWater?: boolean;
-  hasAirConditions?: boolean;
-  hasHeating?: boolean;
-  hasInternet?: boolean;
-  hasElectricity?: boolean;
-  hasSatelliteDish?: boolean;
-  numberOfElevators?: number;
-  yearlyPrice?: number;
-  isRNPL?: boolean;
-  insuranceAmount?: number;
-  entryMethod?: string;
-  preferredTenant?: string;
-  privateEntrance?: boolean;
-  electrictyAndWaterIncluded?: boolean;
-  maintenanceOnTheOwner?: boolean;
-  sepearateElectricity?: boolean;
-  newProperty?: boolean;
-  additionalTerms?: string;
-  kitchenOnOwner?: boolean;
-  deedNumber?: string;
-  buildingNumber?: string;
-  postalCode?: string;
-  additionalNumber?: string;
-  age?: string;
-}
+import { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
+
+const propertyCreateFields = {
+  id: unwritten(int('id')),
+  images: unwritten(list('images', AdImage)),
+  videos: unwritten(list('videos', AdVideo)),
+  name: text('name'),
+  facade: text('facade'),
+  type: text('type'),
+  usage: text('usage'),
+  numberOfBedrooms: int('number_of_bedrooms'),
+  description: text('description'),
+  hasFurniture: bool('has_furniture'),
+  hasKitchen: bool('has_kitchen'),
+  numberOfRooms: int('number_of_rooms'),
+  numberOfBathRooms: int('number_of_bathrooms'),
+  numberOfBalconies: int('number_of_balconies'),
+  age: text('age'),
+  numberOfParking: int('number_of_parking'),
+  streetWidth: text('street_width'),
+  /** The real area in its text form, such as "120.0". */
+  totalArea: text('total_area'),
+  hasWater: bool('has_water'),
+  hasAirConditions: bool('has_air_conditions'),
+  hasHeating: bool('has_heating'),
+  hasInternet: bool('has_internet'),
+  hasElectricity: bool('has_electricity'),
+  hasSatelliteDish: bool('has_satellite_dish'),
+  numberOfElevators: int('number_of_elevators'),
+  yearlyPrice: real('yearly_price'),
+  isRNPL: bool('is_RNPL'),
+  insuranceAmount: real('insurance_amount'),
+  entryMethod: text('entry_method'),
+  preferredTenant: text('preferred_tenant'),
+  newProperty: bool('its_new'),
+  sepearateElectricity: bool('has_separate_electricity_meter'),
+  privateEntrance: bool('has_private_entrance'),
+  electrictyAndWaterIncluded: bool('price_includes_water_electricity'),
+  maintenanceOnTheOwner: bool('maintenance_on_owner'),
+  kitchenOnOwner: bool('kitchen_on_owner'),
+  additionalTerms: text('conditions_on_tenant'),
+  deedNumber: text('deed_number'),
+  buildingNumber: text('building_number'),
+  additionalNumber: text('additional_number'),
+  postalCode: text('postal_code'),
+};
+
+export type PropertyCreateRequestFields = ModelInit<typeof propertyCreateFields>;
 
 /** The owner's listing draft: a plain value, every field optional. */
-export class PropertyCreateRequestModel {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly facade: string | undefined;
-  readonly type: string | undefined;
-  readonly usage: string | undefined;
-  readonly images: readonly AdImage[] | undefined;
-  readonly videos: readonly AdVideo[] | undefined;
-  readonly description: string | undefined;
-  readonly hasFurniture: boolean | undefined;
-  readonly hasKitchen: boolean | undefined;
-  readonly numberOfRooms: number | undefined;
-  readonly numberOfBathRooms: number | undefined;
-  readonly numberOfBedrooms: number | undefined;
-  readonly numberOfBalconies: number | undefined;
-  readonly numberOfParking: number | undefined;
-  readonly totalArea: string | undefined;
-  readonly streetWidth: string | undefined;
-  readonly hasWater: boolean | undefined;
-  readonly hasAirConditions: boolean | undefined;
-  readonly hasHeating: boolean | undefined;
-  readonly hasInternet: boolean | undefined;
-  readonly hasElectricity: boolean | undefined;
-  readonly hasSatelliteDish: boolean | undefined;
-  readonly numberOfElevators: number | undefined;
-  readonly yearlyPrice: number | undefined;
-  readonly isRNPL: boolean | undefined;
-  readonly insuranceAmount: number | undefined;
-  readonly entryMethod: string | undefined;
-  readonly preferredTenant: string | undefined;
-  readonly privateEntrance: boolean | undefined;
-  readonly electrictyAndWaterIncluded: boolean | undefined;
-  readonly maintenanceOnTheOwner: boolean | undefined;
-  readonly sepearateElectricity: boolean | undefined;
-  readonly newProperty: boolean | undefined;
-  readonly additionalTerms: string | undefined;
-  readonly kitchenOnOwner: boolean | undefined;
-  readonly deedNumber: string | undefined;
-  readonly buildingNumber: string | undefined;
-  readonly postalCode: string | undefined;
-  readonly additionalNumber: string | undefined;
-  readonly age: string | undefined;
-
-  constructor(f: PropertyCreateRequestFields = {}) {
-    this.id = f.id;
-    this.name = f.name;
-    this.facade = f.facade;
-    this.type = f.type;
-    this.usage = f.usage;
-    this.images = f.images;
-    this.videos = f.videos;
-    this.description = f.description;
-    this.hasFurniture = f.hasFurniture;
-    this.hasKitchen = f.hasKitchen;
-    this.numberOfRooms = f.numberOfRooms;
-    this.numberOfBathRooms = f.numberOfBathRooms;
-    this.numberOfBedrooms = f.numberOfBedrooms;
-    this.numberOfBalconies = f.numberOfBalconies;
-    this.numberOfParking = f.numberOfParking;
-    this.totalArea = f.totalArea;
-    this.streetWidth = f.streetWidth;
-    this.hasWater = f.hasWater;
-    this.hasAirConditions = f.hasAirConditions;
-    this.hasHeating = f.hasHeating;
-    this.hasInternet = f.hasInternet;
-    this.hasElectricity = f.hasElectricity;
-    this.hasSatelliteDish = f.hasSatelliteDish;
-    this.numberOfElevators = f.numberOfElevators;
-    this.yearlyPrice = f.yearlyPrice;
-    this.isRNPL = f.isRNPL;
-    this.insuranceAmount = f.insuranceAmount;
-    this.entryMethod = f.entryMethod;
-    this.preferredTenant = f.preferredTenant;
-    this.privateEntrance = f.privateEntrance;
-    this.electrictyAndWaterIncluded = f.electrictyAndWaterIncluded;
-    this.maintenanceOnTheOwner = f.maintenanceOnTheOwner;
-    this.sepearateElectricity = f.sepearateElectricity;
-    this.newProperty = f.newProperty;
-    this.additionalTerms = f.additionalTerms;
-    this.kitchenOnOwner = f.kitchenOnOwner;
-    this.deedNumber = f.deedNumber;
-    this.buildingNumber = f.buildingNumber;
-    this.postalCode = f.postalCode;
-    this.additionalNumber = f.additionalNumber;
-    this.age = f.age;
-  }
-}
+export class PropertyCreateRequestModel extends defineModel(propertyCreateFields) {}

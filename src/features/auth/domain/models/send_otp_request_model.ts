@@ -1,11 +1,11 @@
-/** Sends the typed code back for checking. Both values go as typed. */
-export class SendOtpRequestModel {
-  constructor(
-    readonly code: string,
-    readonly phoneNumber: string,
-  ) {}
+import { defineModel, required, text } from '@/core/json/model';
 
-  toHashMap(): Record<string, string> {
-    return { code: this.code, phone_number: this.phoneNumber };
+/** Sends the typed code back for checking. Both values go as typed. */
+export class SendOtpRequestModel extends defineModel(
+  { code: required(text('code')), phoneNumber: required(text('phone_number')) },
+  { writer: 'toHashMap' },
+) {
+  constructor(code: string, phoneNumber: string) {
+    super({ code, phoneNumber });
   }
 }

@@ -1,8 +1,11 @@
-/** Asks the server to text a one-time code to a number. The number goes as typed. */
-export class SignInRequestModel {
-  constructor(readonly phoneNumber: string) {}
+import { defineModel, required, text } from '@/core/json/model';
 
-  toMap(): Record<string, string> {
-    return { phone_number: this.phoneNumber };
+/** Asks the server to text a one-time code to a number. The number goes as typed. */
+export class SignInRequestModel extends defineModel(
+  { phoneNumber: required(text('phone_number')) },
+  { writer: 'toMap' },
+) {
+  constructor(phoneNumber: string) {
+    super({ phoneNumber });
   }
 }

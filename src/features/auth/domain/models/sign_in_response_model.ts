@@ -1,13 +1,14 @@
-import { asJsonMap, requireText } from '@/core/json/json_reader';
+import { defineModel, required, text } from '@/core/json/model';
 
-/** "A code was sent" to `phoneNumber`, the number of the request. */
-export class SignInResponseModel {
-  constructor(readonly phoneNumber: string) {}
+/** "A code was sent" to `phoneNumber`, the number of the request (not read from the answer). */
+export class SignInResponseModel extends defineModel({}, { dropped: [required(text('detail'))] }) {
+  constructor(readonly phoneNumber: string) {
+    super();
+  }
 
   /** The answer must carry the server's message under "detail"; only its presence matters. */
   static fromMap(json: unknown, phoneNumber: string): SignInResponseModel {
-    const map = asJsonMap(json, 'code request answer');
-    requireText(map, 'detail');
+    SignInResponseModel.read(json);
     return new SignInResponseModel(phoneNumber);
   }
 }

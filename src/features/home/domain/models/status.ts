@@ -1,4 +1,4 @@
-import { defineModel, required, text } from '@/core/json/model';
+import { defineModel, required, sameMembers, text } from '@/core/json/model';
 
 /** A status as the API sends it: a code (`value`) and the server's label (`display`). */
 export class Status extends defineModel(
@@ -10,6 +10,6 @@ export class Status extends defineModel(
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Status && other.value === this.value && other.display === this.display;
+    return sameMembers(Status, this, other);
   }
 }

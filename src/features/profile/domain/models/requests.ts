@@ -1,38 +1,30 @@
-export class UpdateUserDetailsRequest {
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly password?: string;
-  readonly birthDate?: string;
-  readonly bio?: string;
-  readonly language?: string;
+import { defineModel, required, text, type JsonObject } from '@/core/json/model';
 
-  constructor(
-    fields: Omit<Partial<UpdateUserDetailsRequest>, 'toHashMap' | 'toUpdateLanguageMap'> = {},
-  ) {
-    Object.assign(this, fields);
-  }
-
+/** A profile change; no screen fills `password`. */
+export class UpdateUserDetailsRequest extends defineModel({
+  firstName: text('first_name'),
+  lastName: text('last_name'),
+  password: text('password'),
+  birthDate: text('birth_date'),
+  bio: text('bio'),
+  language: text('language'),
+}) {
   /** The six profile fields, in this order; a field without a value goes as an empty field. */
-  toHashMap(): Record<string, unknown> {
-    return {
-      first_name: this.firstName ?? null,
-      last_name: this.lastName ?? null,
-      password: this.password ?? null,
-      birth_date: this.birthDate ?? null,
-      bio: this.bio ?? null,
-      avatar: null,
-    };
+  toHashMap(): JsonObject {
+    const fields = ['firstName', 'lastName', 'password', 'birthDate', 'bio'] as const;
+    return { ...UpdateUserDetailsRequest.write(this, fields), avatar: null };
   }
 
-  toUpdateLanguageMap(): Record<string, unknown> {
-    return { language: this.language ?? null };
+  toUpdateLanguageMap(): JsonObject {
+    return UpdateUserDetailsRequest.write(this, ['language']);
   }
 }
 
-export class DeleteUserRequest {
-  constructor(readonly code: string) {}
-
-  toMap(): Record<string, unknown> {
-    return { code: this.code };
+export class DeleteUserRequest extends defineModel(
+  { code: required(text('code')) },
+  { writer: 'toMap' },
+) {
+  constructor(code: string) {
+    super({ code });
   }
 }

@@ -1,24 +1,19 @@
-import { asJsonMap, requireText } from '@/core/json/json_reader';
+import { defineModel, required, text } from '@/core/json/model';
 
 // Each answer only tells that the call succeeded; its "detail" text must be there and is not kept.
+const detailOnly = [required(text('detail'))];
 
-export class LogoutUserResponse {
-  static fromMap(json: unknown): LogoutUserResponse {
-    requireText(asJsonMap(json, 'logout'), 'detail');
-    return new LogoutUserResponse();
-  }
-}
+export class LogoutUserResponse extends defineModel(
+  {},
+  { reader: 'fromMap', dropped: detailOnly },
+) {}
 
-export class DeleteUserResponse {
-  static fromMap(json: unknown): DeleteUserResponse {
-    requireText(asJsonMap(json, 'account deletion'), 'detail');
-    return new DeleteUserResponse();
-  }
-}
+export class DeleteUserResponse extends defineModel(
+  {},
+  { reader: 'fromMap', dropped: detailOnly },
+) {}
 
-export class SendOtpCodeResponse {
-  static fromMap(json: unknown): SendOtpCodeResponse {
-    requireText(asJsonMap(json, 'deletion code'), 'detail');
-    return new SendOtpCodeResponse();
-  }
-}
+export class SendOtpCodeResponse extends defineModel(
+  {},
+  { reader: 'fromMap', dropped: detailOnly },
+) {}

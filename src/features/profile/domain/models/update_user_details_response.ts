@@ -1,57 +1,30 @@
-import {
-  asJsonMap,
-  optBool,
-  optDashedDateTime,
-  optInt,
-  optNumAsInt,
-  optText,
-} from '@/core/json/json_reader';
+import type { JsonMap } from '@/core/json/json_reader';
+import { bool, dashedDateTime, defineModel, field, int, numAsInt, text } from '@/core/json/model';
 
-/** The answer of a profile change. */
-export class UpdateUserDetailsResponse {
-  id?: number;
-  phoneNumber?: string;
-  firstName?: string;
-  lastName?: string;
-  birthDate?: string;
-  bio?: string;
-  createdAt?: Date;
-  isNafathVerified?: boolean;
-  unreadNotificationsCount?: number;
-  totalAds?: number;
-  totalAdFavouritesCount?: number;
-  totalAdViewsCount?: number;
-  avatar?: string;
-
-  constructor(fields: Partial<UpdateUserDetailsResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
-  /** Throws `JsonFormatError` on a value of another type. */
-  static fromMap(json: unknown): UpdateUserDetailsResponse {
-    const map = asJsonMap(json, 'profile change');
-    const response = new UpdateUserDetailsResponse({
-      id: optNumAsInt(map, 'id'),
-      phoneNumber: optText(map, 'phone_number'),
-      firstName: optText(map, 'first_name'),
-      lastName: optText(map, 'last_name'),
-      birthDate: optText(map, 'birth_date'),
-      bio: optText(map, 'bio'),
-      createdAt: optDashedDateTime(map, 'created_at'),
-      isNafathVerified: optBool(map, 'is_nafath_verified'),
-      unreadNotificationsCount: optInt(map, 'unread_notifications_count'),
-      totalAds: optInt(map, 'total_ads'),
-      totalAdFavouritesCount: optInt(map, 'total_ad_favourites_count'),
-      totalAdViewsCount: optInt(map, 'total_ad_views_count'),
-      avatar: avatarText(map.avatar),
-    });
-    optInt(map, 'max_allowance');
-    return response;
-  }
-}
-
-function avatarText(value: unknown): string | undefined {
+/** The value written as text; none when it is absent, null or writes as "null". */
+function avatarText(map: JsonMap, key: string): string | undefined {
+  const value = map[key];
   if (value === undefined || value === null) return undefined;
   const text = typeof value === 'string' ? value : JSON.stringify(value);
   return text === 'null' ? undefined : text;
 }
+
+/** The answer of a profile change. */
+export class UpdateUserDetailsResponse extends defineModel(
+  {
+    id: numAsInt('id'),
+    phoneNumber: text('phone_number'),
+    firstName: text('first_name'),
+    lastName: text('last_name'),
+    birthDate: text('birth_date'),
+    bio: text('bio'),
+    createdAt: dashedDateTime('created_at'),
+    isNafathVerified: bool('is_nafath_verified'),
+    unreadNotificationsCount: int('unread_notifications_count'),
+    totalAds: int('total_ads'),
+    totalAdFavouritesCount: int('total_ad_favourites_count'),
+    totalAdViewsCount: int('total_ad_views_count'),
+    avatar: field('avatar', avatarText),
+  },
+  { reader: 'fromMap', dropped: [int('max_allowance')] },
+) {}
