@@ -337,3 +337,26 @@ describe('real numbers as text', () => {
     expect(parseReal(text)).toBe(value);
   });
 });
+
+describe('geography names', () => {
+  const withPlace = (place: string, names: Record<string, unknown>) =>
+    listingJson({ property: { [place]: { id: 1, name: 'x', ...names } } });
+
+  it.each([
+    ['a district', 'district', { name_en: { en: 'Riyadh' } }],
+    ['a city', 'city', { name_en: ['Riyadh'] }],
+    ['a city', 'city', { name: { ar: 'الرياض' } }],
+    ['a neighbourhood', 'neighborhood', { name_en: { en: 'Al Olaya' } }],
+    ['a neighbourhood', 'neighborhood', { name_en: true }],
+  ])('make a listing unreadable when %s sends %j', (_, place, names) => {
+    expect(() => read(withPlace(place, names))).toThrow(JsonFormatError);
+  });
+
+  it('keep texts, and a neighbourhood name sent as a number', () => {
+    const listing = read(withPlace('neighborhood', { name_en: 12 }));
+    expect(listing.property?.neighborhood?.nameEn).toBe(12);
+    expect(read(withPlace('district', { name_en: 'Riyadh' })).property?.district?.nameEn).toBe(
+      'Riyadh',
+    );
+  });
+});

@@ -64,6 +64,29 @@ describe('map query', () => {
   });
 });
 
+describe('numbers in queries', () => {
+  it.each([
+    [
+      'whole map reals keep a fraction',
+      { lat: 24, lon: 46, maxDistance: 5 },
+      'lat=24.0&lon=46.0&max_distance=5.0',
+    ],
+    [
+      'fractions stay as they are',
+      { lat: 24.75, lon: -0.5, maxDistance: 0.25 },
+      'lat=24.75&lon=-0.5&max_distance=0.25',
+    ],
+  ])('%s', (_, fields, expected) => {
+    expect(wire(new GetMapPropertiesRequest(fields))).toBe(`${expected}&page_size=50`);
+  });
+
+  it('sends filter prices and pages as whole numbers', () => {
+    expect(
+      wire(new GetPropertiesRequest({ rooms: 0, page: 1, minPrice: 0, maxPrice: 150000 })),
+    ).toBe('page=1&price_from=0&price_to=150000');
+  });
+});
+
 describe('favourite answers and refusals', () => {
   it.each([
     [{ non_field_errors: [] }, 'Something Went wrong.'],
