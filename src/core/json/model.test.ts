@@ -32,11 +32,7 @@ class Listing extends defineModel(
     link: unwritten(text('link')),
   },
   { reader: 'fromJson', writer: 'toJson', dropped: [int('priority')] },
-) {
-  get label(): string {
-    return `#${this.id}`;
-  }
-}
+) {}
 
 const refused = (read: () => unknown) => {
   try {
@@ -61,7 +57,7 @@ describe('a model read from its table', () => {
       unknown: { any: 'thing' },
     });
     expect(listing).toBeInstanceOf(Listing);
-    expect(listing.label).toBe('#7');
+    expect(listing.id).toBe(7);
     expect(listing.area).toBe(120);
     expect(listing.createdAt?.toISOString()).toBe('2024-05-01T10:00:00.000Z');
     expect(listing.main).toBeInstanceOf(Tag);

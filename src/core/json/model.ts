@@ -73,7 +73,10 @@ type Writer<W extends string> = { readonly [K in W]: () => JsonObject };
 type Reader<R extends string, I> = { readonly [K in R]: (json: unknown) => I };
 
 export interface ModelOptions<R extends string, W extends string> {
-  /** The name of a static reader to add, such as "fromJson". */
+  /**
+   * The name of a static reader to add, such as "fromJson". It is typed to give the table's members
+   * only, so a class with members of its own writes its reader with `read`.
+   */
   readonly reader?: R;
   /** The name of an instance writer to add, such as "toJson". */
   readonly writer?: W;

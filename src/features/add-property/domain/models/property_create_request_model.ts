@@ -10,6 +10,7 @@ import {
 } from '@/core/json/model';
 
 import { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
+import { utilityFlagFields } from '@/features/home/domain/models/utilities';
 
 const propertyCreateFields = {
   id: unwritten(int('id')),
@@ -31,12 +32,7 @@ const propertyCreateFields = {
   streetWidth: text('street_width'),
   /** The real area in its text form, such as "120.0". */
   totalArea: text('total_area'),
-  hasWater: bool('has_water'),
-  hasAirConditions: bool('has_air_conditions'),
-  hasHeating: bool('has_heating'),
-  hasInternet: bool('has_internet'),
-  hasElectricity: bool('has_electricity'),
-  hasSatelliteDish: bool('has_satellite_dish'),
+  ...utilityFlagFields,
   numberOfElevators: int('number_of_elevators'),
   yearlyPrice: real('yearly_price'),
   isRNPL: bool('is_RNPL'),
