@@ -76,6 +76,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       resetDb(db, tableSets, seeders);
       faults.clear();
       ctx.clearRecorded();
+      ctx.resetClock();
     });
   }
 
