@@ -39,6 +39,15 @@ function statusOf(error: unknown): number {
   return typeof status === 'number' && status >= 400 && status <= 599 ? status : 500;
 }
 
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') {
+    throw new Error('The server is not listening on a port; give it an apiOrigin.');
+  }
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const tableSets: TableSet[] = [authTables, ...routeModules.map((m) => m.tables ?? [])];
   const db = openDb(opts.dbPath);
@@ -124,9 +133,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   for (const module of routeModules) await module.register(app, ctx);
 
   if (opts.webDir) {
-    // Same origin as the API, so the page's settings name the address it was asked for.
-    sendIndex = await registerWebApp(app, opts.webDir, (request) => {
-      const origin = `${request.protocol}://${request.host}`;
+    // Never the request's Host header: a page must not be told to send its tokens to whatever host was named.
+    sendIndex = await registerWebApp(app, opts.webDir, () => {
+      const origin = opts.apiOrigin ?? listeningOrigin(app);
       return { apiHost: origin, servicesHost: origin, devTools: true };
     });
   }
