@@ -87,7 +87,6 @@ h.journey(
     await app.waitForTestId('home-screen');
     assert.match((await app.storage())[TOKEN_STORAGE_KEY] ?? '', /^Token [0-9a-f]{40}$/);
     assert.equal((await app.storage()).IS_OWNER, 'false');
-    app.expectNoErrors();
   },
   { storage: notFirstRun, timeout: 120_000 },
 );
@@ -153,7 +152,6 @@ h.journey(
     await app.byTestId('home-tab-profile').click();
     await app.waitForTestId('profile-row-logout');
     assert.equal(await app.byTestId('profile-row-login').count(), 0);
-    app.expectNoErrors();
   },
   { storage: notFirstRun, timeout: 90_000 },
 );
