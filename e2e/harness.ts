@@ -165,6 +165,7 @@ export class AppPage {
   private lastNetwork = Date.now();
   private shown = '';
   private readonly shots: Promise<void>[] = [];
+  private lastShot: Promise<void> = Promise.resolve();
   private closed = false;
 
   constructor(
@@ -214,7 +215,25 @@ export class AppPage {
   private screenShown(route: string, language: string): void {
     const name = `${route}.${language}`;
     this.shown = name;
-    this.shots.push(this.picture(name));
+    const shot = this.picture(name);
+    this.shots.push(shot);
+    this.lastShot = shot;
+  }
+
+  /** Waits until the screen now shown has been pictured once it loaded (for journeys that walk screens). */
+  async waitForPicture(timeout = DEFAULT_WAIT_MS): Promise<void> {
+    const name = await this.page.evaluate(() => {
+      const route = document.documentElement.dataset.route;
+      const dir = document.querySelector('[data-testid="app-root"]')?.getAttribute('dir');
+      return route && dir ? `${route}.${dir === 'rtl' ? 'ar' : 'en'}` : '';
+    });
+    if (!name) throw new Error('The page names no route (not a development build?)');
+    const end = Date.now() + timeout;
+    while (this.shown !== name) {
+      if (Date.now() > end) throw new Error(`The screen ${name} was never reported`);
+      await sleep(20);
+    }
+    await this.lastShot;
   }
 
   /**
@@ -398,6 +417,8 @@ function safeName(text: string): string {
 
 /** Seeds local storage once per tab, before the app's own scripts run. */
 function seedStorage(entries: Record<string, string>): void {
+  // Only the app's own page: framed pages (the web view's) may have no storage to touch.
+  if (window !== window.top) return;
   if (sessionStorage.getItem('__tavo_e2e_seeded')) return;
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   sessionStorage.setItem('__tavo_e2e_seeded', '1');
