@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { OTP_EXPIRED, OTP_TOO_MANY_TRIES } from '../server/auth';
 import { en } from '../src/generated/codegen_loader';
 import { setupHarness, TOKEN_STORAGE_KEY, type AppPage } from './harness';
 
@@ -89,6 +90,47 @@ h.journey(
     assert.equal((await app.storage()).IS_OWNER, 'false');
   },
   { storage: notFirstRun, timeout: 120_000 },
+);
+
+/** Types a code into the cells and waits for the server's answer to the check it starts. */
+async function tryCode(app: AppPage, code: string): Promise<void> {
+  const answered = app.page.waitForResponse((r) => r.url().endsWith('/users/login/'));
+  await app.byTestId('otp-code').fill('');
+  await app.byTestId('otp-code').fill(code);
+  await answered;
+}
+
+h.journey(
+  "After five wrong codes the server's text asks for a new code, and the right one no longer signs in.",
+  async ({ app, api }) => {
+    await openSignIn(app);
+    await app.byTestId('sign-in-phone').fill(PHONE);
+    await app.byTestId('sign-in-button').click();
+    await app.waitForTestId('otp-code');
+    for (let i = 0; i < 4; i++) await tryCode(app, '1111');
+    await app.waitForText(en.a_valid_integar_is_required);
+    await tryCode(app, '1111');
+    await app.waitForText(OTP_TOO_MANY_TRIES);
+    await tryCode(app, await api.otp(PHONE));
+    await app.waitForText(OTP_TOO_MANY_TRIES);
+    assert.equal((await app.storage())[TOKEN_STORAGE_KEY], undefined);
+  },
+  { storage: notFirstRun },
+);
+
+h.journey(
+  "A code typed more than five minutes after it was sent shows the server's text.",
+  async ({ app, api }) => {
+    await openSignIn(app);
+    await app.byTestId('sign-in-phone').fill(PHONE);
+    await app.byTestId('sign-in-button').click();
+    await app.waitForTestId('otp-code');
+    await api.advanceClock(5 * 60 * 1000 + 1000);
+    await tryCode(app, await api.otp(PHONE));
+    await app.waitForText(OTP_EXPIRED);
+    assert.equal(await app.byTestId('otp-code').count(), 1);
+  },
+  { storage: notFirstRun },
 );
 
 interface ListingJson {
