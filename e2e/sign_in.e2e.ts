@@ -92,6 +92,14 @@ h.journey(
   { storage: notFirstRun, timeout: 120_000 },
 );
 
+/** From the start of the app to the code screen, with a code sent to PHONE. */
+async function openCodeScreen(app: AppPage): Promise<void> {
+  await openSignIn(app);
+  await app.byTestId('sign-in-phone').fill(PHONE);
+  await app.byTestId('sign-in-button').click();
+  await app.waitForTestId('otp-code');
+}
+
 /** Types a code into the cells and waits for the server's answer to the check it starts. */
 async function tryCode(app: AppPage, code: string): Promise<void> {
   const answered = app.page.waitForResponse((r) => r.url().endsWith('/users/login/'));
@@ -103,10 +111,7 @@ async function tryCode(app: AppPage, code: string): Promise<void> {
 h.journey(
   "After five wrong codes the server's text asks for a new code, and the right one no longer signs in.",
   async ({ app, api }) => {
-    await openSignIn(app);
-    await app.byTestId('sign-in-phone').fill(PHONE);
-    await app.byTestId('sign-in-button').click();
-    await app.waitForTestId('otp-code');
+    await openCodeScreen(app);
     for (let i = 0; i < 4; i++) await tryCode(app, '1111');
     await app.waitForText(en.a_valid_integar_is_required);
     await tryCode(app, '1111');
@@ -121,10 +126,7 @@ h.journey(
 h.journey(
   "A code typed more than five minutes after it was sent shows the server's text.",
   async ({ app, api }) => {
-    await openSignIn(app);
-    await app.byTestId('sign-in-phone').fill(PHONE);
-    await app.byTestId('sign-in-button').click();
-    await app.waitForTestId('otp-code');
+    await openCodeScreen(app);
     await api.advanceClock(5 * 60 * 1000 + 1000);
     await tryCode(app, await api.otp(PHONE));
     await app.waitForText(OTP_EXPIRED);
@@ -161,9 +163,8 @@ h.journey(
       (l.property?.user ?? null) === null && (l.payment_plan?.length ?? 0) > 0;
     await waitUntil(() => listings.some(isOperatorListing));
     const listing = listings.find(isOperatorListing)!;
-    const card = await app.waitForTestId(`explore-item-${listing.id}`);
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
+    // A click scrolls to the card and waits for it again if the list draws it anew meanwhile.
+    await (await app.waitForTestId(`explore-item-${listing.id}`)).click();
     await (await app.waitForTestId('details-apply')).click();
 
     await app.byTestId('sign-in-phone').waitFor({ state: 'visible' });
@@ -184,7 +185,6 @@ h.journey(
     await app.page.clock.resume();
     await app.byTestId('home-tab-explore').click();
     const again = await app.waitForTestId(`explore-item-${listing.id}`);
-    await again.scrollIntoViewIfNeeded();
     await app.waitForTestId(`explore-heart-${listing.id}`);
     await again.click();
     await app.waitForTestId('details-apply');
