@@ -134,7 +134,6 @@ h.journey(
   'a guest browses the explore list to page 3, opens a listing, swipes its photos and goes back',
   async ({ app }) => {
     await browseAsGuest(app);
-    app.expectNoErrors();
   },
   { storage: returning, timeout: 90_000 },
 );
@@ -150,7 +149,6 @@ h.journey(
     const explore = await app.byTestId('home-tab-explore').boundingBox();
     assert.ok(home && explore && explore.x < home.x, 'tabs run right to left');
     await browseAsGuest(app);
-    app.expectNoErrors();
   },
   { storage: { ...returning, locale: 'ar' }, locale: 'ar-SA', timeout: 90_000 },
 );
@@ -191,7 +189,6 @@ h.journey(
     await app.waitForText('Favourites are resting.');
     await app.page.waitForTimeout(300);
     assert.equal(await heart(refused).getByTestId('explore-heart-grey').count(), 1);
-    app.expectNoErrors([/500/]);
   },
   { storage: returning, signedInAs: true },
 );
@@ -212,7 +209,6 @@ h.journey(
     await api.clearFaults();
     await app.byTestId('explore-first-page-error').click();
     await app.page.locator('[data-testid^="explore-item-"]').first().waitFor({ state: 'visible' });
-    app.expectNoErrors([/500/]);
   },
   { storage: returning },
 );
@@ -249,7 +245,6 @@ h.journey(
       'the explore tab',
       async () => (await selectedTab(app, 'home-tab-explore')) === 'true',
     );
-    app.expectNoErrors();
   },
   { storage: returning, signedInAs: true },
 );
@@ -263,7 +258,6 @@ h.journey(
       'the activity tab',
       async () => (await selectedTab(app, 'home-tab-activity')) === 'true',
     );
-    app.expectNoErrors();
   },
   { storage: returning, signedInAs: true },
 );

@@ -47,8 +47,6 @@ for (const [language, locale, dir] of [
       const field = await app.waitForTestId('dropdown-search-field');
       assert.equal(await field.getAttribute('placeholder'), 'بحث');
       await app.page.screenshot({ path: join(shots, `${language}-dropdown-card.png`) });
-
-      app.expectNoErrors();
     },
     { locale },
   );

@@ -21,6 +21,8 @@ import {
 
 export const root = join(__dirname, '..');
 const artifacts = join(root, 'artifacts', 'e2e');
+/** A picture of every screen the journeys show, by route and language ("home-screen-widget.ar.png"). */
+export const screensDir = join(artifacts, 'screens');
 
 /** Where the app's web build keeps the sign-in value ("Token <token>"). */
 export const TOKEN_STORAGE_KEY = 'secure:token';
@@ -51,7 +53,14 @@ export interface RecordedEvent {
 
 /** The stand-in server's test controls and a plain way to call its API. */
 export class TestApi {
+  /** Paths with a fault set since the last reset: screens shown meanwhile are not pictured. */
+  private readonly faulted = new Set<string>();
+
   constructor(readonly baseUrl: string) {}
+
+  get hasFaults(): boolean {
+    return this.faulted.size > 0;
+  }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const res = await fetch(this.baseUrl + path, {
@@ -67,9 +76,11 @@ export class TestApi {
   /** Back to the seed: data, faults and recorded events. */
   async reset(): Promise<void> {
     await this.call('POST', '/__test/reset');
+    this.faulted.clear();
   }
 
   async fault(spec: FaultSpec): Promise<void> {
+    this.faulted.add(spec.path);
     await this.call('POST', '/__test/fault', spec);
   }
 
@@ -77,6 +88,13 @@ export class TestApi {
   async clearFaults(path?: string): Promise<void> {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
     await this.call('DELETE', `/__test/fault${query}`);
+    if (path === undefined) this.faulted.clear();
+    else this.faulted.delete(path);
+  }
+
+  /** Moves the server's clock forward (sent codes expire after five minutes). */
+  async advanceClock(ms: number): Promise<void> {
+    await this.call('POST', '/__test/clock', { advanceMs: ms });
   }
 
   /** The last one-time code sent to the phone (any spelling of a Saudi mobile number). */
@@ -128,10 +146,27 @@ export interface AppPageOptions {
   signedInAs?: true | string;
 }
 
-/** One browser tab on the app, with what it logged as errors. */
+/**
+ * The browser's own line for an answer with an error status: journeys provoke those on purpose (faults,
+ * refusals), and the app shows them its own way. Everything else the app logs as an error fails a journey.
+ */
+const failedResource = /^Failed to load resource: /;
+
+/** How long a new screen may keep loading before it is pictured anyway. */
+const SETTLE_MAX_MS = 3_000;
+const SETTLE_QUIET_MS = 300;
+const EARLY_PICTURE_MS = 100;
+
+/** One browser tab on the app, with what it logged as errors and the screens it showed. */
 export class AppPage {
   /** Console errors and uncaught page errors, in order. */
   readonly errors: string[] = [];
+  private inFlight = 0;
+  private lastNetwork = Date.now();
+  private shown = '';
+  private readonly shots: Promise<void>[] = [];
+  private lastShot: Promise<void> = Promise.resolve();
+  private closed = false;
 
   constructor(
     readonly page: Page,
@@ -139,15 +174,111 @@ export class AppPage {
     readonly webUrl: string,
     /** The token put in storage by signedInAs, if any. */
     readonly token: string | null,
+    /** Whether a fault is set on the server now (its screens show the fault, not the screen). */
+    private readonly faulted: () => boolean = () => false,
   ) {
     page.on('console', (message) => {
-      if (message.type() !== 'error') return;
+      if (message.type() !== 'error' || failedResource.test(message.text())) return;
       const where = message.location().url;
-      // The browser asks for a site icon by itself; the app has none.
-      if (where.endsWith('/favicon.ico')) return;
       this.errors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
     });
     page.on('pageerror', (error) => this.errors.push(`page: ${error.stack ?? error.message}`));
+    const network = (delta: number) => () => {
+      this.inFlight += delta;
+      this.lastNetwork = Date.now();
+    };
+    page.on('request', network(1));
+    page.on('requestfinished', network(-1));
+    page.on('requestfailed', network(-1));
+  }
+
+  /** Pictures each screen the app shows (development builds name it in "data-route"). */
+  async watchScreens(): Promise<void> {
+    await this.page.exposeFunction('__tavoScreenShown', (route: string, language: string) =>
+      this.screenShown(route, language),
+    );
+    // Given as text: the transpiler would wrap named inner functions in a helper the page lacks.
+    await this.page.addInitScript(`(() => {
+      let last = '';
+      new MutationObserver(function () {
+        const route = document.documentElement.dataset.route;
+        const dir = document.querySelector('[data-testid="app-root"]')?.getAttribute('dir');
+        if (!route || !dir) return;
+        const shown = route + '.' + (dir === 'rtl' ? 'ar' : 'en');
+        if (shown === last) return;
+        last = shown;
+        window.__tavoScreenShown(route, dir === 'rtl' ? 'ar' : 'en');
+      }).observe(document, { attributes: true, attributeFilter: ['data-route', 'dir'], subtree: true });
+    })()`);
+  }
+
+  private screenShown(route: string, language: string): void {
+    const name = `${route}.${language}`;
+    this.shown = name;
+    const shot = this.picture(name);
+    this.shots.push(shot);
+    this.lastShot = shot;
+  }
+
+  /** Waits until the screen now shown has been pictured once it loaded (for journeys that walk screens). */
+  async waitForPicture(timeout = DEFAULT_WAIT_MS): Promise<void> {
+    const name = await this.page.evaluate(() => {
+      const route = document.documentElement.dataset.route;
+      const dir = document.querySelector('[data-testid="app-root"]')?.getAttribute('dir');
+      return route && dir ? `${route}.${dir === 'rtl' ? 'ar' : 'en'}` : '';
+    });
+    if (!name) throw new Error('The page names no route (not a development build?)');
+    const end = Date.now() + timeout;
+    while (this.shown !== name) {
+      if (Date.now() > end) throw new Error(`The screen ${name} was never reported`);
+      await sleep(20);
+    }
+    await this.lastShot;
+  }
+
+  /**
+   * A first picture soon after the screen shows (kept only where none exists yet, as journeys often
+   * move on quickly), then one once it has loaded (no request for a moment), if it is still shown.
+   */
+  private async picture(name: string): Promise<void> {
+    const current = () => !this.closed && this.shown === name && !this.faulted();
+    const path = join(screensDir, `${name}.png`);
+    await sleep(EARLY_PICTURE_MS);
+    if (!current()) return;
+    if (!existsSync(path)) await this.shoot(path);
+    const end = Date.now() + SETTLE_MAX_MS;
+    while (
+      current() &&
+      Date.now() < end &&
+      (this.inFlight > 0 || Date.now() - this.lastNetwork < SETTLE_QUIET_MS)
+    ) {
+      await sleep(50);
+    }
+    if (!current()) return;
+    await this.page
+      .evaluate(() =>
+        Promise.race([
+          Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+          new Promise((resolve) => setTimeout(resolve, 1_000)),
+        ]),
+      )
+      .catch(() => undefined);
+    if (current()) await this.shoot(path);
+  }
+
+  private async shoot(path: string): Promise<void> {
+    try {
+      mkdirSync(screensDir, { recursive: true });
+      await this.page.screenshot({ path, timeout: 5_000 });
+    } catch {
+      // The tab closed first; a later visit pictures the screen.
+    }
+  }
+
+  /** Waits for the pictures still being taken; the tab is about to close. */
+  async finishScreens(): Promise<void> {
+    await Promise.all(this.shots.splice(0));
+    this.closed = true;
   }
 
   async open(path = '/'): Promise<void> {
@@ -182,12 +313,18 @@ export class AppPage {
     });
   }
 
-  /** Fails when the page logged an error, apart from those matching an allowed pattern. */
-  expectNoErrors(allowed: RegExp[] = []): void {
-    const left = this.errors.filter((e) => !allowed.some((pattern) => pattern.test(e)));
-    if (left.length > 0) throw new Error(`The page logged errors:\n${left.join('\n')}`);
+  /**
+   * Fails when the app logged a console error or threw on the page. Every journey ends with this
+   * check; a journey may call it earlier too.
+   */
+  expectNoErrors(): void {
+    if (this.errors.length > 0) {
+      throw new Error(`The page logged errors:\n${this.errors.join('\n')}`);
+    }
   }
 }
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface JourneyContext {
   app: AppPage;
@@ -280,6 +417,8 @@ function safeName(text: string): string {
 
 /** Seeds local storage once per tab, before the app's own scripts run. */
 function seedStorage(entries: Record<string, string>): void {
+  // Only the app's own page: framed pages (the web view's) may have no storage to touch.
+  if (window !== window.top) return;
   if (sessionStorage.getItem('__tavo_e2e_seeded')) return;
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   sessionStorage.setItem('__tavo_e2e_seeded', '1');
@@ -288,7 +427,10 @@ function seedStorage(entries: Record<string, string>): void {
 export interface HarnessHandle {
   /** The running harness; available inside journeys and hooks. */
   readonly current: Harness;
-  /** A test with its own browser context; a failure leaves a screenshot under artifacts/e2e/. */
+  /**
+   * A test with its own browser context. It fails on any console error or page error of the app; a
+   * failure leaves a screenshot under artifacts/e2e/; every screen it shows is pictured in screensDir.
+   */
   journey(
     name: string,
     fn: (ctx: JourneyContext) => Promise<void>,
@@ -345,7 +487,15 @@ export function setupHarness(): HarnessHandle {
             storage[TOKEN_STORAGE_KEY] = `Token ${token}`;
           }
           if (Object.keys(storage).length > 0) await context.addInitScript(seedStorage, storage);
-          return new AppPage(await context.newPage(), context, webUrl, token);
+          const app = new AppPage(
+            await context.newPage(),
+            context,
+            webUrl,
+            token,
+            () => api.hasFaults,
+          );
+          await app.watchScreens();
+          return app;
         },
       };
     },
@@ -371,6 +521,8 @@ export function setupHarness(): HarnessHandle {
         const app = await h.newPage(pageOptions);
         try {
           await fn({ app, api: h.api, harness: h });
+          await app.finishScreens();
+          app.expectNoErrors();
         } catch (error) {
           mkdirSync(artifacts, { recursive: true });
           const base = join(artifacts, `${file}--${safeName(name)}`);
@@ -389,6 +541,7 @@ export function setupHarness(): HarnessHandle {
           );
           throw error;
         } finally {
+          await app.finishScreens();
           await app.context.close().catch(() => undefined);
         }
       });

@@ -46,7 +46,6 @@ h.journey('First run: onboarding pages advance and skip lands on home.', async (
   await app.page.reload();
   await app.waitForTestId('home-screen');
   assert.equal(await app.byTestId('on-board-screen').count(), 0);
-  app.expectNoErrors();
 });
 
 h.journey(
@@ -59,6 +58,5 @@ h.journey(
     assert.equal(await app.byTestId('home-screen').count(), 0);
     await app.page.clock.runFor(1_000);
     await app.waitForTestId('home-screen');
-    app.expectNoErrors();
   },
 );

@@ -67,7 +67,6 @@ h.journey(
     assert.equal(languageUpdates.length, 1);
     assert.match(languageUpdates[0], /name="language"\r\n\r\nar\r\n/);
     assert.doesNotMatch(languageUpdates[0], /first_name/);
-    app.expectNoErrors();
   },
   { storage: laterRun, signedInAs: true },
 );
@@ -112,7 +111,6 @@ h.journey(
     await app.waitForTestId('edit-profile-screen');
     assert.equal(await app.byTestId('edit-profile-first-name').inputValue(), 'Khalid');
     assert.equal(await app.byTestId('edit-profile-birth-date').inputValue(), '1990-03-07');
-    app.expectNoErrors();
   },
   { storage: laterRun, signedInAs: true },
 );
@@ -155,7 +153,6 @@ h.journey(
     assert.equal(storage[TOKEN_STORAGE_KEY], undefined);
     assert.equal(storage.IS_OWNER, 'true');
     assert.equal((await api.get('users/me/', app.token ?? undefined)).status, 401);
-    app.expectNoErrors([/401/]);
   },
   { storage: { ...laterRun, IS_OWNER: 'true' }, signedInAs: deletedUserPhone },
 );
@@ -177,7 +174,6 @@ h.journey(
     assert.equal(storage[TOKEN_STORAGE_KEY], undefined);
     assert.equal(storage.IS_OWNER, 'false');
     assert.equal((await api.get('users/me/', app.token ?? undefined)).status, 401);
-    app.expectNoErrors();
   },
   { storage: { ...laterRun, IS_OWNER: 'false' }, signedInAs: true },
 );

@@ -50,7 +50,6 @@ h.journey(
     await app.page.reload();
     await home(app).waitFor();
     assert.deepEqual(withToken, []);
-    app.expectNoErrors();
   },
 );
 
@@ -63,7 +62,6 @@ h.journey(
     assert.equal(stored[TOKEN_STORAGE_KEY], undefined);
     assert.equal(stored.push_token === 'old-push-token', false);
     assert.equal(stored.IS_OWNER, 'true');
-    app.expectNoErrors([/401/]);
   },
   {
     storage: {

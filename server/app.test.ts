@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -6,11 +6,13 @@ import { files, isUploadedFile, text, texts } from './body';
 import { multipart, testServer } from './test_support';
 
 describe('server', () => {
-  it('flattens multipart bodies: repeated keys as arrays, files in memory', async () => {
+  it('flattens multipart bodies: repeated keys as arrays, files on disk until the answer', async () => {
     const { app } = await testServer();
     let seen: unknown;
+    let content: number[] = [];
     app.post('/api/v1/echo/', async (request) => {
       seen = request.body;
+      content = [...readFileSync(files(seen, 'photo')[0].path)];
       return { ok: true };
     });
     try {
@@ -33,7 +35,56 @@ describe('server', () => {
       const [photo] = files(seen, 'photo');
       expect(isUploadedFile(photo)).toBe(true);
       expect(photo).toMatchObject({ filename: 'a.jpg', mimetype: 'image/jpeg', size: 3 });
-      expect([...photo.buffer]).toEqual([1, 2, 3]);
+      expect(content).toEqual([1, 2, 3]);
+      expect(existsSync(photo.path)).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('refuses a file over the size limit with 413 and keeps none of it', async () => {
+    const uploadDir = mkdtempSync(join(tmpdir(), 'tavo-up-'));
+    const { app } = await testServer({ uploadDir, maxUploadBytes: 1024 });
+    let handled = 0;
+    app.post('/api/v1/echo/', async (request) => {
+      handled += files(request.body, 'photo').length;
+      return { ok: true };
+    });
+    const upload = (size: number) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/echo/',
+        ...multipart([
+          ['photo', { filename: 'a.jpg', mimetype: 'image/jpeg', content: Buffer.alloc(size, 7) }],
+        ]),
+      });
+    try {
+      expect((await upload(1024)).statusCode).toBe(200);
+      const big = await upload(1025);
+      expect(big.statusCode).toBe(413);
+      expect(big.json()).toEqual({ detail: expect.any(String) });
+      expect(handled).toBe(1);
+      expect(readdirSync(uploadDir)).toEqual([]);
+    } finally {
+      await app.close();
+      rmSync(uploadDir, { recursive: true, force: true });
+    }
+  });
+
+  it('never takes a JSON value for an uploaded file', async () => {
+    const { app } = await testServer();
+    let seen: unknown;
+    app.post('/api/v1/echo/', async (request) => {
+      seen = request.body;
+      return { ok: true };
+    });
+    try {
+      await app.inject({
+        method: 'POST',
+        url: '/api/v1/echo/',
+        payload: { photo: { filename: 'x', mimetype: 'text/plain', size: 1, path: '/etc/passwd' } },
+      });
+      expect(files(seen, 'photo')).toEqual([]);
     } finally {
       await app.close();
     }

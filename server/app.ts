@@ -1,9 +1,15 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
 import { authTables } from './auth';
-import type { UploadedFile } from './body';
+import { UploadedFile } from './body';
 import { createContext, type ServerContext } from './context';
 import { migrate, openDb, resetDb, type TableSet } from './db';
 import { HttpError } from './errors';
@@ -18,7 +24,9 @@ export type { ServerOptions } from './options';
 
 const localOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
-const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
+/** Per file; a larger file is refused with 413 before more of it is written. */
+export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+const MAX_UPLOAD_FILES = 50;
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -29,6 +37,15 @@ declare module 'fastify' {
 function statusOf(error: unknown): number {
   const status = (error as { statusCode?: unknown } | null)?.statusCode;
   return typeof status === 'number' && status >= 400 && status <= 599 ? status : 500;
+}
+
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') {
+    throw new Error('The server is not listening on a port; give it an apiOrigin.');
+  }
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
@@ -76,30 +93,49 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       resetDb(db, tableSets, seeders);
       faults.clear();
       ctx.clearRecorded();
+      ctx.resetClock();
     });
   }
 
+  // Uploads go to disk as they arrive and are removed once the handler is done, before its answer goes.
+  const ownUploadDir = opts.uploadDir === undefined;
+  const uploadDir = opts.uploadDir ?? mkdtempSync(join(tmpdir(), 'tavo-uploads-'));
+  const uploads = new WeakMap<FastifyRequest, string[]>();
+  const removeUploads = async (request: FastifyRequest) => {
+    const paths = uploads.get(request) ?? [];
+    uploads.delete(request);
+    await Promise.all(paths.map((path) => rm(path, { force: true })));
+  };
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await removeUploads(request);
+    return payload;
+  });
+  app.addHook('onRequestAbort', removeUploads);
+  app.addHook('onClose', async () => {
+    if (ownUploadDir) rmSync(uploadDir, { recursive: true, force: true });
+  });
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fileSize: MAX_UPLOAD_BYTES, files: 50 },
+    limits: { fileSize: opts.maxUploadBytes ?? MAX_UPLOAD_BYTES, files: MAX_UPLOAD_FILES },
     async onFile(part) {
-      const buffer = await part.toBuffer();
-      const file: UploadedFile = {
-        filename: part.filename,
-        mimetype: part.mimetype,
-        size: buffer.length,
-        buffer,
-      };
-      part.value = file;
+      const path = join(uploadDir, randomUUID());
+      const paths = uploads.get(this) ?? [];
+      paths.push(path);
+      uploads.set(this, paths);
+      const out = createWriteStream(path);
+      await pipeline(part.file, out);
+      // The plugin answers 413 for a cut-off file; the part never reaches a handler.
+      if (part.file.truncated) throw new app.multipartErrors.RequestFileTooLargeError();
+      part.value = new UploadedFile(part.filename, part.mimetype, out.bytesWritten, path);
     },
   });
 
   for (const module of routeModules) await module.register(app, ctx);
 
   if (opts.webDir) {
-    // Same origin as the API, so the page's settings name the address it was asked for.
-    sendIndex = await registerWebApp(app, opts.webDir, (request) => {
-      const origin = `${request.protocol}://${request.host}`;
+    // Never the request's Host header: a page must not be told to send its tokens to whatever host was named.
+    sendIndex = await registerWebApp(app, opts.webDir, () => {
+      const origin = opts.apiOrigin ?? listeningOrigin(app);
       return { apiHost: origin, servicesHost: origin, devTools: true };
     });
   }

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Db, TableSet } from './db';
+import { detailError, fieldErrors } from './errors';
 
 export const authTables: TableSet = [
   `CREATE TABLE users (
@@ -28,7 +29,8 @@ export const authTables: TableSet = [
     purpose TEXT NOT NULL,
     code TEXT NOT NULL,
     created_at TEXT NOT NULL,
-    used INTEGER NOT NULL DEFAULT 0
+    used INTEGER NOT NULL DEFAULT 0,
+    wrong_tries INTEGER NOT NULL DEFAULT 0
   )`,
 ];
 
@@ -104,27 +106,64 @@ export function createUser(db: Db, phone: string): UserRow {
   return findUser(db, Number(info.lastInsertRowid)) as UserRow;
 }
 
-export function storeOtp(db: Db, phone: string, purpose: OtpPurpose, code: string): void {
-  db.prepare(
-    'INSERT INTO otp_codes (phone_number, purpose, code, created_at) VALUES (?, ?, ?, ?)',
-  ).run(phone, purpose, code, nowIso());
-}
+/** How long a sent code can be used, and how many wrong codes it takes before a new one is needed. */
+export const OTP_LIFETIME_MS = 5 * 60 * 1000;
+export const OTP_MAX_WRONG_TRIES = 5;
+export const OTP_EXPIRED = 'This code has expired. Please request a new code.';
+export const OTP_TOO_MANY_TRIES = 'Too many wrong codes. Please request a new code.';
 
-/** The latest code sent to the phone for the purpose, if it is still unused. */
-export function pendingOtp(
+/** Keeps a newly sent code; the codes sent before it stop counting. */
+export function storeOtp(
   db: Db,
   phone: string,
   purpose: OtpPurpose,
-): { id: number; code: string } | undefined {
-  return db
-    .prepare(
-      'SELECT id, code FROM otp_codes WHERE phone_number = ? AND purpose = ? AND used = 0 ORDER BY id DESC LIMIT 1',
-    )
-    .get(phone, purpose) as { id: number; code: string } | undefined;
+  code: string,
+  sentAt: number,
+): void {
+  db.transaction(() => {
+    db.prepare(
+      'UPDATE otp_codes SET used = 1 WHERE phone_number = ? AND purpose = ? AND used = 0',
+    ).run(phone, purpose);
+    db.prepare(
+      'INSERT INTO otp_codes (phone_number, purpose, code, created_at) VALUES (?, ?, ?, ?)',
+    ).run(phone, purpose, code, new Date(sentAt).toISOString());
+  })();
 }
 
-export function useOtp(db: Db, id: number): void {
-  db.prepare('UPDATE otp_codes SET used = 1 WHERE id = ?').run(id);
+interface PendingOtp {
+  id: number;
+  code: string;
+  created_at: string;
+  wrong_tries: number;
+}
+
+/**
+ * Takes the code sent to the phone for the purpose, so it works once. A wrong code answers with the
+ * "code" list (and counts); an expired code, and any code after the last wrong try allowed, with a
+ * "detail" asking for a new code.
+ */
+export function takeOtp(
+  db: Db,
+  phone: string,
+  purpose: OtpPurpose,
+  code: string,
+  now: number,
+): void {
+  const pending = db
+    .prepare(
+      'SELECT id, code, created_at, wrong_tries FROM otp_codes WHERE phone_number = ? AND purpose = ? AND used = 0 ORDER BY id DESC LIMIT 1',
+    )
+    .get(phone, purpose) as PendingOtp | undefined;
+  if (!pending) throw fieldErrors({ code: ['Invalid code.'] });
+  if (now - Date.parse(pending.created_at) > OTP_LIFETIME_MS) throw detailError(400, OTP_EXPIRED);
+  if (pending.wrong_tries >= OTP_MAX_WRONG_TRIES) throw detailError(400, OTP_TOO_MANY_TRIES);
+  if (pending.code !== code) {
+    const tries = pending.wrong_tries + 1;
+    db.prepare('UPDATE otp_codes SET wrong_tries = ? WHERE id = ?').run(tries, pending.id);
+    if (tries >= OTP_MAX_WRONG_TRIES) throw detailError(400, OTP_TOO_MANY_TRIES);
+    throw fieldErrors({ code: ['Invalid code.'] });
+  }
+  db.prepare('UPDATE otp_codes SET used = 1 WHERE id = ?').run(pending.id);
 }
 
 export function lastOtp(db: Db, phone: string): string | undefined {

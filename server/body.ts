@@ -1,9 +1,14 @@
-/** A file part of a multipart body, held in memory. */
-export interface UploadedFile {
-  filename: string;
-  mimetype: string;
-  size: number;
-  buffer: Buffer;
+/**
+ * A file part of a multipart body, written to a temporary file that is removed after the answer. A
+ * class, so a JSON body can never pass for one (and name a file of its choosing).
+ */
+export class UploadedFile {
+  constructor(
+    readonly filename: string,
+    readonly mimetype: string,
+    readonly size: number,
+    readonly path: string,
+  ) {}
 }
 
 export type FormValue = string | UploadedFile;
@@ -12,12 +17,7 @@ export type FormValue = string | UploadedFile;
 export type Body = Record<string, unknown>;
 
 export function isUploadedFile(value: unknown): value is UploadedFile {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Buffer.isBuffer((value as { buffer?: unknown }).buffer) &&
-    typeof (value as { filename?: unknown }).filename === 'string'
-  );
+  return value instanceof UploadedFile;
 }
 
 export function asBody(body: unknown): Body {

@@ -35,6 +35,10 @@ export interface ServerContext {
   recorded(kind?: string): RecordedEvent[];
   clearRecorded(): void;
   addUserStats(provider: UserStatsProvider): void;
+  /** The server's time in ms; test mode can move it forward (to expire codes without waiting). */
+  now(): number;
+  advanceClock(ms: number): void;
+  resetClock(): void;
   userStats(user: UserRow): UserStats;
   print(line: string): void;
 }
@@ -71,6 +75,7 @@ export function pageOf<T>(items: readonly T[], request: FastifyRequest): T[] {
 export function createContext(db: Db, options: ServerOptions): ServerContext {
   const events: RecordedEvent[] = [];
   const statsProviders: UserStatsProvider[] = [];
+  let clockOffset = 0;
   const print = options.print ?? ((line: string) => console.log(line));
 
   const optionalUser = (request: FastifyRequest): UserRow | null => {
@@ -99,6 +104,13 @@ export function createContext(db: Db, options: ServerOptions): ServerContext {
     },
     addUserStats(provider) {
       statsProviders.push(provider);
+    },
+    now: () => Date.now() + clockOffset,
+    advanceClock(ms) {
+      clockOffset += ms;
+    },
+    resetClock() {
+      clockOffset = 0;
     },
     userStats(user) {
       const stats: UserStats = {

@@ -36,6 +36,15 @@ export function registerTestControls(
     return { detail: 'Cleared.' };
   });
 
+  app.post('/__test/clock', async (request) => {
+    const raw = asBody(request.body).advanceMs;
+    if (typeof raw !== 'number' || !Number.isSafeInteger(raw) || raw < 0) {
+      throw detailError(400, 'A whole "advanceMs" of 0 or more is required.');
+    }
+    ctx.advanceClock(raw);
+    return { now: new Date(ctx.now()).toISOString() };
+  });
+
   app.get('/__test/otp', async (request) => {
     const phone = phoneFrom(text(request.query, 'phone'));
     const code = lastOtp(ctx.db, phone);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -86,15 +87,16 @@ describe('web build on its own port', () => {
 });
 
 describe('web build beside the API', () => {
-  it('names the address it was asked for and keeps API 404s as JSON', async () => {
-    const { app } = await testServer({ webDir: dir });
+  const forged = { host: 'evil.example:9999', 'x-forwarded-host': 'evil.example' };
+
+  it('names the set API origin whatever Host the request brings, and keeps API 404s as JSON', async () => {
+    const { app } = await testServer({ webDir: dir, apiOrigin: 'http://127.0.0.1:4321' });
     try {
-      const res = await app.inject({
-        method: 'GET',
-        url: '/explore',
-        headers: { host: '127.0.0.1:9999' },
+      const res = await app.inject({ method: 'GET', url: '/explore', headers: forged });
+      expect(settingsOf(res.body)).toMatchObject({
+        apiHost: 'http://127.0.0.1:4321',
+        servicesHost: 'http://127.0.0.1:4321',
       });
-      expect(settingsOf(res.body)).toMatchObject({ apiHost: 'http://127.0.0.1:9999' });
       const api = await app.inject({
         method: 'GET',
         url: '/api/v1/nothing/',
@@ -102,6 +104,29 @@ describe('web build beside the API', () => {
       });
       expect(api.statusCode).toBe(404);
       expect(api.json()).toEqual({ detail: 'Not found.' });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('without a set origin, names the address it listens on', async () => {
+    const { app } = await testServer({ webDir: dir });
+    try {
+      const address = await app.listen({ host: '127.0.0.1', port: 0 });
+      const html = await new Promise<string>((resolve, reject) => {
+        const url = new URL('/home-screen', address);
+        const req = httpRequest(
+          { host: url.hostname, port: url.port, path: url.pathname, headers: forged },
+          (res) => {
+            let body = '';
+            res.on('data', (chunk) => (body += chunk));
+            res.on('end', () => resolve(body));
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
+      expect(settingsOf(html)).toMatchObject({ apiHost: address, servicesHost: address });
     } finally {
       await app.close();
     }

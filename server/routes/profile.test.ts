@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { OTP_EXPIRED } from '../auth';
 import { multipart, testServer, type FormEntry } from '../test_support';
 import { normalizeBirthDate } from './profile';
 
@@ -117,6 +118,16 @@ describe('logout and deletion', () => {
     expect(ok.statusCode).toBe(200);
     expect(ok.json()).toEqual({ detail: expect.any(String) });
     expect((await get('/api/v1/users/me/', auth)).statusCode).toBe(401);
+  });
+
+  it('refuses an expired deletion code with a detail and keeps the account', async () => {
+    const auth = await tokenFor('+966552345678');
+    await get('/api/v1/users/send-otp-code/', auth);
+    await app.inject({ method: 'POST', url: '/__test/clock', payload: { advanceMs: 301_000 } });
+    const res = await send('POST', '/api/v1/users/me/delete/', auth, [['code', '4821']]);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ detail: OTP_EXPIRED });
+    expect((await get('/api/v1/users/me/', auth)).statusCode).toBe(200);
   });
 
   it('a sign-in code does not delete the account', async () => {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { findUser, pendingOtp, storeOtp, tokenFromHeader, useOtp, type UserRow } from '../auth';
+import { findUser, storeOtp, takeOtp, tokenFromHeader, type UserRow } from '../auth';
 import { asBody, text } from '../body';
 import type { ServerContext } from '../context';
 import { fieldErrors } from '../errors';
@@ -102,7 +102,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get('/api/v1/users/send-otp-code/', async (request) => {
     const user = ctx.requireUser(request);
-    storeOtp(ctx.db, user.phone_number, 'delete', ctx.options.devCode);
+    storeOtp(ctx.db, user.phone_number, 'delete', ctx.options.devCode, ctx.now());
     ctx.print(`dev OTP for ${user.phone_number}: ${ctx.options.devCode}`);
     return { detail: 'OTP code sent successfully.' };
   });
@@ -111,13 +111,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = ctx.requireUser(request);
     const code = (text(request.body, 'code') ?? '').trim();
     if (!code) throw fieldErrors({ code: ['This field is required.'] });
-    const pending = pendingOtp(ctx.db, user.phone_number, 'delete');
-    if (!pending || pending.code !== code) throw fieldErrors({ code: ['Invalid code.'] });
-    ctx.db.transaction(() => {
-      useOtp(ctx.db, pending.id);
-      // Its tokens and everything else of the account go with it (foreign keys cascade).
-      ctx.db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
-    })();
+    takeOtp(ctx.db, user.phone_number, 'delete', code, ctx.now());
+    // Its tokens and everything else of the account go with it (foreign keys cascade).
+    ctx.db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
     return { detail: 'Your account has been deleted.' };
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { OTP_EXPIRED, OTP_TOO_MANY_TRIES } from '../auth';
 import { multipart, testServer, type FormEntry } from '../test_support';
 
 let app: FastifyInstance;
@@ -126,6 +127,70 @@ describe('sign-in', () => {
     expect(res.statusCode).toBe(202);
     expect(res.json()).toEqual({ phone_number: messages });
     expect(printed).toEqual([]);
+  });
+});
+
+describe('code limits', () => {
+  const advance = (advanceMs: number) =>
+    app.inject({ method: 'POST', url: '/__test/clock', payload: { advanceMs } });
+  const refusal = (detail: string) => ({ status: 400, body: { detail } });
+  const answerOf = async (phone: string, code: string) => {
+    const res = await login(phone, code);
+    return { status: res.statusCode, body: res.json() };
+  };
+
+  it('takes a code for five minutes after it was sent, then asks for a new one', async () => {
+    await sendCode('0501234567');
+    await advance(5 * 60 * 1000 - 1000);
+    expect((await login('0501234567', '4821')).statusCode).toBe(200);
+
+    await sendCode('0501234567');
+    await advance(5 * 60 * 1000 + 1000);
+    // Expired whether the code is right or wrong.
+    expect(await answerOf('0501234567', '4821')).toEqual(refusal(OTP_EXPIRED));
+    expect(await answerOf('0501234567', '1111')).toEqual(refusal(OTP_EXPIRED));
+
+    await sendCode('0501234567');
+    expect((await login('0501234567', '4821')).statusCode).toBe(200);
+  });
+
+  it('refuses the code after five wrong tries, until a new one is sent', async () => {
+    await sendCode('0552345678');
+    for (let i = 0; i < 4; i++) {
+      expect(await answerOf('0552345678', '1111')).toEqual({
+        status: 202,
+        body: { code: ['Invalid code.'] },
+      });
+    }
+    expect(await answerOf('0552345678', '1111')).toEqual(refusal(OTP_TOO_MANY_TRIES));
+    expect(await answerOf('0552345678', '4821')).toEqual(refusal(OTP_TOO_MANY_TRIES));
+
+    // Another number's tries are its own.
+    await sendCode('0501234567');
+    expect((await login('0501234567', '4821')).statusCode).toBe(200);
+
+    await sendCode('0552345678');
+    expect((await login('0552345678', '4821')).statusCode).toBe(200);
+  });
+
+  it('counts wrong tries per code: a new code starts again at five', async () => {
+    await sendCode('0501234567');
+    for (let i = 0; i < 4; i++) await login('0501234567', '1111');
+    await sendCode('0501234567');
+    for (let i = 0; i < 4; i++) await login('0501234567', '1111');
+    expect((await login('0501234567', '4821')).statusCode).toBe(200);
+  });
+
+  it.each([[-1], [1.5], ['60000']])('refuses to move the clock by %j', async (advanceMs) => {
+    const res = await app.inject({ method: 'POST', url: '/__test/clock', payload: { advanceMs } });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('sets the clock back on reset', async () => {
+    await advance(10 * 60 * 1000);
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await sendCode('0501234567');
+    expect((await login('0501234567', '4821')).statusCode).toBe(200);
   });
 });
 

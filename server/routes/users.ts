@@ -5,9 +5,8 @@ import {
   findUserByPhone,
   issueToken,
   normalizePhone,
-  pendingOtp,
   storeOtp,
-  useOtp,
+  takeOtp,
   type UserRow,
 } from '../auth';
 import { text } from '../body';
@@ -48,7 +47,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post('/api/v1/users/unauthed-send-otp-code/', async (request) => {
     const phone = requiredPhone(request.body);
-    storeOtp(ctx.db, phone, 'login', ctx.options.devCode);
+    storeOtp(ctx.db, phone, 'login', ctx.options.devCode, ctx.now());
     ctx.print(`dev OTP for ${phone}: ${ctx.options.devCode}`);
     return { detail: 'OTP code sent successfully.' };
   });
@@ -58,13 +57,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!code) throw fieldErrors({ code: ['This field is required.'] });
     if (!/^\d+$/.test(code)) throw fieldErrors({ code: ['A valid integer is required.'] });
     const phone = requiredPhone(request.body);
-    const pending = pendingOtp(ctx.db, phone, 'login');
-    if (!pending || pending.code !== code) throw fieldErrors({ code: ['Invalid code.'] });
-
-    const user = ctx.db.transaction(() => {
-      useOtp(ctx.db, pending.id);
-      return findUserByPhone(ctx.db, phone) ?? createUser(ctx.db, phone);
-    })();
+    takeOtp(ctx.db, phone, 'login', code, ctx.now());
+    const user = findUserByPhone(ctx.db, phone) ?? createUser(ctx.db, phone);
     return { token: issueToken(ctx.db, user.id), user: userRecord(ctx, user) };
   });
 }

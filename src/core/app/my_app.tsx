@@ -8,6 +8,7 @@ import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { AdjustHelper } from '@/core/helpers/adjust_helper';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { PushNotificationHelper } from '@/core/notification/push_notification_helper';
+import { markRoute } from '@/core/dev/route_marker';
 import { crashReportNavigationObserver } from '@/core/platform/crash_reports/crash_reporter';
 import { appRouter } from '@/core/routes/app_router';
 import { RootNavigator } from '@/core/routes/root_navigator';
@@ -76,6 +77,12 @@ function focusedRouteName(): string | undefined {
   return rootNavigation.getCurrentRoute()?.name;
 }
 
+function routeShown(): void {
+  const name = focusedRouteName();
+  crashReportNavigationObserver(name);
+  markRoute(name);
+}
+
 /** The app view: app-wide blocs, the screen scaler and the router-driven app. A restart makes a new one. */
 export function MyApp() {
   const { language, direction } = useLocale();
@@ -111,11 +118,11 @@ export function MyApp() {
               documentTitle={documentTitle}
               onReady={() => {
                 appRouter.onReady();
-                crashReportNavigationObserver(focusedRouteName());
+                routeShown();
               }}
               onStateChange={(state) => {
                 appRouter.onStateChange(state);
-                crashReportNavigationObserver(focusedRouteName());
+                routeShown();
               }}
             >
               <RootNavigator />
