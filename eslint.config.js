@@ -54,10 +54,10 @@ const contextExtension = [
 
 // What a feature offers the others: its models, domain, blocs and the views it exports on purpose.
 const featureSurface = [
-  './domain',
-  './data/models',
-  './presentation/bloc',
-  './presentation/listing_views.ts',
+  'domain/**',
+  'data/models/**',
+  'presentation/bloc/**',
+  'presentation/*_views.ts',
 ];
 
 function boundaryZones({ forTests = false, forContext = false }) {
@@ -102,11 +102,17 @@ function boundaryZones({ forTests = false, forContext = false }) {
     });
   }
   for (const feature of features) {
+    const others = features.filter((other) => other !== feature);
     zones.push({
-      target: `./src/features/${feature}`,
-      from: features.filter((other) => other !== feature).map((other) => `./src/features/${other}`),
+      target: `./src/features/${feature}/**`,
+      from: others.map((other) => `./src/features/${other}/**`),
       // Tests may build another feature's repository to share its fixtures.
-      except: forTests ? [...featureSurface, './data'] : featureSurface,
+      except: others.flatMap((other) =>
+        [...featureSurface, ...(forTests ? ['data/**', '**/*test_support.{ts,tsx}'] : [])].map(
+          // Exceptions to glob zones are matched as absolute paths.
+          (part) => path.join(__dirname, 'src/features', other, part),
+        ),
+      ),
       message: 'Another feature is used only through its models, domain, blocs or exported views.',
     });
   }

@@ -19,7 +19,7 @@ import {
   UpdateProfileDetailsEvent,
 } from '@/features/profile/presentation/bloc/profile_event';
 import { ContextExtension, isArabicLocale, type HomeRefreshStep } from './context_extension';
-import { ModalHost } from './modal_host';
+import { ModalHost } from '@/core/ui/modal_host';
 import { createScreenContext, useScreenContext, type ScreenContext } from './screen_context';
 
 jest.mock('@/core/app/restart_widget', () => ({ RestartWidget: { restartApp: jest.fn() } }));

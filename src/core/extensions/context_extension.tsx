@@ -33,9 +33,9 @@ import {
   UpdateProfileDetailsEvent,
 } from '@/features/profile/presentation/bloc/profile_event';
 import { FundingRequestCompleteProfileDialoge } from '@/features/funding-request/presentation/widgets/funding_request_complete_profile_dialoge';
-import { showModal } from './modal_host';
+import { showModal } from '@/core/ui/modal_host';
 import type { ScreenContext } from './screen_context';
-import { SubTitleText } from './sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 
 /** One step of the home reload: the bloc and event it sends; `run` is filled in once that bloc exists. */
 export interface HomeRefreshStep {

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AuthListener } from '@/core/bloc_listeners/auth_listener';
 import { AppColors } from '@/core/colors/app_colors';
 import { useScreenContext } from '@/core/extensions/screen_context';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { fontFamilyFor } from '@/core/theme/fonts';
 import { AppIcons } from '@/core/ui/app_icons';

@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
 
 import { useBloc, useBlocBuilder, useBlocListener } from '@/core/bloc/bloc_react';
 import { AuthListener } from '@/core/bloc_listeners/auth_listener';
 import { AppColors } from '@/core/colors/app_colors';
 import { settings } from '@/core/config/settings';
 import { useScreenContext } from '@/core/extensions/screen_context';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { RemoteValues } from '@/core/platform/remote_config/remote_config';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContextExtension } from '@/core/extensions/context_extension';
 import type { ScreenContext } from '@/core/extensions/screen_context';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import { EditProfileScreenRoute } from '@/core/routes/route_classes';
