@@ -19,7 +19,6 @@ import {
 import { SendOtpEvent } from '@/features/auth/presentation/bloc/authentication_event';
 import { AuthScreenFrame } from '@/features/auth/presentation/widgets/auth_screen_frame';
 import { OtpAuthenticationTimer } from '@/features/auth/presentation/widgets/otp_authentication_timer';
-import '@/features/auth/presentation/listeners/sign_in_answers_binding';
 
 const otpErrorColor = '#EA3829';
 

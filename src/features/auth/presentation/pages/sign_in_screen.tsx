@@ -35,7 +35,6 @@ import {
   SendOtpEvent,
 } from '@/features/auth/presentation/bloc/authentication_event';
 import { AuthScreenFrame } from '@/features/auth/presentation/widgets/auth_screen_frame';
-import '@/features/auth/presentation/listeners/sign_in_answers_binding';
 
 /** Digits and "+" only; any other character empties the whole field. */
 export const numberRegExp = /^[0-9+]+$/;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContextExtension } from '@/core/extensions/context_extension';
+import { getUser } from '@/core/extensions/context/current_user';
 import type { ScreenContext } from '@/core/extensions/screen_context';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
@@ -34,7 +34,7 @@ export function FundingRequestCompleteProfileDialoge({
   const goToProfile = () => {
     const stillShown = mounted.current;
     close();
-    const user = ContextExtension.getUser(context);
+    const user = getUser(context);
     if (stillShown && user) appRouter.push(new EditProfileScreenRoute({ data: user }));
   };
 
