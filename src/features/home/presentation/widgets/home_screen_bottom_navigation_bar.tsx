@@ -7,14 +7,14 @@ import { AppColors } from '@/core/colors/app_colors';
 import { appState } from '@/core/app_state';
 import { toHeight } from '@/core/extensions/screen_util_extension';
 import { SubTitleText } from '@/core/ui/sub_title_text';
-import { tr } from '@/core/i18n/translations';
+import { tr, type TranslationKey } from '@/core/i18n/translations';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { HomeTabsRouterContext } from '@/features/home/presentation/pages/home_tabs_router';
 
 interface TabItem {
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly icon: AppIconEntry;
   readonly selectedIcon: AppIconEntry;
   readonly testID: string;
