@@ -5,10 +5,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// eslint-disable-next-line no-undef -- the config runs as a CommonJS module
+const root = __dirname;
+
 const tests = ['**/*.test.{ts,tsx}', '**/*test_support.{ts,tsx}', '**/test_support/**'];
 
 const features = fs
-  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
@@ -110,7 +113,7 @@ function boundaryZones({ forTests = false, forContext = false }) {
       except: others.flatMap((other) =>
         [...featureSurface, ...(forTests ? ['data/**', '**/*test_support.{ts,tsx}'] : [])].map(
           // Exceptions to glob zones are matched as absolute paths.
-          (part) => path.join(__dirname, 'src/features', other, part),
+          (part) => path.join(root, 'src/features', other, part),
         ),
       ),
       message: 'Another feature is used only through its models, domain, blocs or exported views.',
@@ -222,6 +225,18 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaryZones({ forTests: true }) }],
       'no-restricted-imports': restrictedImports({ forTests: true }),
+    },
+  },
+  {
+    files: [
+      'src/core/extensions/context_extension.test.tsx',
+      'src/core/extensions/context/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: boundaryZones({ forTests: true, forContext: true }) },
+      ],
     },
   },
   {

@@ -11,6 +11,8 @@ import { PushNotificationHelper } from '@/core/notification/push_notification_he
 import { crashReportNavigationObserver } from '@/core/platform/crash_reports/crash_reporter';
 import { appRouter } from '@/core/routes/app_router';
 import { RootNavigator } from '@/core/routes/root_navigator';
+import { routePage } from '@/core/routes/route_page';
+import { RoutePagesContext } from './route_pages';
 import { CustomAppTheme } from '@/core/theme/custom_app_theme';
 import { blocProviders } from './bloc_providers';
 import { DirectionRoot } from './direction_root';
@@ -118,7 +120,9 @@ export function MyApp() {
                 crashReportNavigationObserver(focusedRouteName());
               }}
             >
-              <RootNavigator />
+              <RoutePagesContext.Provider value={routePage}>
+                <RootNavigator />
+              </RoutePagesContext.Provider>
               {rootOverlays.map((Overlay, index) => (
                 <Overlay key={index} />
               ))}
