@@ -4,7 +4,7 @@ import { AppColors } from '@/core/colors/app_colors';
 import { settings } from '@/core/config/settings';
 import { launchUrl } from '@/core/extensions/launch_url';
 import { toHeight, toWidth } from '@/core/extensions/screen_util_extension';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { LocaleKeys } from '@/generated/locale_keys';
 

@@ -12,6 +12,8 @@ import { markRoute } from '@/core/dev/route_marker';
 import { crashReportNavigationObserver } from '@/core/platform/crash_reports/crash_reporter';
 import { appRouter } from '@/core/routes/app_router';
 import { RootNavigator } from '@/core/routes/root_navigator';
+import { routePage } from '@/core/routes/route_page';
+import { RoutePagesContext } from './route_pages';
 import { CustomAppTheme } from '@/core/theme/custom_app_theme';
 import { blocProviders } from './bloc_providers';
 import { DirectionRoot } from './direction_root';
@@ -125,7 +127,9 @@ export function MyApp() {
                 routeShown();
               }}
             >
-              <RootNavigator />
+              <RoutePagesContext.Provider value={routePage}>
+                <RootNavigator />
+              </RoutePagesContext.Provider>
               {rootOverlays.map((Overlay, index) => (
                 <Overlay key={index} />
               ))}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ProfileOutcomeListener } from '@/core/bloc_listeners/profile_outcome_listener';
-import { ModalHost } from '@/core/extensions/modal_host';
+import { ModalHost } from '@/core/ui/modal_host';
 import { LocalNotificationHost } from '@/core/notification/local_notification_host';
 import { AppSnackbarHost } from '@/core/ui/app_snackbar_host';
 

@@ -9,28 +9,20 @@ import {
   OtpAuthenticationScreenRoute,
   WelcomeSplashScreenRoute,
 } from '@/core/routes/route_classes';
+import { SendOtpResponseModel } from '@/features/auth/domain/models/send_otp_response_model';
+import { SignInResponseModel } from '@/features/auth/domain/models/sign_in_response_model';
 
 /** "A code was sent": the sign-in answer for a phone number. */
-export interface CodeSentAnswer {
-  readonly phoneNumber: string;
+function isCodeSent(value: unknown): value is SignInResponseModel {
+  return value instanceof SignInResponseModel;
 }
 
 /** "A code was accepted": the code check's answer with the signed-in user. */
-export interface CodeAcceptedAnswer {
-  readonly user?: { readonly firstName?: string | null } | null;
+function isCodeAccepted(value: unknown): value is SendOtpResponseModel {
+  return value instanceof SendOtpResponseModel;
 }
 
-/**
- * How the listener tells the sign-in feature's answers apart. Extension point: until that feature exists
- * nothing is recognised; it replaces both tests with `instanceof SignInResponseModel` and
- * `instanceof SendOtpResponseModel`.
- */
-export const signInAnswers = {
-  isCodeSent: (_value: unknown): _value is CodeSentAnswer => false,
-  isCodeAccepted: (_value: unknown): _value is CodeAcceptedAnswer => false,
-};
-
-function firstNameOf(answer: CodeAcceptedAnswer): string {
+function firstNameOf(answer: SendOtpResponseModel): string {
   return answer.user?.firstName ?? '';
 }
 
@@ -38,16 +30,16 @@ function firstNameOf(answer: CodeAcceptedAnswer): string {
 export const AuthListener = {
   /** On the sign-in screen. */
   signInSucces(value: unknown, _context: ScreenContext): void {
-    if (signInAnswers.isCodeSent(value)) {
+    if (isCodeSent(value)) {
       appRouter.push(new OtpAuthenticationScreenRoute({ phoneNumber: value.phoneNumber }));
-    } else if (signInAnswers.isCodeAccepted(value)) {
+    } else if (isCodeAccepted(value)) {
       appRouter.replaceAll([new HomeScreenRoute()]);
     }
   },
 
   /** On the code-entry screen: restart, then the user-type choice or, with a stored type, the welcome page. */
   async sendOtpSucccess(value: unknown, _context: ScreenContext): Promise<void> {
-    if (!signInAnswers.isCodeAccepted(value)) return;
+    if (!isCodeAccepted(value)) return;
     const name = firstNameOf(value);
     RestartWidget.restartApp();
     const role = await getIt.get(LocalDataSource).getUserRole();

@@ -25,7 +25,8 @@ import {
   SendOtpCodeResponse,
 } from '@/features/profile/domain/models/status_responses';
 import { UpdateUserDetailsResponse } from '@/features/profile/domain/models/update_user_details_response';
-import { AuthListener, signInAnswers, type CodeAcceptedAnswer } from './auth_listener';
+import { SendOtpResponseModel, User } from '@/features/auth/domain/models/send_otp_response_model';
+import { AuthListener } from './auth_listener';
 import { HomeListener } from './home_listener';
 import { ProfileListener } from './profile_listener';
 import { PropertiesListener } from './properties_listener';
@@ -122,18 +123,14 @@ describe('ProfileListener', () => {
 });
 
 describe('AuthListener.sendOtpSucccess', () => {
-  const original = { ...signInAnswers };
   let role: boolean | null;
   beforeEach(() => {
-    signInAnswers.isCodeAccepted = (v: unknown): v is CodeAcceptedAnswer =>
-      typeof v === 'object' && v !== null && 'user' in v;
     getIt.reset();
     getIt.registerFactory(
       LocalDataSource,
       () => ({ getUserRole: async () => role }) as unknown as LocalDataSource,
     );
   });
-  afterEach(() => Object.assign(signInAnswers, original));
 
   it.each([
     [
@@ -152,7 +149,7 @@ describe('AuthListener.sendOtpSucccess', () => {
     ],
   ] as const)('%s', async (_, stored, method, routeName, args) => {
     role = stored;
-    await AuthListener.sendOtpSucccess({ user: { firstName: 'Sara' } }, context);
+    await AuthListener.sendOtpSucccess(new SendOtpResponseModel('t', new User('Sara')), context);
     expect(restartApp).toHaveBeenCalledTimes(1);
     const call = (appRouter[method] as jest.Mock).mock.calls[0][0];
     const route = Array.isArray(call) ? call[0] : call;
@@ -161,7 +158,7 @@ describe('AuthListener.sendOtpSucccess', () => {
   });
 
   it('ignores anything but an accepted code', async () => {
-    await AuthListener.sendOtpSucccess('', context);
+    await AuthListener.sendOtpSucccess({ user: { firstName: 'Sara' } }, context);
     expect(restartApp).not.toHaveBeenCalled();
   });
 });

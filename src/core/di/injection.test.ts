@@ -1,6 +1,13 @@
 import { ApiHelper } from '@/core/api/api_helper';
 import { LocalDataSource } from '@/core/datasource/local_data_source';
 import { KeyValueStore } from '@/core/platform/storage/key_value_store';
+import { blocProviders } from '@/core/app/bloc_providers';
+import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
+import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import type { FeatureModule } from './feature_module';
 import { getIt } from './get_it';
 import { configureDependencies } from './injection';
 
@@ -28,5 +35,40 @@ describe('service locator', () => {
   it('fails for an unregistered type, naming it', () => {
     class Missing {}
     expect(() => getIt.get(Missing)).toThrow('Missing is not registered');
+  });
+});
+
+describe('feature modules', () => {
+  class Repo {}
+  class UseCase {
+    constructor(readonly repo: Repo) {}
+  }
+  const log: string[] = [];
+  const usesLater: FeatureModule = {
+    useCases: [
+      { order: 1, register: (di) => di.registerSingleton(UseCase, new UseCase(di.get(Repo))) },
+    ],
+    factories: [{ order: 2, register: () => log.push('late factory') }],
+  };
+  const givesRepo: FeatureModule = {
+    repositories: [{ order: 1, register: (di) => di.registerSingleton(Repo, new Repo()) }],
+    factories: [{ order: 1, register: () => log.push('early factory') }],
+  };
+
+  it('register every repository before any use case, and each kind in its order', async () => {
+    getIt.reset();
+    await configureDependencies([usesLater, givesRepo]);
+    expect(getIt.get(UseCase).repo).toBe(getIt.get(Repo));
+    expect(log).toEqual(['early factory', 'late factory']);
+  });
+
+  it('give the root providers in the app order, across features', () => {
+    expect(blocProviders.map((entry) => entry.type)).toEqual([
+      OnboardBloc,
+      AuthenticationBloc,
+      HomeBloc,
+      ProfileBloc,
+      MapsBloc,
+    ]);
   });
 });

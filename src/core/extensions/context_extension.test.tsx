@@ -18,8 +18,9 @@ import {
   GetProfileDetailsEvent,
   UpdateProfileDetailsEvent,
 } from '@/features/profile/presentation/bloc/profile_event';
-import { ContextExtension, isArabicLocale, type HomeRefreshStep } from './context_extension';
-import { ModalHost } from './modal_host';
+import type { HomeReloadStep } from '@/core/di/feature_module';
+import { ContextExtension, isArabicLocale } from './context_extension';
+import { ModalHost } from '@/core/ui/modal_host';
 import { createScreenContext, useScreenContext, type ScreenContext } from './screen_context';
 
 jest.mock('@/core/app/restart_widget', () => ({ RestartWidget: { restartApp: jest.fn() } }));
@@ -115,15 +116,23 @@ describe('refreshHomeScreen', () => {
 
   it.each([
     ['a guest', false, ['a1', 'a2', 'a3']],
-    ['a signed-in user', true, ['a1', 'a2', 'a3', 's1', 's2']],
-  ])('runs the steps in order for %s, skipping those not built', (_, loggedIn, expected) => {
+    ['a signed-in user', true, ['a1', 'a2', 's1', 'a3', 's2']],
+  ])('runs the given steps in their order for %s', (_, loggedIn, expected) => {
     const sent: string[] = [];
-    const step = (label: string): HomeRefreshStep => ({ label, run: () => sent.push(label) });
-    appState.isLoggedIn = loggedIn;
-    ContextExtension.refreshHomeScreen(contextWith(fakeProfileBloc()), {
-      always: [step('a1'), { label: 'not yet' }, step('a2'), step('a3')],
-      signedIn: [step('s1'), step('s2')],
+    const step = (order: number, label: string, signedIn = false): HomeReloadStep => ({
+      order,
+      label,
+      signedIn,
+      run: () => sent.push(label),
     });
+    appState.isLoggedIn = loggedIn;
+    ContextExtension.refreshHomeScreen(contextWith(fakeProfileBloc()), [
+      step(1, 'a1'),
+      step(2, 'a2'),
+      step(3, 's1', true),
+      step(4, 'a3'),
+      step(5, 's2', true),
+    ]);
     expect(sent).toEqual(expected);
   });
 });

@@ -18,7 +18,7 @@ export {
   toSubTitle,
   type SubTitleOptions,
   type TextOverflow,
-} from './sub_title_text';
+} from '@/core/ui/sub_title_text';
 export type { TextAlgin } from './text_align';
 export type { AppFile, CompressFormat } from './image_upload';
 export { FormatException } from './version';

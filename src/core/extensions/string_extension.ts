@@ -2,7 +2,7 @@ import { hasHtmlTags } from './html';
 import { compressImage, getFormatType, toMultiPart } from './image_upload';
 import { launchUrl, launchUrlCallback } from './launch_url';
 import { toAssetImage, toSvg } from './asset_views';
-import { toSubTitle } from './sub_title_text';
+import { toSubTitle } from '@/core/ui/sub_title_text';
 import {
   capitalize,
   hostName,

@@ -10,6 +10,7 @@ import {
   setLanguage,
   subscribeToLanguage,
   tr,
+  type TranslationKey,
 } from './translations';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -131,7 +132,8 @@ describe('lookup', () => {
   ] as const)('in %s shows the missing key %s itself and warns', async (language, key) => {
     deviceIs(language);
     await initTranslations(new MemoryStore());
-    expect(tr(key)).toBe(key);
+    // Only a cast gets an unknown key past the type; it is still shown as it is.
+    expect(tr(key as TranslationKey)).toBe(key);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(key));
   });
 

@@ -14,7 +14,7 @@ export const savedLanguageKey = 'locale';
 const translationsPath = 'assets/translations';
 
 /** A known key, or any text (keys that come from data); known keys still autocomplete. */
-export type TranslationKey = LocaleKey | (string & Record<never, never>);
+export type TranslationKey = LocaleKey;
 export type TranslationArgs = Readonly<Record<string, string | number>>;
 
 const loader = new CodegenLoader();

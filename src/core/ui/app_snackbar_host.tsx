@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useSyncExternalStore } from 'react';
 
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { AnimatedFadeWidget } from './animated_fade_widget';
 import { AppIcons } from './app_icons';
 import { AppImage } from './app_image';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 
 export interface DefaultErrorWidgetProps {
   message?: string;

@@ -1,6 +1,6 @@
 import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 
-import type { Attribution, AttributionStartConfig } from './attribution';
+import type { Attribution, AttributionStartConfig } from './attribution_port';
 
 /** The attribution SDK. */
 export function createAttribution(): Attribution {

@@ -1,5 +1,5 @@
 import { servicesRequest } from '@/core/platform/app/services_client';
-import type { Attribution, AttributionStartConfig } from './attribution';
+import type { Attribution, AttributionStartConfig } from './attribution_port';
 
 export const attributionPath = '/__services/attribution';
 

@@ -1,26 +1,8 @@
 import { settings } from '@/core/config/settings';
 import { createCrashReporter } from './crash_reporter_adapter';
+import type { CrashReportUser, CrashReporterOptions, CrashReporter } from './crash_reporter_port';
 
-export interface CrashReportUser {
-  id?: string;
-  username?: string;
-  email?: string;
-}
-
-export interface CrashReporterOptions {
-  dsn: string;
-  tracesSampleRate: number;
-  environment?: string;
-}
-
-/** The hosted crash-report service. Reports carry only the tags given: never headers, configs or bodies. */
-export interface CrashReporter {
-  init(options: CrashReporterOptions): Promise<void>;
-  captureException(error: Error, tags: Record<string, string>): void;
-  setUser(user: CrashReportUser | null): void;
-  /** One step of the navigation history that later reports carry. */
-  addNavigation(routeName: string): void;
-}
+export type { CrashReportUser, CrashReporterOptions, CrashReporter } from './crash_reporter_port';
 
 export interface RecordedReport {
   message: string;

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReporter, CrashReporterOptions, CrashReportUser } from './crash_reporter';
+import type { CrashReporter, CrashReporterOptions, CrashReportUser } from './crash_reporter_port';
 
 /** The hosted crash-report SDK; with an empty DSN it sends nothing. */
 export function createCrashReporter(): CrashReporter {

@@ -1,5 +1,5 @@
 import { servicesRequest } from '@/core/platform/app/services_client';
-import type { CrashReporter, CrashReporterOptions, CrashReportUser } from './crash_reporter';
+import type { CrashReporter, CrashReporterOptions, CrashReportUser } from './crash_reporter_port';
 
 export const crashPath = '/__services/crash';
 

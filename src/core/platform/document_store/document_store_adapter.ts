@@ -1,6 +1,6 @@
 import { addDoc, collection, getDocs, getFirestore } from '@react-native-firebase/firestore';
 
-import type { DocumentData, DocumentStore } from './document_store';
+import type { DocumentData, DocumentStore } from './document_store_port';
 import { DocumentStoreError } from './document_store_error';
 
 function storeError(e: unknown): DocumentStoreError {

@@ -1,5 +1,5 @@
 import { isRecord, servicesRequest } from '@/core/platform/app/services_client';
-import type { DocumentData, DocumentStore } from './document_store';
+import type { DocumentData, DocumentStore } from './document_store_port';
 import { DocumentStoreError } from './document_store_error';
 
 export function documentsPath(collection: string): string {

@@ -6,7 +6,7 @@ import type {
   LocalNotificationResponse,
   LocalNotifications,
   LocalNotificationSetup,
-} from './local_notifications';
+} from './local_notifications_port';
 
 function responseOf(response: Notifications.NotificationResponse): LocalNotificationResponse {
   const payload = response.notification.request.content.data?.payload;

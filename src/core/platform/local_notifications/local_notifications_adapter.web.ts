@@ -4,7 +4,7 @@ import type {
   LocalNotificationResponse,
   LocalNotifications,
   LocalNotificationSetup,
-} from './local_notifications';
+} from './local_notifications_port';
 
 /**
  * The browser's local notifications are drawn inside the page by `LocalNotificationHost`; a tap

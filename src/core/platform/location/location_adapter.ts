@@ -4,7 +4,7 @@ import {
   LocationUnavailableError,
   type LocationPermission,
   type LocationService,
-} from './location';
+} from './location_port';
 
 export function createLocationService(): LocationService {
   return {

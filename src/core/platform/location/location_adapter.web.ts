@@ -3,7 +3,7 @@ import {
   type LocationPermission,
   type LocationService,
   type Position,
-} from './location';
+} from './location_port';
 
 // The numeric codes of GeolocationPositionError.
 const PERMISSION_DENIED = 1;

@@ -1,38 +1,13 @@
 import { createMediaPicker } from './media_picker_adapter';
+import type { MediaPicker } from './media_picker_port';
 
-/** A file the user picked or took, kept where the platform put it. */
-export interface PickedMedia {
-  readonly uri: string;
-  readonly name: string;
-  readonly mimeType: string | null;
-  readonly size: number | null;
-  readonly kind: 'image' | 'video' | 'document';
-}
-
-export type MediaPickResult =
-  | { readonly status: 'picked'; readonly files: readonly PickedMedia[] }
-  | { readonly status: 'cancelled' }
-  /** The user refused the camera or the photo library. */
-  | { readonly status: 'denied' };
-
-export interface GalleryOptions {
-  /** Videos as well as pictures. */
-  allowVideo?: boolean;
-  multiple?: boolean;
-}
-
-export interface DocumentOptions {
-  /** MIME types (wildcards allowed); any file when absent. */
-  types?: readonly string[];
-  multiple?: boolean;
-}
-
-/** The device's camera, photo library and file picker. */
-export interface MediaPicker {
-  fromCamera(options?: { allowVideo?: boolean }): Promise<MediaPickResult>;
-  fromGallery(options?: GalleryOptions): Promise<MediaPickResult>;
-  documents(options?: DocumentOptions): Promise<MediaPickResult>;
-}
+export type {
+  PickedMedia,
+  MediaPickResult,
+  GalleryOptions,
+  DocumentOptions,
+  MediaPicker,
+} from './media_picker_port';
 
 let current: MediaPicker | null = null;
 

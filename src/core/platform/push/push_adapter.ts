@@ -9,7 +9,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { PushMessaging } from './push';
+import type { PushMessaging } from './push_port';
 import { toPushMessage } from './push_message';
 
 /** Firebase Cloud Messaging of the default Firebase app. */

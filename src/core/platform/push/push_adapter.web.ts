@@ -1,6 +1,6 @@
 import { isRecord, servicesRequest } from '@/core/platform/app/services_client';
 import { openKeyValueStore } from '@/core/platform/storage/key_value_store';
-import type { PushMessaging, Unsubscribe } from './push';
+import type { PushMessaging, Unsubscribe } from './push_port';
 import { toPushMessage, type PushMessage } from './push_message';
 
 export const pushRegisterPath = '/__services/push/register';

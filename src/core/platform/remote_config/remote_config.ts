@@ -1,22 +1,7 @@
 import { createRemoteConfig } from './remote_config_adapter';
+import type { RemoteConfigSettings, RemoteConfig } from './remote_config_port';
 
-export interface RemoteConfigSettings {
-  fetchTimeoutMillis: number;
-  minimumFetchIntervalMillis: number;
-}
-
-/**
- * The remote configuration. Readers see the values activated at start-up; a key absent from them
- * reads as "", false or 0 by its type.
- */
-export interface RemoteConfig {
-  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
-  /** Fails when the service cannot be reached; the values activated before stay. */
-  fetchAndActivate(): Promise<boolean>;
-  getString(key: string): string;
-  getBool(key: string): boolean;
-  getInt(key: string): number;
-}
+export type { RemoteConfigSettings, RemoteConfig } from './remote_config_port';
 
 export const startUpRemoteConfigSettings: RemoteConfigSettings = {
   fetchTimeoutMillis: 60 * 1000,

@@ -1,6 +1,6 @@
 import { fetchAndActivate, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
 
-import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
+import type { RemoteConfig, RemoteConfigSettings } from './remote_config_port';
 
 /** Firebase Remote Config; absent keys are the SDK's static values "", false and 0. */
 export function createRemoteConfig(): RemoteConfig {

@@ -3,7 +3,7 @@ import {
   servicesRequest,
   ServiceRequestError,
 } from '@/core/platform/app/services_client';
-import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
+import type { RemoteConfig, RemoteConfigSettings } from './remote_config_port';
 import { remoteTextAsBool, remoteTextAsInt } from './remote_text';
 
 export const remoteConfigPath = '/__services/remote-config';

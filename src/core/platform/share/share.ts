@@ -1,10 +1,7 @@
 import { createShare } from './share_adapter';
+import type { ShareSheet } from './share_port';
 
-/** The platform's share sheet for a text (a link). */
-export interface ShareSheet {
-  /** Resolves once the sheet closed, whether or not the user shared; never rejects. */
-  shareText(text: string): Promise<void>;
-}
+export type { ShareSheet } from './share_port';
 
 let current: ShareSheet | null = null;
 

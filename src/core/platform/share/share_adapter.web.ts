@@ -1,4 +1,4 @@
-import type { ShareSheet } from './share';
+import type { ShareSheet } from './share_port';
 
 interface ShareCapableNavigator {
   share?: (data: { text: string }) => Promise<void>;

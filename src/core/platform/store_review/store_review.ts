@@ -1,10 +1,7 @@
 import { createStoreReview } from './store_review_adapter';
+import type { StoreReview } from './store_review_port';
 
-/** The platform's in-app store review prompt. */
-export interface StoreReview {
-  isAvailable(): Promise<boolean>;
-  requestReview(): Promise<void>;
-}
+export type { StoreReview } from './store_review_port';
 
 let current: StoreReview | null = null;
 

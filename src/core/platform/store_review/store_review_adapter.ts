@@ -1,6 +1,6 @@
 import * as ExpoStoreReview from 'expo-store-review';
 
-import type { StoreReview } from './store_review';
+import type { StoreReview } from './store_review_port';
 
 export function createStoreReview(): StoreReview {
   return {

@@ -1,4 +1,4 @@
-import type { StoreReview } from './store_review';
+import type { StoreReview } from './store_review_port';
 
 /** A browser has no store to rate the app in. */
 export function createStoreReview(): StoreReview {

@@ -1,6 +1,6 @@
 import { Freshchat, FreshchatConfig } from 'react-native-freshchat-sdk';
 
-import type { SupportChat, SupportChatConfig, SupportChatUser } from './support_chat';
+import type { SupportChat, SupportChatConfig, SupportChatUser } from './support_chat_port';
 
 const logError = (error: unknown) => {
   if (error) console.log('Support chat refused the user');

@@ -1,5 +1,5 @@
 import { servicesRequest } from '@/core/platform/app/services_client';
-import type { SupportChat, SupportChatConfig, SupportChatUser } from './support_chat';
+import type { SupportChat, SupportChatConfig, SupportChatUser } from './support_chat_port';
 
 export const supportChatPath = '/__services/support-chat';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { AppColors } from '@/core/colors/app_colors';
 import { argb } from '@/core/colors/argb';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 
 import { useGuardedTap } from './use_guarded_tap';
 

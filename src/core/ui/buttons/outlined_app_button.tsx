@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { argb } from '@/core/colors/argb';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 
 import { useGuardedTap } from './use_guarded_tap';

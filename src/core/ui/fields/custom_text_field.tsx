@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { argb } from '@/core/colors/argb';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { tr } from '@/core/i18n/translations';
 import { LocaleKeys } from '@/generated/locale_keys';
 

@@ -9,7 +9,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { argb } from '@/core/colors/argb';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 
 export const TOOLTIP_DURATION_MS = 2000;
 const iconSize = 16;

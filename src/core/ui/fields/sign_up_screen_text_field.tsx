@@ -20,7 +20,7 @@ import {
 
 import { AppColors } from '@/core/colors/app_colors';
 import { argb } from '@/core/colors/argb';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { fontFamilyFor } from '@/core/theme/fonts';
 
 import { useFormField, type FormFieldHandle } from './app_form';

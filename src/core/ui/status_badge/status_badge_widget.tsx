@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 
 export interface StatusBadgeWidgetProps {
   /** Already translated. */

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/core/colors/argb';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
-import { tr } from '@/core/i18n/translations';
+import { SubTitleText } from '@/core/ui/sub_title_text';
+import { tr, type TranslationKey } from '@/core/i18n/translations';
 import { LocaleKeys } from '@/generated/locale_keys';
 import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
@@ -74,7 +74,7 @@ const green = tinted(0x219653);
 const slate = tinted(0x2d3639);
 
 function badge(
-  textKey: string,
+  textKey: TranslationKey,
   colors: { textColor: string; backgroundColor: string },
   icon: AppIconEntry | null,
 ): ReactElement {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '@/core/ui/libraries/safe_area';
 
 import { LocalDataSource } from '@/core/datasource/local_data_source';
 import { getIt } from '@/core/di/get_it';
 import { useScreenContext } from '@/core/extensions/screen_context';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import { WelcomeSplashScreenRoute } from '@/core/routes/route_classes';

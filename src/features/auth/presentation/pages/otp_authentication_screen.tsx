@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AuthListener } from '@/core/bloc_listeners/auth_listener';
 import { AppColors } from '@/core/colors/app_colors';
 import { useScreenContext } from '@/core/extensions/screen_context';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { fontFamilyFor } from '@/core/theme/fonts';
 import { AppIcons } from '@/core/ui/app_icons';
@@ -19,7 +19,6 @@ import {
 import { SendOtpEvent } from '@/features/auth/presentation/bloc/authentication_event';
 import { AuthScreenFrame } from '@/features/auth/presentation/widgets/auth_screen_frame';
 import { OtpAuthenticationTimer } from '@/features/auth/presentation/widgets/otp_authentication_timer';
-import '@/features/auth/presentation/listeners/sign_in_answers_binding';
 
 const otpErrorColor = '#EA3829';
 

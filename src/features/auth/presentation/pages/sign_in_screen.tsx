@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
 
 import { useBloc, useBlocBuilder, useBlocListener } from '@/core/bloc/bloc_react';
 import { AuthListener } from '@/core/bloc_listeners/auth_listener';
 import { AppColors } from '@/core/colors/app_colors';
 import { settings } from '@/core/config/settings';
 import { useScreenContext } from '@/core/extensions/screen_context';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { RemoteValues } from '@/core/platform/remote_config/remote_config';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
@@ -35,7 +35,6 @@ import {
   SendOtpEvent,
 } from '@/features/auth/presentation/bloc/authentication_event';
 import { AuthScreenFrame } from '@/features/auth/presentation/widgets/auth_screen_frame';
-import '@/features/auth/presentation/listeners/sign_in_answers_binding';
 
 /** Digits and "+" only; any other character empties the whole field. */
 export const numberRegExp = /^[0-9+]+$/;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
 
 import { AppColors } from '@/core/colors/app_colors';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AppButton } from '@/core/ui/buttons/app_button';
 import { useKeyboardHeight } from '@/core/ui/dropdown/keyboard_height';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContextExtension } from '@/core/extensions/context_extension';
+import { getUser } from '@/core/extensions/context/current_user';
 import type { ScreenContext } from '@/core/extensions/screen_context';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import { EditProfileScreenRoute } from '@/core/routes/route_classes';
@@ -34,7 +34,7 @@ export function FundingRequestCompleteProfileDialoge({
   const goToProfile = () => {
     const stillShown = mounted.current;
     close();
-    const user = ContextExtension.getUser(context);
+    const user = getUser(context);
     if (stillShown && user) appRouter.push(new EditProfileScreenRoute({ data: user }));
   };
 

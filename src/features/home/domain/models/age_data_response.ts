@@ -1,4 +1,4 @@
-import { tr } from '@/core/i18n/translations';
+import { tr, type TranslationKey } from '@/core/i18n/translations';
 import { defineModel, oneOf, required, text } from '@/core/json/model';
 
 /** The age choices of a building, in their fixed order. */
@@ -33,7 +33,7 @@ export const AgeEnum = Object.freeze({
   },
 });
 
-const ageKeys: Readonly<Record<AgeEnum, string>> = {
+const ageKeys: Readonly<Record<AgeEnum, TranslationKey>> = {
   NEW: 'age_new',
   LESS_THAN_ONE_YEAR: 'less_than_one_year',
   ONE_YEAR: 'one_year',

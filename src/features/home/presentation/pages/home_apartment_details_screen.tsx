@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
 
 import { ApiConstants } from '@/core/api/api_constants';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';

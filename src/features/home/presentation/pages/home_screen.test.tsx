@@ -1,34 +1,42 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { RoutePagesContext } from '@/core/app/route_pages';
 import { appState } from '@/core/app_state';
 import { ContextExtension } from '@/core/extensions/context_extension';
+import type { RouteName } from '@/core/routes/route_table';
 import { HomeScreen } from './home_screen';
 
 const mockMounted: string[] = [];
-jest.mock('@/core/routes/route_page', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const made = new Map<string, () => React.JSX.Element>();
-  return {
-    routePage: (name: string) => {
-      if (!made.has(name)) {
-        made.set(name, function StubTab() {
-          useEffect(() => {
-            mockMounted.push(name);
-          }, []);
-          return <MockText testID={`tab-${name}`}>{name}</MockText>;
-        });
-      }
-      return made.get(name);
-    },
-  };
-});
+const made = new Map<string, ComponentType>();
+/** Each tab a text that records its mounting. */
+function stubPage(name: RouteName): ComponentType {
+  if (!made.has(name)) {
+    made.set(name, function StubTab() {
+      useEffect(() => {
+        mockMounted.push(name);
+      }, []);
+      return <Text testID={`tab-${name}`}>{name}</Text>;
+    });
+  }
+  return made.get(name)!;
+}
+
+function Home() {
+  return (
+    <RoutePagesContext.Provider value={stubPage}>
+      <HomeScreen />
+    </RoutePagesContext.Provider>
+  );
+}
 
 function renderHome() {
   return render(
     <NavigationContainer>
-      <HomeScreen />
+      <Home />
     </NavigationContainer>,
   );
 }
@@ -51,7 +59,7 @@ describe('HomeScreen', () => {
     await act(async () => undefined);
     view.rerender(
       <NavigationContainer>
-        <HomeScreen />
+        <Home />
       </NavigationContainer>,
     );
     expect(reload).toHaveBeenCalledTimes(1);

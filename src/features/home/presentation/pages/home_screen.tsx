@@ -1,11 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@/core/ui/libraries/tabs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRoutePage } from '@/core/app/route_pages';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import type { TabParamList } from '@/core/routes/app_router';
-import { routePage } from '@/core/routes/route_page';
 import { routeClassByName } from '@/core/routes/route_registry';
 import { homeTabRouteNames } from '@/core/routes/route_table';
 import { renderHomeScreenBottomNavigationBar } from '@/features/home/presentation/widgets/home_screen_bottom_navigation_bar';
@@ -19,6 +19,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
  */
 export function HomeScreen() {
   const context = useScreenContext();
+  const routePage = useRoutePage();
   const [router] = useState(() => new HomeTabsController());
   const reloaded = useRef(false);
 

@@ -3,7 +3,7 @@ import {
   type NavigationHelpers,
   type ParamListBase,
   type TabNavigationState,
-} from '@react-navigation/native';
+} from '@/core/ui/libraries/tabs';
 import { createContext, useContext } from 'react';
 
 import type { HomeTabsRouter } from '@/core/app_state';

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { appState } from '@/core/app_state';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { tr } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import {

@@ -1,20 +1,20 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@/core/ui/libraries/tabs';
 import { useContext, useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { appState } from '@/core/app_state';
 import { toHeight } from '@/core/extensions/screen_util_extension';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
-import { tr } from '@/core/i18n/translations';
+import { SubTitleText } from '@/core/ui/sub_title_text';
+import { tr, type TranslationKey } from '@/core/i18n/translations';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { HomeTabsRouterContext } from '@/features/home/presentation/pages/home_tabs_router';
 
 interface TabItem {
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly icon: AppIconEntry;
   readonly selectedIcon: AppIconEntry;
   readonly testID: string;

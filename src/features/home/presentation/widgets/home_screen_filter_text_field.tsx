@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { appState } from '@/core/app_state';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { toHeight, toWidth } from '@/core/extensions/screen_util_extension';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { appRouter } from '@/core/routes/app_router';
 import { ChatListScreenRoute, NotificationScreenRoute } from '@/core/routes/route_classes';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/core/ui/libraries/svg';
 
 export interface PhotoGradientStop {
   /** 0 at the top, 1 at the bottom. */

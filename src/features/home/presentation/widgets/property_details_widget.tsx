@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { PropertyExtension } from '@/core/extensions/property_extension';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { tr } from '@/core/i18n/translations';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AppIcons } from '@/core/ui/app_icons';

@@ -5,8 +5,11 @@ import { useLocale } from '@/core/i18n/locale_provider';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
-import { HomeTab, useTabsRouter } from '@/features/home/presentation/pages/home_tabs_router';
-import { HomeScreenFilterTextField } from '@/features/home/presentation/widgets/home_screen_filter_text_field';
+import {
+  HomeScreenFilterTextField,
+  HomeTab,
+  useTabsRouter,
+} from '@/features/home/presentation/home_shell_views';
 import { ExploreScreenTopTextWidget } from '@/features/manage-property/presentation/widgets/explore_screen_top_text_widget';
 import { OwnerManagmentListView } from '@/features/manage-property/presentation/widgets/owner_managment_list_view';
 

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/core/ui/libraries/flash_list';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -6,13 +6,13 @@ import { AppColors } from '@/core/colors/app_colors';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { HomeListener } from '@/core/bloc_listeners/home_listener';
 import { useScreenContext } from '@/core/extensions/screen_context';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { tr } from '@/core/i18n/translations';
 import { usePagingController } from '@/core/pagination/use_paging_controller';
 import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeGetUserLocationEvent } from '@/features/home/presentation/bloc/home_event';
-import { ExploreListItem } from './explore_list_item';
+import { ExploreListItem } from '@/features/home/presentation/listing_views';
 
 export interface OwnerManagmentListViewProps {
   /** Asks the favourites list to reload (after a heart tap). */

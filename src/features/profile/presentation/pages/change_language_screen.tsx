@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContextExtension } from '@/core/extensions/context_extension';
-import { showModal } from '@/core/extensions/modal_host';
+import { showModal } from '@/core/ui/modal_host';
 import { useScreenContext } from '@/core/extensions/screen_context';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AppIcons } from '@/core/ui/app_icons';
 import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';

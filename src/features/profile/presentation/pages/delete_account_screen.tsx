@@ -5,7 +5,7 @@ import { AppColors } from '@/core/colors/app_colors';
 import { argb } from '@/core/colors/argb';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import type { LocaleKey } from '@/generated/locale_keys';
 import { appRouter } from '@/core/routes/app_router';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/colors/argb';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { DateWheelPopup } from '@/core/platform/date_picker/date_wheel_popup';
 import { appRouter } from '@/core/routes/app_router';

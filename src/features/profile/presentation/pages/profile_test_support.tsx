@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { right, type Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
-import { ModalHost } from '@/core/extensions/modal_host';
+import { ModalHost } from '@/core/ui/modal_host';
 import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import type {
   DeleteUserRequest,

@@ -1,6 +1,6 @@
 import { useLocale } from '@/core/i18n/locale_provider';
 
-import { ConfirmationDialog } from './confirmation_dialog';
+import { ConfirmationDialog } from '@/core/ui/confirmation_dialog';
 
 export interface ChangeLanguageDialogProps {
   onConfirm: () => void;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';

@@ -3,7 +3,7 @@ import { useLocale } from '@/core/i18n/locale_provider';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { LogoutUserEvent } from '@/features/profile/presentation/bloc/profile_event';
 
-import { ConfirmationDialog } from './confirmation_dialog';
+import { ConfirmationDialog } from '@/core/ui/confirmation_dialog';
 
 /**
  * Asks before logging out. The logout button leaves the dialog open: a successful logout restarts the

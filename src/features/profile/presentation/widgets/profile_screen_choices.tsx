@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/core/ui/libraries/svg';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { appState } from '@/core/app_state';
 import { settings } from '@/core/config/settings';
 import { ContextExtension } from '@/core/extensions/context_extension';
-import { showModal } from '@/core/extensions/modal_host';
+import { showModal } from '@/core/ui/modal_host';
 import { useScreenContext, type ScreenContext } from '@/core/extensions/screen_context';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { RemoteConfigKeys, remoteConfig } from '@/core/platform/remote_config/remote_config';
 import { shareSheet } from '@/core/platform/share/share';

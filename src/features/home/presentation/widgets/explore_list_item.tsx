@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { appState } from '@/core/app_state';
 import { useBloc } from '@/core/bloc/bloc_react';
 import { PropertyExtension } from '@/core/extensions/property_extension';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from '@/core/ui/sub_title_text';
 import { AppColors } from '@/core/colors/app_colors';
 import { tr } from '@/core/i18n/translations';
 import { useLocale } from '@/core/i18n/locale_provider';
@@ -20,9 +20,9 @@ import {
   CreateFavoriteEvent,
   DeleteFavoriteEvent,
 } from '@/features/home/presentation/bloc/home_event';
-import { chipTexts, displayPriceTexts } from '@/features/home/presentation/widgets/listing_texts';
-import { NetworkPhoto } from '@/features/home/presentation/widgets/network_photo';
-import { PhotoGradient } from '@/features/home/presentation/widgets/photo_gradient';
+import { chipTexts, displayPriceTexts } from './listing_texts';
+import { NetworkPhoto } from './network_photo';
+import { PhotoGradient } from './photo_gradient';
 
 export const EXPLORE_PHOTO_HEIGHT = 190;
 /** The favourites list reloads this long after a heart tap, without waiting for the answer. */

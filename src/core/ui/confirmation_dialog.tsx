@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
-import { SubTitleText } from '@/core/extensions/sub_title_text';
+import { SubTitleText } from './sub_title_text';
 import { AppButton } from '@/core/ui/buttons/app_button';
 
 export interface ConfirmationDialogProps {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { launchUrl } from './launch_url';
+import { launchUrl } from '@/core/extensions/launch_url';
 import { toSubTitle } from './sub_title_text';
 
-jest.mock('./launch_url', () => ({ launchUrl: jest.fn(async () => undefined) }));
+jest.mock('@/core/extensions/launch_url', () => ({ launchUrl: jest.fn(async () => undefined) }));
 
 describe('toSubTitle', () => {
   it('shows the text of HTML in the app typeface without system scaling', () => {
@@ -29,9 +29,19 @@ describe('toSubTitle', () => {
     expect(launchUrl).toHaveBeenCalledWith('https://tavo.sa/terms');
   });
 
-  it('keeps going when the link cannot be opened', () => {
-    jest.mocked(launchUrl).mockRejectedValueOnce(new Error('Could not launch mailto:a@b.sa'));
-    render(toSubTitle('Write to a@b.sa'));
-    expect(() => fireEvent.press(screen.getByText('a@b.sa'))).not.toThrow();
+  it('keeps going when the link cannot be opened', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      jest.mocked(launchUrl).mockRejectedValueOnce(new Error('Could not launch mailto:a@b.sa'));
+      render(toSubTitle('Write to a@b.sa'));
+      fireEvent.press(screen.getByText('a@b.sa'));
+      // Let the refused launch settle: its failure must be handled, not left to the process.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(launchUrl).toHaveBeenCalledWith('mailto:a@b.sa');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -4,10 +4,10 @@ import { Keyboard, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '@/core/colors/app_colors';
 import { fontFamilyFor, type FontWeightInput } from '@/core/theme/fonts';
 
-import { parseHtmlString } from './html';
-import { launchUrl } from './launch_url';
-import { linkSegments } from './link_segments';
-import { resolveTextAlign, type TextAlgin } from './text_align';
+import { parseHtmlString } from '@/core/extensions/html';
+import { launchUrl } from '@/core/extensions/launch_url';
+import { linkSegments } from '@/core/extensions/link_segments';
+import { resolveTextAlign, type TextAlgin } from '@/core/extensions/text_align';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 

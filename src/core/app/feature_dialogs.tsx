@@ -1,0 +1,10 @@
+import type { ScreenContext } from '@/core/extensions/screen_context';
+import { showModal } from '@/core/ui/modal_host';
+import { FundingRequestCompleteProfileDialoge } from '@/features/funding-request/presentation/widgets/funding_request_complete_profile_dialoge';
+
+/** The complete-profile dialog, for the screen context's profile gate. */
+export function showCompleteProfileDialog(context: ScreenContext): void {
+  showModal('dialog', (close) => (
+    <FundingRequestCompleteProfileDialoge context={context} close={close} />
+  ));
+}

@@ -1,0 +1,24 @@
+import { authModule } from '@/features/auth/auth_module';
+import { favoritesModule } from '@/features/favorites/favorites_module';
+import { homeModule } from '@/features/home/home_module';
+import { onboardModule } from '@/features/onboard/onboard_module';
+import { profileModule } from '@/features/profile/profile_module';
+import { inOrder, type FeatureModule, type HomeReloadStep } from './feature_module';
+
+/** Every built feature; each adds its registrations, root blocs and home-reload steps. */
+export const appModules: readonly FeatureModule[] = [
+  authModule,
+  favoritesModule,
+  homeModule,
+  onboardModule,
+  profileModule,
+];
+
+/**
+ * The home reload, in its order. Still to come with their features: partners (6), rental requests (9),
+ * owner ads (10), funding requests (11) and the rental allowance (13).
+ */
+export const homeReloadSteps: readonly HomeReloadStep[] = inOrder(
+  appModules,
+  (module) => module.homeReloadSteps,
+);

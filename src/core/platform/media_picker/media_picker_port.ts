@@ -1,0 +1,33 @@
+/** A file the user picked or took, kept where the platform put it. */
+export interface PickedMedia {
+  readonly uri: string;
+  readonly name: string;
+  readonly mimeType: string | null;
+  readonly size: number | null;
+  readonly kind: 'image' | 'video' | 'document';
+}
+
+export type MediaPickResult =
+  | { readonly status: 'picked'; readonly files: readonly PickedMedia[] }
+  | { readonly status: 'cancelled' }
+  /** The user refused the camera or the photo library. */
+  | { readonly status: 'denied' };
+
+export interface GalleryOptions {
+  /** Videos as well as pictures. */
+  allowVideo?: boolean;
+  multiple?: boolean;
+}
+
+export interface DocumentOptions {
+  /** MIME types (wildcards allowed); any file when absent. */
+  types?: readonly string[];
+  multiple?: boolean;
+}
+
+/** The device's camera, photo library and file picker. */
+export interface MediaPicker {
+  fromCamera(options?: { allowVideo?: boolean }): Promise<MediaPickResult>;
+  fromGallery(options?: GalleryOptions): Promise<MediaPickResult>;
+  documents(options?: DocumentOptions): Promise<MediaPickResult>;
+}

@@ -1,0 +1,17 @@
+// The listing card and its pieces, for every screen that lists listings (explore, favourites, the map, my ads).
+export {
+  EXPLORE_PHOTO_HEIGHT,
+  ExploreListItem,
+  favoriteButtonOnTap,
+  type ExploreListItemProps,
+} from './widgets/explore_list_item';
+export {
+  chipTexts,
+  countText,
+  displayPriceTexts,
+  realOrUnknown,
+  textOrUnknown,
+  yearBuiltText,
+} from './widgets/listing_texts';
+export { NetworkPhoto, type NetworkPhotoProps } from './widgets/network_photo';
+export { PhotoGradient, type PhotoGradientStop } from './widgets/photo_gradient';
