@@ -258,7 +258,6 @@ describe('time limits', () => {
     expect(reporter.reports).toHaveLength(1);
     expect(reporter.reports[0].tags['status-message']).toBeUndefined();
   });
-  });
 });
 
 describe('session headers', () => {
