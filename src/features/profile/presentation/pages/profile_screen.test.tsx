@@ -106,7 +106,7 @@ describe('rows', () => {
     answer(right(sampleUser));
     await settle();
     expect(screen.getByTestId('profile-user-name')).toHaveTextContent('Sara Alqahtani');
-    expect(screen.getByTestId('profile-user-phone')).toHaveTextContent('+966501234567');
+    expect(screen.getByTestId('profile-user-phone')).toHaveTextContent('\u2066+966501234567\u2069');
     expect(rowIds()).toEqual([
       'profile-row-profile',
       'profile-row-language',
