@@ -55,6 +55,9 @@ export function PropertyDetailsImages({ details }: { details: GetPropertiesDetai
     <View style={styles.area} onLayout={onLayout} testID="details-photos">
       {/* Arabic lays horizontal scrolling out from the right; the pager keeps the left-to-right
           order so the next photo comes in from the right in both languages. */}
+      {images.length === 0 && (
+        <NetworkPhoto uri={undefined} style={StyleSheet.absoluteFill} testID="details-photo-none" />
+      )}
       <LeftToRight style={styles.area}>
         <FlatList<AdImage>
           data={images}
