@@ -36,6 +36,7 @@ import { FundingRequestCompleteProfileDialoge } from '@/features/funding-request
 import { showModal } from './modal_host';
 import type { ScreenContext } from './screen_context';
 import { SubTitleText } from './sub_title_text';
+import { whatsappChatUrl } from './whatsapp_link';
 
 /** One step of the home reload: the bloc and event it sends; `run` is filled in once that bloc exists. */
 export interface HomeRefreshStep {
@@ -261,7 +262,7 @@ export const ContextExtension = {
 
   async openWhatsapp(context: ScreenContext): Promise<void> {
     const phone = settings().supportPhone.replace(/^\+/, '');
-    const url = `whatsapp://send?phone=${phone}&text=`;
+    const url = whatsappChatUrl(phone);
     try {
       await Linking.openURL(url);
     } catch (error) {
