@@ -84,7 +84,9 @@ h.journey(
     // The field itself takes no pointer; its frame opens the wheel.
     await app.byTestId('edit-profile-birth-date').click({ force: true });
     await app.waitForTestId('birth-date-wheel');
-    await app.byTestId('birth-date-wheel-input').fill('1990-03-07');
+    await app.byTestId('birth-date-wheel-year').selectOption('1990');
+    await app.byTestId('birth-date-wheel-month').selectOption('2');
+    await app.byTestId('birth-date-wheel-day').selectOption('7');
     await app.byTestId('birth-date-wheel-confirm').click();
     assert.equal(await app.byTestId('edit-profile-birth-date').inputValue(), '1990-3-7');
 

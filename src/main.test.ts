@@ -224,6 +224,7 @@ describe('start-up', () => {
 
       expect(request).toHaveBeenCalledWith(expect.stringMatching(/users\/me\/$/), {
         headers: { Authorization: 'Token abc' },
+        timeout: 20_000,
       });
       expect(await local.getToken()).toBeNull();
       expect(await local.getPushToken()).toBeNull();

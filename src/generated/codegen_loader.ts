@@ -866,6 +866,10 @@ export const en: Readonly<Record<LocaleKey, string>> = {
   listings: 'Listings',
   send: 'Send',
   media_size_excceeded: "Media size can't be over 10MB",
+  screen_coming_soon: 'This screen is coming soon.',
+  link_copied_to_clipboard: 'The link was copied to the clipboard.',
+  support_chat: 'Support chat',
+  support_chat_stand_in: 'Our team will answer you here.',
 };
 
 export const ar: Readonly<Record<ArabicKey, string>> = {
@@ -1703,6 +1707,10 @@ export const ar: Readonly<Record<ArabicKey, string>> = {
   listings: 'العقارات المعروضة',
   send: 'إرسال',
   media_size_excceeded: 'لا يمكن أن يتجاوز حجم الملف 10 ميجابايت',
+  screen_coming_soon: 'هذه الشاشة قادمة قريباً.',
+  link_copied_to_clipboard: 'تم نسخ الرابط إلى الحافظة.',
+  support_chat: 'محادثة الدعم',
+  support_chat_stand_in: 'سيرد عليك فريقنا هنا.',
 };
 
 const tables: Readonly<Record<string, TranslationTable>> = { ar, en };

@@ -98,6 +98,12 @@ beforeAll(async () => {
     if (code === 204) return reply.code(204).send();
     return reply.code(code).send(kind ? bodies[kind] : { ok: true });
   });
+  server.all('/api/v1/slow/', async (req) => {
+    if (req.isMultipart())
+      for await (const part of req.parts()) if (part.type === 'file') await part.toBuffer();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return { ok: true };
+  });
   server.post('/api/v1/fcm-devices/', async (_, reply) => reply.code(500).send({ detail: 'boom' }));
   await server.listen({ port: 0, host: '127.0.0.1' });
   const port = (server.server.address() as { port: number }).port;
@@ -201,6 +207,56 @@ describe('status and body to result', () => {
     const f = failure(await api.post('fcm-devices/', { registration_id: 'x' }));
     expect(f.message).toBe('Received invalid status code: 500');
     expect(reporter.reports).toHaveLength(0);
+  });
+});
+
+describe('time limits', () => {
+  const short = 50;
+  const long = 5_000;
+  const file = new MultipartFile('data:text/plain;base64,aGVsbG8=', 'photo.png');
+  it.each([
+    ['a GET past its limit', { get: short, write: long, upload: long }, 'get', {}, false],
+    ['a GET within its limit', { get: long, write: short, upload: short }, 'get', {}, true],
+    ['a POST past the write limit', { get: long, write: short, upload: long }, 'post', {}, false],
+    [
+      'a DELETE past the write limit',
+      { get: long, write: short, upload: long },
+      'delete',
+      {},
+      false,
+    ],
+    [
+      'an upload within its own limit',
+      { get: long, write: short, upload: long },
+      'put',
+      { file },
+      true,
+    ],
+    [
+      'an upload past its limit',
+      { get: long, write: long, upload: short },
+      'post',
+      { file },
+      false,
+    ],
+  ] as const)('%s', async (_, timeouts, method, body, succeeds) => {
+    const { api } = make(new MemorySession(), new HttpClient(timeouts));
+    const result =
+      method === 'get'
+        ? await api.get('slow/')
+        : method === 'delete'
+          ? await api.delete('slow/')
+          : await api[method]('slow/', body);
+    if (succeeds) {
+      expect(value(result).status).toBe(200);
+      return;
+    }
+    // A time-out is a transport failure: no answer, "No details", reported like any other.
+    const f = failure(result);
+    expect(f).toBeInstanceOf(ServerFailure);
+    expect(f.message).toBe('No details');
+    expect(reporter.reports).toHaveLength(1);
+    expect(reporter.reports[0].tags['status-message']).toBeUndefined();
   });
 });
 

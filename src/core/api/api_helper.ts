@@ -14,9 +14,9 @@ import { tr } from '@/core/i18n/translations';
 import { crashReporter } from '@/core/platform/crash_reports/crash_reporter';
 import { ApiConstants } from './api_constants';
 import { toFormData } from './form_data';
-import type { HttpClient } from './http_client';
+import type { HttpClient, RequestTimeouts } from './http_client';
 import type { HttpResponse } from './http_response';
-import { toFormEntries } from './multipart';
+import { toFormEntries, type FormEntry } from './multipart';
 import { withQuery, type QueryValue } from './query_encoding';
 
 export type ApiResult = Either<Failure, HttpResponse>;
@@ -104,9 +104,11 @@ function firstValue(data: unknown): unknown {
 /** The one road to the API server; every outcome becomes a result, nothing is thrown. */
 export class ApiHelper {
   private readonly client: AxiosInstance;
+  private readonly timeouts: RequestTimeouts;
 
   constructor(http: HttpClient, localDataSource: LocalDataSource) {
     this.client = http.axios;
+    this.timeouts = http.timeouts;
     this.client.defaults.baseURL = ApiConstants.baseUrl;
     installInterceptor(this.client, localDataSource);
   }
@@ -122,24 +124,35 @@ export class ApiHelper {
       Object.entries(options.headers ?? {}).map(([k, v]) => [k, String(v)]),
     );
     return this.safeApiHelperRequest(path, () =>
-      this.client.get(withQuery(path, options.queryParameters), { headers }),
+      this.client.get(withQuery(path, options.queryParameters), {
+        headers,
+        timeout: this.timeouts.get,
+      }),
     );
   }
 
   post(path: string, body: Record<string, unknown>): Promise<ApiResult> {
+    const entries = toFormEntries(body);
     return this.safeApiHelperRequest(path, async () =>
-      this.client.post(path, await toFormData(toFormEntries(body))),
+      this.client.post(path, await toFormData(entries), { timeout: this.bodyTimeout(entries) }),
     );
   }
 
   put(path: string, body: Record<string, unknown>): Promise<ApiResult> {
+    const entries = toFormEntries(body);
     return this.safeApiHelperRequest(path, async () =>
-      this.client.put(path, await toFormData(toFormEntries(body))),
+      this.client.put(path, await toFormData(entries), { timeout: this.bodyTimeout(entries) }),
     );
   }
 
   delete(path: string): Promise<ApiResult> {
-    return this.safeApiHelperRequest(path, () => this.client.delete(path));
+    return this.safeApiHelperRequest(path, () =>
+      this.client.delete(path, { timeout: this.timeouts.write }),
+    );
+  }
+
+  private bodyTimeout(entries: readonly FormEntry[]): number {
+    return entries.some((entry) => 'file' in entry) ? this.timeouts.upload : this.timeouts.write;
   }
 
   private async safeApiHelperRequest(

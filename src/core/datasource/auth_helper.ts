@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { ApiConstants } from '@/core/api/api_constants';
-import { createPlainHttpClient } from '@/core/api/http_client';
+import { createPlainHttpClient, TOKEN_CHECK_TIMEOUT_MS } from '@/core/api/http_client';
 import type { LocalDataSource } from './local_data_source';
 
 /** The start-up token check. */
@@ -9,6 +9,7 @@ export class AuthHelper {
   constructor(
     private readonly localDataSource: LocalDataSource,
     private readonly client: AxiosInstance = createPlainHttpClient(),
+    private readonly timeoutMs: number = TOKEN_CHECK_TIMEOUT_MS,
   ) {}
 
   /** True only when the server answers 200 to the stored token; otherwise the session is cleared. */
@@ -17,7 +18,11 @@ export class AuthHelper {
     const token = await this.localDataSource.getToken();
     if (!token) return false;
     try {
-      const response = await this.client.get(url, { headers: { Authorization: token } });
+      // A time-out is an answer that never came.
+      const response = await this.client.get(url, {
+        headers: { Authorization: token },
+        timeout: this.timeoutMs,
+      });
       if (response.status === 200) return true;
     } catch (e) {
       console.log(`Token check failed without an answer: ${String(e)}`);

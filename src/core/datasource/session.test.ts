@@ -3,6 +3,7 @@
  */
 import http from 'node:http';
 
+import { createPlainHttpClient } from '@/core/api/http_client';
 import { appState } from '@/core/app_state';
 import { overrideSettings } from '@/core/config/settings';
 import { KeyValueStore, openKeyValueStore } from '@/core/platform/storage/key_value_store';
@@ -57,6 +58,8 @@ describe('AuthHelper.isAuthorized', () => {
   beforeAll(async () => {
     server = http.createServer((req, res) => {
       seen.push(req.headers);
+      // A stalled server: the request is held and never answered.
+      if (status === -1) return;
       if (status === 0) {
         req.socket.destroy();
         return;
@@ -69,7 +72,10 @@ describe('AuthHelper.isAuthorized', () => {
     overrideSettings({ apiHost: `http://127.0.0.1:${port}` });
   });
 
-  afterAll(() => new Promise((r) => server.close(r)));
+  afterAll(() => {
+    server.closeAllConnections();
+    return new Promise((r) => server.close(r));
+  });
 
   beforeEach(() => {
     seen = [];
@@ -107,5 +113,17 @@ describe('AuthHelper.isAuthorized', () => {
     expect(await ds.getToken()).toBeNull();
     expect(await ds.getPushToken()).toBeNull();
     expect(await ds.getUserRole()).toBe(false);
+  });
+
+  it('a server that never answers: the time limit ends the check as "no answer"', async () => {
+    status = -1;
+    const ds = new LocalDataSourceImpl(store);
+    await ds.saveToken('abc');
+    await ds.savePushToken('push-1');
+    const started = Date.now();
+    expect(await new AuthHelper(ds, createPlainHttpClient(), 100).isAuthorized()).toBe(false);
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(await ds.getToken()).toBeNull();
+    expect(await ds.getPushToken()).toBeNull();
   });
 });

@@ -140,6 +140,13 @@ function fakeTabs(): HomeTabsRouter & { selected: number[] } {
   };
 }
 
+/** The next stack replacement brings up a home screen whose tab bar starts at once. */
+function homeScreenComesUp(): void {
+  router.replaceAll.mockImplementationOnce(() => {
+    appState.homeTabsRouter = fakeTabs();
+  });
+}
+
 describe('tap routing', () => {
   it.each([
     ['contract', '12', [['HomeScreenRoute', 'ViewContractDetailsScreenRoute(12)']]],
@@ -218,8 +225,24 @@ describe('local notification taps', () => {
     expect(stacks()).toEqual([['HomeScreenRoute', 'ViewContractDetailsScreenRoute(9)']]);
   });
 
+  it('opens the support chat at a cold start only once the home screen is up', async () => {
+    router.replaceAll.mockImplementationOnce(() => {
+      setTimeout(() => {
+        appState.homeTabsRouter = fakeTabs();
+      }, 1500);
+    });
+    const done = tap(JSON.stringify({ source: 'freshchat_user', user_name: 'Sara', body: 'Hi' }));
+    await jest.advanceTimersByTimeAsync(1400);
+    expect(stacks()).toEqual([['HomeScreenRoute']]);
+    expect(chat.showConversations).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(200);
+    await done;
+    expect(chat.showConversations).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a signed-out user to sign-in and still opens a support-chat message', async () => {
     appState.isLoggedIn = false;
+    homeScreenComesUp();
     await tap(JSON.stringify({ source: 'freshchat_user', user_name: 'Sara', body: 'Hi' }));
     expect(router.push.mock.calls.map(([r]: [RouteCall]) => r.name)).toEqual(['SignInScreenRoute']);
     expect(stacks()).toEqual([['HomeScreenRoute']]);
@@ -242,6 +265,7 @@ describe('arriving messages', () => {
     const { id, payload } = notifications.shown[0];
     expect(id).toBeGreaterThanOrEqual(0);
     expect(id).toBeLessThan(100);
+    homeScreenComesUp();
     await PushNotificationHelper._onDidReceiveNotificationResponse({ payload });
     expect(chat.showConversations).toHaveBeenCalled();
   });

@@ -37,7 +37,8 @@ export const androidNotificationDetails: AndroidNotificationDetails = {
 const activityTab = 2;
 const exploreTab = 1;
 // A replaced stack builds a new home screen, whose tab bar registers its router once drawn.
-const homeTabsWaitMs = 1000;
+// Ends as soon as the home screen is up; long enough for a cold start on a slow device.
+const homeTabsWaitMs = 10_000;
 const homeTabsPollMs = 50;
 
 // Each root view start asks for push again; what attaches listeners runs once per process, so a
@@ -247,14 +248,22 @@ export class PushNotificationHelper {
 
   /** Replaces the stack with the home screen, waits for its tab bar, then selects the tab. */
   private static async showHomeTab(index: number): Promise<void> {
+    await PushNotificationHelper.showHomeScreen();
+    appState.homeTabsRouter?.setActiveIndex(index);
+  }
+
+  /**
+   * Replaces the stack with the home screen alone and waits until it is up (its tab bar has started),
+   * which at a cold start comes well after the tap is handled.
+   */
+  private static async showHomeScreen(): Promise<void> {
     const before = appState.homeTabsRouter;
     appRouter.replaceAll([new HomeScreenRoute()]);
     for (let waited = 0; waited < homeTabsWaitMs; waited += homeTabsPollMs) {
       const now = appState.homeTabsRouter;
-      if (now !== null && now !== before) break;
+      if (now !== null && now !== before) return;
       await sleep(homeTabsPollMs);
     }
-    appState.homeTabsRouter?.setActiveIndex(index);
   }
 
   static async _onDidReceiveNotificationResponse(
@@ -276,7 +285,7 @@ export class PushNotificationHelper {
       return;
     }
     if (data.source === freshchatSource) {
-      appRouter.replaceAll([new HomeScreenRoute()]);
+      await PushNotificationHelper.showHomeScreen();
       supportChat().showConversations();
       return;
     }

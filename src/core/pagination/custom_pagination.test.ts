@@ -118,6 +118,36 @@ describe('CustomPagination', () => {
     expect(pager.pagingController.nextPageKey).toBe(2);
   });
 
+  it.each([
+    ['the old answer first', [0, 1]],
+    ['the new answer first', [1, 0]],
+  ])(
+    'a refresh while page 1 loads asks again by itself and ends in the refreshed page (%s)',
+    async (_, order) => {
+      const pager = new TestPager();
+      pager.pagingController.requestNextPage(); // request 0: page 1, still on its way
+      pager.onRefresh(); // the view still shows the first-page spinner and asks nothing
+      expect(pager.requests).toEqual([1, 1]);
+      pager.pagingController.requestNextPage(); // a view that does ask sends nothing more
+      expect(pager.requests).toEqual([1, 1]);
+      const answers = [ok(10, 0), ok(10, 100)];
+      for (const index of order) {
+        pager.answer(index, answers[index]);
+        await flush();
+      }
+      expect(pager.pagingController.status).toBe('ongoing');
+      expect(pager.pagingController.itemList).toEqual(items(10, 100));
+    },
+  );
+
+  it('a refresh with nothing on its way leaves the asking to the view', async () => {
+    const pager = new TestPager((key) => ok(10, (key - 1) * 10));
+    pager.pagingController.requestNextPage();
+    await flush();
+    pager.onRefresh();
+    expect(pager.requests).toEqual([1]);
+  });
+
   it('updateState replaces the items and keeps the next key and an error', async () => {
     const pager = new TestPager((key) => (key === 1 ? ok(10) : left(new ServerFailure('down'))));
     pager.pagingController.requestNextPage();

@@ -29,7 +29,12 @@ export abstract class CustomPagination<T> {
   abstract isLastPage(items: readonly T[]): boolean;
 
   onRefresh(): void {
-    this.pagingController.refresh();
+    const controller = this.pagingController;
+    // The answer in flight now belongs to the old list and will be dropped. While page 1 was loading,
+    // the view still shows the same first-page spinner and does not ask again, so ask here.
+    const wasLoading = controller.isRequestPending;
+    controller.refresh();
+    if (wasLoading) controller.requestNextPage();
   }
 
   /** Shows these items in place of the loaded ones (e.g. after a favourite toggled on one of them). */

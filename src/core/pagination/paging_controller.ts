@@ -74,6 +74,11 @@ export class PagingController<T> {
     this.value = { ...this.current, error };
   }
 
+  /** A page was asked for and its answer has not come yet. */
+  get isRequestPending(): boolean {
+    return this.requestedPageKey !== null;
+  }
+
   get status(): PagingStatus {
     return pagingStatus(this.current);
   }

@@ -1,6 +1,8 @@
 import { Keyboard } from 'react-native';
 
 import type { ScreenContext } from '@/core/extensions/screen_context';
+import { tr } from '@/core/i18n/translations';
+import { LocaleKeys } from '@/generated/locale_keys';
 
 export interface SnackBarOptions {
   /** The calling screen has an app bar: the banner sits higher. */
@@ -46,7 +48,15 @@ export const AppSnackbars = {
     Keyboard.dismiss();
     set(null);
     const offset = ((hasAppBar ? 90 : 140) * context.screenHeight) / DESIGN_HEIGHT;
-    set({ id: nextId++, message, isError, bottomEdge: context.statusBarHeight + offset + 56 });
+    // A failure without a text of its own (an empty "detail") still says that something failed.
+    const text =
+      message.trim() === '' ? tr(LocaleKeys.something_went_wrong_please_try_again) : message;
+    set({
+      id: nextId++,
+      message: text,
+      isError,
+      bottomEdge: context.statusBarHeight + offset + 56,
+    });
   },
 
   hideCurrentSnackBar(): void {

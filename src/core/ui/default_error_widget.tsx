@@ -10,7 +10,7 @@ export interface DefaultErrorWidgetProps {
 export function DefaultErrorWidget({ message }: DefaultErrorWidgetProps) {
   return (
     <View style={styles.center} testID="default-error">
-      <SubTitleText text={message ?? 'Something went wrong'} />
+      <SubTitleText text={message?.trim() ? message : 'Something went wrong'} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { UpdateUserDetailsRequest } from '@/features/profile/domain/models/reque
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { UpdateProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
 import { isArabic } from './screen_measures';
+import { whatsappChatUrl } from './whatsapp_link';
 
 /** Opens the sign-in screen; callers check `isLoggedIn` first. Usable as a tap handler as it is. */
 export function loginFirst(): void {
@@ -32,7 +33,7 @@ function isNoHandler(error: Error): boolean {
 
 export async function openWhatsapp(context: ScreenContext): Promise<void> {
   const phone = settings().supportPhone.replace(/^\+/, '');
-  const url = `whatsapp://send?phone=${phone}&text=`;
+  const url = whatsappChatUrl(phone);
   try {
     await Linking.openURL(url);
   } catch (error) {

@@ -1,7 +1,10 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localDateInputValue, parseLocalDateInput, startOfLocalDay } from './local_date';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { DirectionView } from '@/core/ui/direction_view';
+
+import { startOfLocalDay } from './local_date';
 import type { DateWheelPopupProps } from './date_wheel_popup_props';
 
 export type { DateWheelPopupProps } from './date_wheel_popup_props';
@@ -9,6 +12,52 @@ export type { DateWheelPopupProps } from './date_wheel_popup_props';
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 type PanelProps = Omit<DateWheelPopupProps, 'visible' | 'onDismissed'>;
+
+const YEARS_SHOWN = 120;
+
+function daysIn(year: number, month: number): number {
+  return new Date(year, month + 1, 0).getDate();
+}
+
+/** Month names of the app's language, with the digits the app writes elsewhere. */
+function monthNames(language: string): string[] {
+  const format = new Intl.DateTimeFormat(`${language}-u-nu-latn`, { month: 'long' });
+  return Array.from({ length: 12 }, (_, month) => format.format(new Date(2000, month, 1)));
+}
+
+const selectStyle = {
+  fontSize: 18,
+  padding: 8,
+  border: '1px solid #D0D5D7',
+  borderRadius: 8,
+  backgroundColor: '#FFFFFF',
+  color: '#222222',
+};
+
+function Select({
+  value,
+  options,
+  onPick,
+  testID,
+}: {
+  value: number;
+  options: { value: number; label: string }[];
+  onPick: (value: number) => void;
+  testID?: string;
+}) {
+  return createElement(
+    'select',
+    {
+      value: String(value),
+      onChange: (event: { target: { value: string } }) => onPick(Number(event.target.value)),
+      'data-testid': testID,
+      style: selectStyle,
+    },
+    options.map((option) =>
+      createElement('option', { key: option.value, value: String(option.value) }, option.label),
+    ),
+  );
+}
 
 function Panel({
   initialDate,
@@ -18,47 +67,64 @@ function Panel({
   confirmLabel,
   testID,
 }: PanelProps) {
-  const { height } = useWindowDimensions();
+  const { language, direction } = useLocale();
   const latest = startOfLocalDay(maximumDate);
-  const max = localDateInputValue(latest);
-  const [value, setValue] = useState(() => localDateInputValue(initialDate));
+  const [shown, setShown] = useState(() => {
+    const start = startOfLocalDay(initialDate);
+    return start > latest ? latest : start;
+  });
 
-  const onInput = (event: { target: { value: string } }) => {
-    const typed = event.target.value;
-    const date = parseLocalDateInput(typed);
-    if (date === null) {
-      setValue(typed);
-      return;
-    }
+  const pick = (year: number, month: number, day: number) => {
+    const date = new Date(year, month, Math.min(day, daysIn(year, month)));
     const kept = date > latest ? latest : date;
-    setValue(localDateInputValue(kept));
+    setShown(kept);
     onChanged(kept);
   };
 
+  const year = shown.getFullYear();
+  const month = shown.getMonth();
+  const lastMonth = year === latest.getFullYear() ? latest.getMonth() : 11;
+  const lastDay =
+    year === latest.getFullYear() && month === latest.getMonth()
+      ? latest.getDate()
+      : daysIn(year, month);
+  const names = monthNames(language);
+  const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+
   return (
-    <View style={[styles.panel, { height: height * 0.4 }]} testID={testID}>
-      <View style={styles.wheel}>
-        {createElement('input', {
-          type: 'date',
-          value,
-          max,
-          onChange: onInput,
-          'data-testid': testID ? `${testID}-input` : undefined,
-          style: {
-            fontSize: 20,
-            padding: 12,
-            border: '1px solid #D0D5D7',
-            borderRadius: 8,
-            width: '80%',
-            textAlign: 'center',
-          },
-        })}
-      </View>
+    <View style={styles.panel} testID={testID}>
+      {/* Day, month and year in the reading order of the app's language. */}
+      <DirectionView direction={direction} style={styles.wheel}>
+        <Select
+          value={shown.getDate()}
+          options={Array.from({ length: lastDay }, (_, i) => ({
+            value: i + 1,
+            label: String(i + 1),
+          }))}
+          onPick={(day) => pick(year, month, day)}
+          testID={id('day')}
+        />
+        <Select
+          value={month}
+          options={names.slice(0, lastMonth + 1).map((label, value) => ({ value, label }))}
+          onPick={(picked) => pick(year, picked, shown.getDate())}
+          testID={id('month')}
+        />
+        <Select
+          value={year}
+          options={Array.from({ length: YEARS_SHOWN }, (_, i) => {
+            const value = latest.getFullYear() - i;
+            return { value, label: String(value) };
+          })}
+          onPick={(picked) => pick(picked, month, shown.getDate())}
+          testID={id('year')}
+        />
+      </DirectionView>
       <Pressable
         onPress={onConfirmed}
         accessibilityRole="button"
         style={styles.confirm}
-        testID={testID ? `${testID}-confirm` : undefined}
+        testID={id('confirm')}
       >
         <Text style={styles.confirmText}>{confirmLabel}</Text>
       </Pressable>
@@ -67,8 +133,9 @@ function Panel({
 }
 
 /**
- * In the browser the wheel is the browser's own date input, in a white popup at the bottom that takes
- * 40 % of the screen, above the confirm button. Days after `maximumDate` are not taken.
+ * In the browser the wheel is three lists (day, month, year) in the app's language, in a white sheet
+ * at the bottom as tall as its content, above the confirm button. Days after `maximumDate` are not
+ * offered. (The browser's own date input would speak the browser's language, not the app's.)
  */
 export function DateWheelPopup({ visible, onDismissed, testID, ...panel }: DateWheelPopupProps) {
   return (
@@ -88,8 +155,17 @@ export function DateWheelPopup({ visible, onDismissed, testID, ...panel }: DateW
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   barrier: { backgroundColor: BARRIER },
-  panel: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: '#FFFFFF' },
-  wheel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    paddingTop: 24,
+    paddingBottom: 12,
+    gap: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  wheel: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   confirm: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   confirmText: { fontSize: 17, color: '#007AFF' },
 });

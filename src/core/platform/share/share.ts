@@ -1,7 +1,7 @@
 import { createShare } from './share_adapter';
 import type { ShareSheet } from './share_port';
 
-export type { ShareSheet } from './share_port';
+export type { ShareOutcome, ShareSheet } from './share_port';
 
 let current: ShareSheet | null = null;
 

@@ -7,8 +7,10 @@ export function createShare(): ShareSheet {
     async shareText(text) {
       try {
         await Share.share({ message: text });
+        return 'shown';
       } catch (e) {
         console.log(`Share sheet failed: ${e instanceof Error ? e.message : String(e)}`);
+        return 'failed';
       }
     },
   };

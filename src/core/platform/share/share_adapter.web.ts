@@ -11,11 +11,17 @@ export function createShare(): ShareSheet {
     async shareText(text) {
       const nav = (globalThis as { navigator?: ShareCapableNavigator }).navigator;
       try {
-        if (nav?.share) await nav.share({ text });
-        else await nav?.clipboard?.writeText(text);
+        if (nav?.share) {
+          await nav.share({ text });
+          return 'shown';
+        }
+        if (!nav?.clipboard) return 'failed';
+        await nav.clipboard.writeText(text);
+        return 'copied';
       } catch (e) {
         // Closing the sheet without sharing rejects too; nothing to tell the user.
         console.log(`Share failed: ${e instanceof Error ? e.name : String(e)}`);
+        return 'failed';
       }
     },
   };

@@ -1,7 +1,12 @@
 import { overrideSettings } from '@/core/config/settings';
 import { fakeServicesFetch } from '@/core/platform/app/fake_services_fetch';
+import { inPageNotifications } from '@/core/platform/local_notifications/in_page_notifications';
+import { setLanguage } from '@/core/i18n/translations';
+import { en } from '@/generated/codegen_loader';
 import { supportChatConfig } from './support_chat';
 import { StandInSupportChat } from './support_chat_adapter.web';
+
+beforeAll(() => setLanguage('en'));
 
 describe('support chat stand-in', () => {
   it('records each call, leaving out the account keys and the push token', async () => {
@@ -29,6 +34,10 @@ describe('support chat stand-in', () => {
         expect(sent).not.toContain(secret);
       }
       expect(await chat.getUser()).toMatchObject({ firstName: 'Abdullah' });
+      // Asking for the conversations shows the stand-in's note where the chat would open.
+      expect(inPageNotifications.current()).toEqual([
+        expect.objectContaining({ title: en.support_chat, body: en.support_chat_stand_in }),
+      ]);
     } finally {
       server.restore();
     }

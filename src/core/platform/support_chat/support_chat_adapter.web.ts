@@ -1,7 +1,13 @@
+import { tr } from '@/core/i18n/translations';
 import { servicesRequest } from '@/core/platform/app/services_client';
+import { inPageNotifications } from '@/core/platform/local_notifications/in_page_notifications';
+import { LocaleKeys } from '@/generated/locale_keys';
 import type { SupportChat, SupportChatConfig, SupportChatUser } from './support_chat_port';
 
 export const supportChatPath = '/__services/support-chat';
+
+// Outside the 0 to 99 of the app's own notifications.
+const SUPPORT_CHAT_NOTE_ID = 1000;
 
 export interface SupportChatCall {
   call: 'init' | 'identifyUser' | 'setUser' | 'setPushToken' | 'showConversations';
@@ -9,9 +15,10 @@ export interface SupportChatCall {
 }
 
 /**
- * The stand-in of the support chat. It opens no conversation screen: each call is kept in `calls`
- * and recorded on the stand-in server, so tests can see that the chat was started, the user named
- * or the conversations asked for. App id, app key and push token stay out of the records.
+ * The stand-in of the support chat. Each call is kept in `calls` and recorded on the stand-in server,
+ * so tests can see that the chat was started, the user named or the conversations asked for; asking
+ * for the conversations also shows a note over the page. App id, app key and push token stay out of
+ * the records.
  */
 export class StandInSupportChat implements SupportChat {
   readonly calls: SupportChatCall[] = [];
@@ -48,6 +55,13 @@ export class StandInSupportChat implements SupportChat {
 
   showConversations(): void {
     this.record({ call: 'showConversations' });
+    // What the user sees of the stand-in: a note over the page where the chat would open.
+    inPageNotifications.show({
+      id: SUPPORT_CHAT_NOTE_ID,
+      title: tr(LocaleKeys.support_chat),
+      body: tr(LocaleKeys.support_chat_stand_in),
+      payload: '',
+    });
   }
 
   private record(call: SupportChatCall): void {

@@ -10,6 +10,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { argb } from '@/core/colors/argb';
 import { SubTitleText } from '@/core/ui/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
+import { DirectionView, LeftToRight } from '@/core/ui/direction_view';
 
 export const TOOLTIP_DURATION_MS = 2000;
 const iconSize = 16;
@@ -22,6 +24,7 @@ const infoOutline =
 /** The information icon of a form label; a tap shows `message` above it for two seconds. */
 export function InfoTooltip({ message, testID }: { message: string; testID?: string }) {
   const screen = useWindowDimensions();
+  const { direction } = useLocale();
   const iconRef = useRef<View>(null);
   const [visible, setVisible] = useState(false);
   const [iconX, setIconX] = useState<number | null>(null);
@@ -70,14 +73,18 @@ export function InfoTooltip({ message, testID }: { message: string; testID?: str
         </Svg>
       </Pressable>
       {visible && (
-        <View pointerEvents="none" style={[styles.band, { left: bandLeft, width: bandWidth }]}>
-          <View
+        <LeftToRight
+          pointerEvents="none"
+          style={[styles.band, { left: bandLeft, width: bandWidth }]}
+        >
+          <DirectionView
+            direction={direction}
             onLayout={onBubbleLayout}
             style={[styles.bubble, { marginLeft: bubbleStart, opacity: measured ? 1 : 0 }]}
           >
             <SubTitleText text={message} color={argb(0xffffffff)} fontSize={14} />
-          </View>
-        </View>
+          </DirectionView>
+        </LeftToRight>
       )}
     </View>
   );
@@ -89,7 +96,6 @@ const styles = StyleSheet.create({
   band: {
     position: 'absolute',
     bottom: iconSize + 8,
-    direction: 'ltr',
     alignItems: 'flex-start',
     zIndex: 10,
   },

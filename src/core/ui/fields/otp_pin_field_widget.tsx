@@ -5,6 +5,7 @@ import { AppColors } from '@/core/colors/app_colors';
 import { argb } from '@/core/colors/argb';
 import { toHeight, toWidth } from '@/core/extensions/screen_util_extension';
 import { fontFamilyFor } from '@/core/theme/fonts';
+import { LeftToRight } from '@/core/ui/direction_view';
 
 export const OTP_LENGTH = 4;
 const cellFill = argb(0xfff2f2f2);
@@ -78,7 +79,7 @@ export function OtpPinFieldWidget({
 
   return (
     <View style={styles.centre}>
-      <View
+      <LeftToRight
         style={[styles.row, { width: toWidth(320), paddingHorizontal: compact ? 0 : toWidth(40) }]}
       >
         {Array.from({ length: OTP_LENGTH }, (_, index) => (
@@ -99,15 +100,14 @@ export function OtpPinFieldWidget({
           style={styles.input}
           testID={testID}
         />
-      </View>
+      </LeftToRight>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
-  // The code reads left to right in Arabic too.
-  row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: {
     backgroundColor: cellFill,
     alignItems: 'center',

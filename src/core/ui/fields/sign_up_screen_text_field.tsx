@@ -21,9 +21,11 @@ import {
 import { AppColors } from '@/core/colors/app_colors';
 import { argb } from '@/core/colors/argb';
 import { SubTitleText } from '@/core/ui/sub_title_text';
+import { useLocale } from '@/core/i18n/locale_provider';
 import { fontFamilyFor } from '@/core/theme/fonts';
 
 import { useFormField, type FormFieldHandle } from './app_form';
+import { fieldInputStyle } from './field_input_style';
 import type { FocusNode } from './focus_node';
 import { applyFormatters, type TextInputFormatter } from './input_formatters';
 import { IOSKeyboardAction } from './ios_keyboard_action';
@@ -76,14 +78,15 @@ const textColor = argb(0xdd000000);
 // Grey at 70 % opacity.
 const readOnlyTextColor = argb(0xb39e9e9e);
 
+const themeContentPadding = 12;
+
 function contentPadding(props: SignUpScreenTextFieldProps): ViewStyle {
   if (props.prefix !== undefined) return { padding: 0 };
   if (props.maxLines !== undefined && props.maxLines <= 1) {
     return { paddingStart: 10, paddingEnd: 0, paddingVertical: 0 };
   }
-  return props.fillColor !== undefined
-    ? { padding: 12 }
-    : { paddingVertical: 12, paddingHorizontal: 0 };
+  // The theme's inner padding, on every side, for multi-line fields as for the others.
+  return { padding: themeContentPadding };
 }
 
 function borderStyle(border: FieldBorder | undefined): ViewStyle {
@@ -115,6 +118,7 @@ export function SignUpScreenTextField(props: SignUpScreenTextFieldProps) {
     autofocus = false,
     testID,
   } = props;
+  const { direction } = useLocale();
   const [ownController] = useState(() => new TextEditingController());
   const controller = props.controller ?? ownController;
   const text = useControllerText(controller);
@@ -173,8 +177,10 @@ export function SignUpScreenTextField(props: SignUpScreenTextFieldProps) {
     fontSize: 16,
     fontFamily: fontFamilyFor(400),
     color: readOnly ? readOnlyTextColor : textColor,
-    // The field's border is the focus cue; no browser focus ring on top of it.
+    // As tall as the field's box, so the whole touch height takes the focus.
+    alignSelf: 'stretch',
     outlineWidth: 0,
+    ...fieldInputStyle(direction),
   };
   const tapOnly = readOnly && onTap !== undefined;
 

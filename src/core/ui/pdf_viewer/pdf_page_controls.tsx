@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyFor } from '@/core/theme/fonts';
+import { LeftToRight } from '@/core/ui/direction_view';
 
 import { canMove, pageAfter, type PageMove } from './page_navigation';
 import { PdfGlyph } from './pdf_glyphs';
@@ -46,7 +47,7 @@ export function PdfPageControls({ page, pageCount, onPage }: PdfPageControlsProp
     );
   };
   return (
-    <View style={styles.bar} testID="pdf-page-controls">
+    <LeftToRight style={styles.bar} testID="pdf-page-controls">
       {moves.map(button)}
       <TooltipButton tooltip="Jump" testID="pdf-jump" onPress={() => setPicking(true)}>
         <PdfGlyph name="jump" color={enabledColor} />
@@ -63,7 +64,7 @@ export function PdfPageControls({ page, pageCount, onPage }: PdfPageControlsProp
           }}
         />
       )}
-    </View>
+    </LeftToRight>
   );
 }
 
@@ -80,7 +81,6 @@ export function PdfPageIndicator({ page, pageCount }: { page: number; pageCount:
 
 const styles = StyleSheet.create({
   bar: {
-    direction: 'ltr',
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',

@@ -9,7 +9,7 @@ import type {
 } from '@/core/platform/file_cache/file_cache_types';
 import type { PdfDocumentViewProps } from '@/core/platform/pdf/pdf_document_view_props';
 
-import { PdfViewerScreen } from './pdf_viewer_screen';
+import { PDF_LOAD_TIMEOUT_MS, PdfViewerScreen } from './pdf_viewer_screen';
 
 class MemoryIndex implements CacheIndexStore {
   readonly rows = new Map<string, CacheEntry>();
@@ -33,9 +33,11 @@ class MemoryIndex implements CacheIndexStore {
 
 const mockDownloads: string[] = [];
 let mockDownloadFails = false;
+let mockDownloadStalls = false;
 const mockFiles: CacheFileStore = {
   async download(url) {
     mockDownloads.push(url);
+    if (mockDownloadStalls) await new Promise(() => undefined);
     if (mockDownloadFails) throw new Error('offline');
   },
   exists: () => true,
@@ -62,6 +64,7 @@ beforeEach(() => {
   mockDownloads.length = 0;
   mockViews.length = 0;
   mockDownloadFails = false;
+  mockDownloadStalls = false;
   mockCache = new CacheManager(new MemoryIndex(), mockFiles);
 });
 
@@ -112,6 +115,24 @@ describe('PdfViewerScreen', () => {
       expect(screen.queryByTestId('pdf-page-controls')).toBeNull();
     },
   );
+
+  it.each([
+    ['a download that never ends', true],
+    ['a document whose pages are never counted', false],
+  ])('ends %s in the error view after the time limit', async (_, stalls) => {
+    jest.useFakeTimers();
+    try {
+      mockDownloadStalls = stalls;
+      render(<PdfViewerScreen link={invoice} />);
+      await act(async () => jest.advanceTimersByTime(PDF_LOAD_TIMEOUT_MS - 1));
+      expect(screen.getByTestId('default-progress')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('default-error')).toBeTruthy();
+      expect(screen.queryByTestId('default-progress')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('opening the same invoice twice reads it from the cache the second time', async () => {
     const first = await openDocument(1);

@@ -12,6 +12,9 @@ import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app
 import { clampPage } from './page_navigation';
 import { PdfPageControls, PdfPageIndicator } from './pdf_page_controls';
 
+/** How long the document may take to arrive and be counted before the error view shows. */
+export const PDF_LOAD_TIMEOUT_MS = 30_000;
+
 export interface PdfViewerScreenProps {
   link: string;
   appbarTitle?: string;
@@ -19,8 +22,8 @@ export interface PdfViewerScreenProps {
 
 /**
  * A PDF document by its address, fetched through the download cache and paged with the viewer's
- * controls. Until the file is here and its pages are counted the spinner shows; a failed download or
- * an unreadable file shows the error view instead of a spinner that never ends.
+ * controls. Until the file is here and its pages are counted the spinner shows; a failed, stalled or
+ * unreadable download shows the error view instead of a spinner that never ends.
  */
 export function PdfViewerScreen({ link, appbarTitle }: PdfViewerScreenProps) {
   const { tr } = useLocale();
@@ -45,6 +48,13 @@ export function PdfViewerScreen({ link, appbarTitle }: PdfViewerScreenProps) {
   }, [link]);
 
   const loaded = file !== null && pageCount !== null && pageCount > 0;
+
+  // A download or a page count that never ends would leave the spinner for ever.
+  useEffect(() => {
+    if (loaded || failed) return undefined;
+    const timer = setTimeout(() => setFailed(true), PDF_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded, failed]);
   const goTo = (next: number) => setPage(clampPage(next, pageCount ?? 1));
 
   return (

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/core/colors/argb';
 import { isArabic, tr } from '@/core/i18n/translations';
+import { LeftToRight } from '@/core/ui/direction_view';
 import { LocaleKeys } from '@/generated/locale_keys';
 
 import { Bone, Skeleton, TextBone } from './skeleton';
@@ -133,11 +134,11 @@ export function SkeletonizedExplore() {
       <HeaderRow />
       <View style={styles.exploreArea}>
         <Bone height={150} radius={8} />
-        <View style={styles.exploreRow}>
+        <LeftToRight style={styles.exploreRow}>
           <Bone height={20} style={styles.third} />
           <Bone height={20} style={[styles.third, styles.gapStart]} />
           <Bone height={20} style={[styles.third, styles.gapStart]} />
-        </View>
+        </LeftToRight>
       </View>
     </Skeleton>
   );
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
   atEnd: { alignSelf: 'flex-end' },
   exploreArea: { height: 220, gap: 12 },
   // Indented from the left in both languages.
-  exploreRow: { flexDirection: 'row', paddingLeft: 40, direction: 'ltr' },
+  exploreRow: { flexDirection: 'row', paddingLeft: 40 },
   third: { flex: 1 },
   newsArea: { height: 220, gap: 12 },
   turned: { transform: [{ rotate: '180deg' }] },

@@ -10,6 +10,7 @@ import { useLocale } from '@/core/i18n/locale_provider';
 import { fontFamilyFor } from '@/core/theme/fonts';
 import { AppIcons } from '@/core/ui/app_icons';
 import { OtpPinFieldWidget } from '@/core/ui/fields/otp_pin_field_widget';
+import { ltrIsolate } from '@/core/extensions/bidi';
 import { LocaleKeys } from '@/generated/locale_keys';
 import {
   AuthenticationBloc,
@@ -56,7 +57,7 @@ export function OtpAuthenticationScreen({ phoneNumber }: OtpAuthenticationScreen
         />
         <Text style={styles.sentTo} allowFontScaling={false} testID="otp-sent-to">
           {`${tr(LocaleKeys.please_enter_the_4_digit_code)} `}
-          <Text style={styles.phone}>{phoneNumber}</Text>
+          <Text style={styles.phone}>{ltrIsolate(phoneNumber)}</Text>
         </Text>
         <OtpPinFieldWidget
           onChanged={setCode}

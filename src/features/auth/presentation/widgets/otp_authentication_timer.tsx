@@ -7,6 +7,7 @@ import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AppButton } from '@/core/ui/buttons/app_button';
 import { useKeyboardHeight } from '@/core/ui/dropdown/keyboard_height';
+import { LeftToRight } from '@/core/ui/direction_view';
 import { LocaleKeys } from '@/generated/locale_keys';
 import type { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import {
@@ -80,14 +81,14 @@ export function OtpAuthenticationTimer({ bloc, code, phoneNumber }: OtpAuthentic
   return (
     <View style={{ paddingBottom: keyboardOpen ? 20 : 50 + insets.bottom }}>
       {isShown && (
-        <View style={styles.countdown}>
+        <LeftToRight style={styles.countdown}>
           <SubTitleText
             text={timerString(secondsLeft)}
             color={AppColors.color1}
             fontWeight={700}
             testID="otp-countdown"
           />
-        </View>
+        </LeftToRight>
       )}
       <AppButton
         label={tr(LocaleKeys.next)}
@@ -103,6 +104,6 @@ export function OtpAuthenticationTimer({ bloc, code, phoneNumber }: OtpAuthentic
 
 const styles = StyleSheet.create({
   // Set at the right-hand side in both languages.
-  countdown: { direction: 'ltr', alignItems: 'flex-end', marginBottom: 12 },
+  countdown: { alignItems: 'flex-end', marginBottom: 12 },
   resend: { marginTop: 20 },
 });

@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: 'rgba(0, 145, 255, 0.03)', borderColor: blue, borderRadius: 5 },
   unselected: { backgroundColor: '#FAFAFA', borderColor: 'transparent', borderRadius: 0 },
-  check: { position: 'absolute', top: 8, end: 8 },
+  // The top right corner in both languages.
+  check: { position: 'absolute', top: 8, right: 8 },
   holder: {
     width: 72,
     height: 72,

@@ -156,6 +156,14 @@ describe('HomeApartmentDetailsScreen', () => {
     setShareSheet(null);
   });
 
+  it('draws the placeholder picture for a listing without photos', async () => {
+    const home = makeHomeBloc({ details: async (id) => ok(detailsOf(id, { images: [] })) });
+    renderWithBlocs(<HomeApartmentDetailsScreen id={3} />, { home });
+    await flush();
+    expect(screen.getByTestId('photo-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('details-photo-0')).toBeNull();
+  });
+
   it('shows page marks only with two or more photos', async () => {
     const photos = (n: number) =>
       Array.from({ length: n }, (_, i) => ({ id: i, compressed: `https://img/${i}.jpg` }));

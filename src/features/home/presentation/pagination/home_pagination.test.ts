@@ -78,10 +78,10 @@ describe('explore pager', () => {
     pager.pagingController.requestNextPage();
     jest.advanceTimersByTime(500);
     await jest.runAllTimersAsync();
-    pager.pagingController.requestNextPage();
-    await jest.runAllTimersAsync();
+    // The restart came while page 1 was on its way: the pager asks for page 1 again by itself.
     expect(pager.query).toBe('');
-    expect(queries.at(-1)).toBe('rooms&page=1');
+    expect(queries).toEqual(['rooms&page=1', 'rooms&page=1']);
+    expect(pager.pagingController.itemList).toHaveLength(10);
     pager.dispose();
     jest.useRealTimers();
   });

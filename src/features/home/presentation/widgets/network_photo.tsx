@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Path, Svg } from '@/core/ui/libraries/svg';
 
 import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 
@@ -9,21 +10,46 @@ export interface NetworkPhotoProps {
   testID?: string;
 }
 
-/** A photo from the network covering its box (the platform's image cache); a spinner while it loads. */
+// Material's "image" outline on its 24 x 24 grid: the picture that stands for a missing photo.
+const photoGlyph =
+  'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-4.86 8.86l-3 3.87L9 13.14 6 17h12l-3.86-5.14z';
+
+/** The placeholder picture of a listing without a photo (or whose photo failed to load). */
+export function PhotoPlaceholder({ testID }: { testID?: string }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.placeholder]} testID={testID}>
+      <Svg width={56} height={56} viewBox="0 0 24 24">
+        <Path d={photoGlyph} fill="#A9B6BA" />
+      </Svg>
+    </View>
+  );
+}
+
+/**
+ * A photo from the network covering its box (the platform's image cache); a spinner while it loads
+ * and the placeholder picture when there is none or it cannot be loaded.
+ */
 export function NetworkPhoto({ uri, style, testID }: NetworkPhotoProps) {
-  const [loading, setLoading] = useState(uri !== undefined);
+  const hasUri = uri !== undefined && uri !== '';
+  const [loading, setLoading] = useState(hasUri);
+  const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {uri !== undefined && (
+      {hasUri && !failed ? (
         <Image
           source={{ uri }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
           onLoadEnd={() => setLoading(false)}
-          onError={() => setLoading(false)}
+          onError={() => {
+            setLoading(false);
+            setFailed(true);
+          }}
         />
+      ) : (
+        <PhotoPlaceholder testID="photo-placeholder" />
       )}
-      {loading && (
+      {loading && !failed && (
         <View style={StyleSheet.absoluteFill}>
           <DefaultCircularProgress />
         </View>
@@ -34,4 +60,5 @@ export function NetworkPhoto({ uri, style, testID }: NetworkPhotoProps) {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#E9ECED' },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
 });

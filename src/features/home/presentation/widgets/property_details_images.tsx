@@ -10,9 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import { HomeApartmentMediaViewerScreenRoute } from '@/core/routes/route_classes';
+import { LeftToRight } from '@/core/ui/direction_view';
 import type { AdImage } from '@/features/home/domain/models/ad_media';
 import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import { NetworkPhoto } from './network_photo';
@@ -30,7 +30,6 @@ const shade = [
 /** The listing's photos, one page each, with page marks when there are two or more. */
 export function PropertyDetailsImages({ details }: { details: GetPropertiesDetailsResponse }) {
   const images = details.property?.images ?? [];
-  const { isArabic } = useLocale();
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const [index, setIndex] = useState(0);
@@ -56,7 +55,10 @@ export function PropertyDetailsImages({ details }: { details: GetPropertiesDetai
     <View style={styles.area} onLayout={onLayout} testID="details-photos">
       {/* Arabic lays horizontal scrolling out from the right; the pager keeps the left-to-right
           order so the next photo comes in from the right in both languages. */}
-      <View style={[styles.area, isArabic && styles.leftToRight]}>
+      {images.length === 0 && (
+        <NetworkPhoto uri={undefined} style={StyleSheet.absoluteFill} testID="details-photo-none" />
+      )}
+      <LeftToRight style={styles.area}>
         <FlatList<AdImage>
           data={images}
           horizontal
@@ -78,7 +80,7 @@ export function PropertyDetailsImages({ details }: { details: GetPropertiesDetai
             </Pressable>
           )}
         />
-      </View>
+      </LeftToRight>
       {images.length >= 2 && (
         <View style={styles.marks} pointerEvents="none" testID="details-photo-marks">
           {images.map((image, i) => (
@@ -96,7 +98,6 @@ export function PropertyDetailsImages({ details }: { details: GetPropertiesDetai
 
 const styles = StyleSheet.create({
   area: { height: PHOTOS_HEIGHT, width: '100%' },
-  leftToRight: { direction: 'ltr' },
   marks: {
     position: 'absolute',
     bottom: 12,

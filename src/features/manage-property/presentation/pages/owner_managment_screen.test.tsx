@@ -43,6 +43,16 @@ describe('OwnerManagmentScreen', () => {
     expect(screen.queryAllByTestId(/^explore-heart-\d+$/)).toHaveLength(hearts);
   });
 
+  it('draws the placeholder picture on the card of a listing without photos', async () => {
+    const withPhoto = listingOf(2, {
+      property: { name: 'Listing 2', images: [{ id: 1, compressed: 'https://img/1.jpg' }] },
+    });
+    const home = makeHomeBloc({ page: async () => ok([listingOf(1), withPhoto]) });
+    renderWithBlocs(<OwnerManagmentScreen />, { home });
+    await flush();
+    expect(screen.getAllByTestId('photo-placeholder')).toHaveLength(1);
+  });
+
   it('turns the heart red only once the server accepted the favourite', async () => {
     appState.isLoggedIn = true;
     const answer = deferred<Awaited<ReturnType<typeof ok>>>();

@@ -16,6 +16,7 @@ import { tr } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import { HomeScreenRoute } from '@/core/routes/route_classes';
 import { AppIcons } from '@/core/ui/app_icons';
+import { LeftToRight } from '@/core/ui/direction_view';
 import { LocaleKeys } from '@/generated/locale_keys';
 import { OnBoardScreenBackgroundWidget } from '@/features/onboard/presentation/widgets/on_board_screen_background_widget';
 import { OnBoardSkipButton } from '@/features/onboard/presentation/widgets/on_board_skip_button';
@@ -186,21 +187,23 @@ export function OnBoardScreen() {
 
   return (
     <View style={styles.screen} testID="on-board-screen">
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled={!sliding}
-        bounces
-        overScrollMode="always"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScroll}
-        style={styles.pages}
-        testID="on-board-pages"
-      >
-        {[0, 1].map(_pageViewWidget)}
-      </ScrollView>
+      <LeftToRight style={styles.pages}>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled={!sliding}
+          bounces
+          overScrollMode="always"
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onScroll}
+          style={styles.pages}
+          testID="on-board-pages"
+        >
+          {[0, 1].map(_pageViewWidget)}
+        </ScrollView>
+      </LeftToRight>
       <View style={styles.skip}>
         <OnBoardSkipButton />
       </View>
@@ -215,7 +218,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   // Pages run left to right in both languages: horizontal scroll offsets in right-to-left differ by
   // platform, and nothing here depends on the reading direction.
-  pages: { flex: 1, direction: 'ltr' },
+  pages: { flex: 1 },
   skip: { position: 'absolute', top: 0, start: 0, end: 0 },
-  stepper: { position: 'absolute', start: '45%' },
+  // The left edge, in both languages.
+  stepper: { position: 'absolute', left: '45%' },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { toHeight, toWidth } from '@/core/extensions/screen_util_extension';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import type { AppIconEntry } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
+import { DirectionView } from '@/core/ui/direction_view';
 
 export interface OnBoardScreenBackgroundWidgetProps {
   image: AppIconEntry;
@@ -12,7 +13,7 @@ export interface OnBoardScreenBackgroundWidgetProps {
   subtitle: string;
   width: number;
   /** The reading direction of the texts (the page view itself runs left to right). */
-  direction?: 'ltr' | 'rtl';
+  direction: 'ltr' | 'rtl';
   testID?: string;
 }
 
@@ -26,7 +27,7 @@ export function OnBoardScreenBackgroundWidget({
   testID,
 }: OnBoardScreenBackgroundWidgetProps) {
   return (
-    <View style={[styles.page, { width, direction }]} testID={testID}>
+    <DirectionView direction={direction} style={[styles.page, { width }]} testID={testID}>
       <AppImage icon={image} fit="contain" style={{ width: toWidth(450), height: toHeight(450) }} />
       <SubTitleText
         text={title}
@@ -42,7 +43,7 @@ export function OnBoardScreenBackgroundWidget({
         textAlgin="center"
         style={{ marginHorizontal: toWidth(48), marginTop: 8 }}
       />
-    </View>
+    </DirectionView>
   );
 }
 

@@ -18,6 +18,14 @@ import {
 } from './profile_event';
 
 type ProfileState = CommonUIState<unknown>;
+
+/** The kinds of request the profile bloc sends. */
+export type ProfileRequest =
+  | typeof GetProfileDetailsEvent
+  | typeof UpdateProfileDetailsEvent
+  | typeof LogoutUserEvent
+  | typeof DeleteUserEvent
+  | typeof SendOtpEvent;
 type Emit = Emitter<ProfileState>;
 
 /** How long a load waits for the support chat to name its current user before going on without it. */
@@ -57,13 +65,52 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     private readonly sendOtpCodeForDeleteUseCase: SendOtpCodeForDeleteUseCase,
   ) {
     super(CommonUIState.initial());
-    this.on(GetProfileDetailsEvent, (_event, emit) => this._mapGetProfileDetailsEventToState(emit));
-    this.on(UpdateProfileDetailsEvent, (event, emit) =>
-      this._mapUpdateProfileDetailsEventToState(event, emit),
+    this.on(GetProfileDetailsEvent, (_event, emit) =>
+      this.track(GetProfileDetailsEvent, () => this._mapGetProfileDetailsEventToState(emit)),
     );
-    this.on(LogoutUserEvent, (_event, emit) => this._mapLogOutUserEventToState(emit));
-    this.on(DeleteUserEvent, (event, emit) => this._mapDeleteUserEventToState(event, emit));
-    this.on(SendOtpEvent, (_event, emit) => this._mapSendOtpEventToState(emit));
+    this.on(UpdateProfileDetailsEvent, (event, emit) =>
+      this.track(UpdateProfileDetailsEvent, () =>
+        this._mapUpdateProfileDetailsEventToState(event, emit),
+      ),
+    );
+    this.on(LogoutUserEvent, (_event, emit) =>
+      this.track(LogoutUserEvent, () => this._mapLogOutUserEventToState(emit)),
+    );
+    this.on(DeleteUserEvent, (event, emit) =>
+      this.track(DeleteUserEvent, () => this._mapDeleteUserEventToState(event, emit)),
+    );
+    this.on(SendOtpEvent, (_event, emit) =>
+      this.track(SendOtpEvent, () => this._mapSendOtpEventToState(emit)),
+    );
+  }
+
+  // The one loading state does not say whose request runs; a button is busy only for its own.
+  private readonly running = new Map<ProfileRequest, number>();
+  private readonly runningListeners = new Set<() => void>();
+
+  /** Whether a request of this kind is under way. */
+  isRunning(kind: ProfileRequest): boolean {
+    return (this.running.get(kind) ?? 0) > 0;
+  }
+
+  /** Called whenever a request starts or ends. */
+  subscribeRunning(listener: () => void): () => void {
+    this.runningListeners.add(listener);
+    return () => this.runningListeners.delete(listener);
+  }
+
+  private async track(kind: ProfileRequest, work: () => Promise<void>): Promise<void> {
+    this.changeRunning(kind, 1);
+    try {
+      await work();
+    } finally {
+      this.changeRunning(kind, -1);
+    }
+  }
+
+  private changeRunning(kind: ProfileRequest, by: number): void {
+    this.running.set(kind, (this.running.get(kind) ?? 0) + by);
+    for (const listener of [...this.runningListeners]) listener();
   }
 
   private async _mapGetProfileDetailsEventToState(emit: Emit): Promise<void> {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
@@ -11,6 +11,7 @@ import { OtpPinFieldWidget } from '@/core/ui/fields/otp_pin_field_widget';
 import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
 import { DeleteUserRequest } from '@/features/profile/domain/models/requests';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { useProfileRequestRunning } from '@/features/profile/presentation/bloc/use_profile_request_running';
 import { DeleteUserEvent, SendOtpEvent } from '@/features/profile/presentation/bloc/profile_event';
 import { ConfirmDeleteAccountSubtitle } from '@/features/profile/presentation/widgets/confirm_delete_account_subtitle';
 import { useLeaveWhenSignedOut } from '@/features/profile/presentation/widgets/leave_when_signed_out';
@@ -24,7 +25,7 @@ const deleteRed = '#FF3535';
 export function ConfirmDeleteAccountScreen() {
   const { tr } = useLocale();
   const bloc = useBloc(ProfileBloc);
-  const busy = useBlocState(bloc).isLoading;
+  const busy = useProfileRequestRunning(bloc, DeleteUserEvent);
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState('');
   useLeaveWhenSignedOut();

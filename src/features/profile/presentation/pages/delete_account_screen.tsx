@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { argb } from '@/core/colors/argb';
-import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { useBloc } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
@@ -14,6 +14,7 @@ import { AppButton } from '@/core/ui/buttons/app_button';
 import { SignUpScreenTextField } from '@/core/ui/fields/sign_up_screen_text_field';
 import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { useProfileRequestRunning } from '@/features/profile/presentation/bloc/use_profile_request_running';
 import { SendOtpEvent } from '@/features/profile/presentation/bloc/profile_event';
 import { useLeaveWhenSignedOut } from '@/features/profile/presentation/widgets/leave_when_signed_out';
 
@@ -57,7 +58,7 @@ function RadioRow({
 export function DeleteAccountScreen() {
   const { tr } = useLocale();
   const bloc = useBloc(ProfileBloc);
-  const busy = useBlocState(bloc).isLoading;
+  const busy = useProfileRequestRunning(bloc, SendOtpEvent);
   const [reason, setReason] = useState(-1);
   useLeaveWhenSignedOut();
 

@@ -78,7 +78,8 @@ describe('ConfirmDeleteAccountScreen', () => {
   it('explains where the code went, with the phone number', () => {
     renderWithUser(<ConfirmDeleteAccountScreen />);
     expect(screen.getByTestId('confirm-delete-subtitle')).toHaveTextContent(
-      'Please enter the OTP sent to +966501234567 to delete your account',
+      // The number is kept left to right inside the sentence, in Arabic too.
+      'Please enter the OTP sent to \u2066+966501234567\u2069 to delete your account',
     );
   });
 

@@ -8,7 +8,12 @@ import { appRouter } from '@/core/routes/app_router';
 import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import type { UpdateUserDetailsRequest } from '@/features/profile/domain/models/requests';
 import { UpdateUserDetailsResponse } from '@/features/profile/domain/models/update_user_details_response';
-import { right } from '@/core/failures/either';
+import { left, right } from '@/core/failures/either';
+import { ServerFailure } from '@/core/failures/failures';
+import { AppSnackbarHost } from '@/core/ui/app_snackbar_host';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
+import { ar, en } from '@/generated/codegen_loader';
+import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
 import { EditProfileScreen } from './edit_profile_screen';
 import {
   FakeProfileRepo,
@@ -54,7 +59,13 @@ beforeEach(() => {
 function renderScreen(data: GetUserDetailsResponse = sampleUser) {
   const repo = new FakeProfileRepo();
   const bloc = profileBlocOver(repo);
-  renderWithProfileBloc(<EditProfileScreen data={data} />, bloc);
+  renderWithProfileBloc(
+    <>
+      <EditProfileScreen data={data} />
+      <AppSnackbarHost />
+    </>,
+    bloc,
+  );
   return { repo, bloc };
 }
 
@@ -109,6 +120,61 @@ it.each([
   renderScreen(new GetUserDetailsResponse({ ...sampleUser, birthDate }));
   expect(birthField().props.value).toBe('');
   expect(birthField().props.placeholder).toBe('00-00-0000');
+});
+
+describe('save outcome and busy state', () => {
+  it.each([
+    ['en', 'Invalid birth date', 'Invalid birth date'],
+    ['ar', 'تاريخ غير صالح', 'تاريخ غير صالح'],
+    ['en', '', en.something_went_wrong_please_try_again],
+    ['ar', '', ar.something_went_wrong_please_try_again],
+  ] as const)(
+    'in %s, a failed save %j shows %s in the banner',
+    async (language, message, shown) => {
+      await setLanguage(language);
+      try {
+        const { repo } = renderScreen();
+        repo.updateUserDetails.mockResolvedValueOnce(left(new ServerFailure(message)));
+        await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
+        expect(screen.getByTestId('app-snackbar')).toHaveTextContent(shown);
+      } finally {
+        AppSnackbars.hideCurrentSnackBar();
+        await setLanguage('en');
+      }
+    },
+  );
+
+  it('shows no banner for a failed profile load while no save runs', async () => {
+    const { repo, bloc } = renderScreen();
+    repo.getUserDetails.mockResolvedValueOnce(left(new ServerFailure('load failed')));
+    await act(async () => bloc.add(new GetProfileDetailsEvent()));
+    expect(AppSnackbars.current()).toBeNull();
+  });
+
+  it('is busy only while its own save runs, not while the profile loads', async () => {
+    const { repo, bloc } = renderScreen();
+    let answerLoad: (
+      value: Awaited<ReturnType<FakeProfileRepo['getUserDetails']>>,
+    ) => void = () => {};
+    repo.getUserDetails.mockImplementationOnce(
+      () => new Promise((resolve) => (answerLoad = resolve)),
+    );
+    let answerSave: (
+      value: Awaited<ReturnType<FakeProfileRepo['updateUserDetails']>>,
+    ) => void = () => {};
+    repo.updateUserDetails.mockImplementationOnce(
+      () => new Promise((resolve) => (answerSave = resolve)),
+    );
+    const busy = () => screen.getByTestId('edit-profile-save').props.accessibilityState?.busy;
+    await act(async () => bloc.add(new GetProfileDetailsEvent()));
+    expect(busy()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
+    expect(busy()).toBe(true);
+    await act(async () => answerLoad(right(sampleUser)));
+    expect(busy()).toBe(true);
+    await act(async () => answerSave(right(new UpdateUserDetailsResponse({ id: 7 }))));
+    expect(busy()).toBe(false);
+  });
 });
 
 describe('save', () => {

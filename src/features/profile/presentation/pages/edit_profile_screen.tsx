@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/core/colors/argb';
-import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
+import { useScreenContext } from '@/core/extensions/screen_context';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { DateWheelPopup } from '@/core/platform/date_picker/date_wheel_popup';
@@ -12,6 +13,7 @@ import { DeleteAccountScreenRoute } from '@/core/routes/route_classes';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { AppButton } from '@/core/ui/buttons/app_button';
 import { CustomTextField } from '@/core/ui/fields/custom_text_field';
 import { FocusNode } from '@/core/ui/fields/focus_node';
@@ -21,6 +23,7 @@ import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app
 import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import { UpdateUserDetailsRequest } from '@/features/profile/domain/models/requests';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { useProfileRequestRunning } from '@/features/profile/presentation/bloc/use_profile_request_running';
 import { UpdateProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
 import {
   birthDateText,
@@ -59,12 +62,23 @@ function fieldsFor(data: GetUserDetailsResponse): Fields {
 
 /**
  * Edits the names, birth date and bio the server keeps. Saving sends everything as typed, without
- * checks, and leaves the screen open; the app-wide listener shows the saved message.
+ * checks, and leaves the screen open; the app-wide listener shows the saved message, this screen a
+ * failed save.
  */
 export function EditProfileScreen({ data }: { data: GetUserDetailsResponse }) {
   const { tr } = useLocale();
   const bloc = useBloc(ProfileBloc);
-  const busy = useBlocState(bloc).isLoading;
+  const busy = useProfileRequestRunning(bloc, UpdateProfileDetailsEvent);
+  const context = useScreenContext();
+  // A failed save is told here; the saved message comes from the app-wide listener.
+  useBlocListener(bloc, (state) => {
+    if (state.isError && bloc.isRunning(UpdateProfileDetailsEvent)) {
+      AppSnackbars.showSnackBar(context, typeof state.message === 'string' ? state.message : '', {
+        hasAppBar: true,
+        isError: true,
+      });
+    }
+  });
   const [f] = useState(() => fieldsFor(data));
   // The wheel's last value; until it moves, the moment the screen opened.
   const [createdAt] = useState(() => new Date());

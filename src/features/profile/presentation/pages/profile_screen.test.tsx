@@ -8,7 +8,9 @@ import { left, right } from '@/core/failures/either';
 import { ServerFailure } from '@/core/failures/failures';
 import { setLanguage } from '@/core/i18n/translations';
 import { setRemoteConfig, type RemoteConfig } from '@/core/platform/remote_config/remote_config';
-import { setShareSheet } from '@/core/platform/share/share';
+import { setShareSheet, type ShareOutcome } from '@/core/platform/share/share';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
+import { ar, en } from '@/generated/codegen_loader';
 import { setSupportChat, type SupportChat } from '@/core/platform/support_chat/support_chat';
 import { appRouter } from '@/core/routes/app_router';
 import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
@@ -34,7 +36,9 @@ const supportChat = {
   getUser: jest.fn(async () => ({ restoreId: null })),
   setUser: jest.fn(),
 };
-const share = { shareText: jest.fn(async () => undefined) };
+const share = {
+  shareText: jest.fn(async (): Promise<ShareOutcome | void> => undefined),
+};
 
 beforeAll(async () => {
   await setLanguage('en');
@@ -106,7 +110,7 @@ describe('rows', () => {
     answer(right(sampleUser));
     await settle();
     expect(screen.getByTestId('profile-user-name')).toHaveTextContent('Sara Alqahtani');
-    expect(screen.getByTestId('profile-user-phone')).toHaveTextContent('+966501234567');
+    expect(screen.getByTestId('profile-user-phone')).toHaveTextContent('\u2066+966501234567\u2069');
     expect(rowIds()).toEqual([
       'profile-row-profile',
       'profile-row-language',
@@ -192,6 +196,26 @@ it('share sends the download link alone', () => {
   renderTab();
   fireEvent.press(screen.getByTestId('profile-row-share'));
   expect(share.shareText).toHaveBeenCalledWith('https://store.example/tavo');
+});
+
+describe('share without a share sheet', () => {
+  afterEach(async () => {
+    AppSnackbars.hideCurrentSnackBar();
+    await setLanguage('en');
+  });
+
+  it.each([
+    ['en', 'copied', en.link_copied_to_clipboard],
+    ['ar', 'copied', ar.link_copied_to_clipboard],
+    ['en', 'shown', null],
+    ['en', 'failed', null],
+  ] as const)('in %s, an outcome %s says %s in a banner', async (language, outcome, banner) => {
+    await setLanguage(language);
+    share.shareText.mockResolvedValueOnce(outcome);
+    renderTab();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-row-share')));
+    expect(AppSnackbars.current()?.message ?? null).toBe(banner);
+  });
 });
 
 describe('owner / renter switch', () => {

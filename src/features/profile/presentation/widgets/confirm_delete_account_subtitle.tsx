@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/core/colors/app_colors';
 import { useBloc } from '@/core/bloc/bloc_react';
 import { useLocale } from '@/core/i18n/locale_provider';
+import { ltrIsolate } from '@/core/extensions/bidi';
 import { resolveTextAlign } from '@/core/extensions/text_align';
 import { fontFamilyFor } from '@/core/theme/fonts';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
@@ -14,7 +15,7 @@ export function ConfirmDeleteAccountSubtitle() {
   return (
     <Text allowFontScaling={false} style={styles.paragraph} testID="confirm-delete-subtitle">
       {`${tr('please_enter_otp_sent_to')} `}
-      <Text style={styles.phone}>{phone}</Text>
+      <Text style={styles.phone}>{ltrIsolate(phone)}</Text>
       {` ${tr('to_delete_account')}`}
     </Text>
   );

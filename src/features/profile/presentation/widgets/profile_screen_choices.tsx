@@ -22,6 +22,9 @@ import {
 } from '@/core/routes/route_classes';
 import { AppIcons, type AppIconEntry } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
+import { tr } from '@/core/i18n/translations';
+import { LocaleKeys } from '@/generated/locale_keys';
 import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import { LogoutConfirmationDialoge } from './logout_confirmation_dialoge';
 import { ProfileScreenItemRow } from './profile_screen_item_row';
@@ -37,8 +40,12 @@ export function contactSupport(context: ScreenContext): void {
   else supportChat().showConversations();
 }
 
-export function shareApp(): void {
-  void shareSheet().shareText(settings().storeLink);
+/** The store link through the share sheet; where there is none (a browser), copied and said so. */
+export async function shareApp(context: ScreenContext): Promise<void> {
+  const outcome = await shareSheet().shareText(settings().storeLink);
+  if (outcome === 'copied') {
+    AppSnackbars.showSnackBar(context, tr(LocaleKeys.link_copied_to_clipboard));
+  }
 }
 
 export function showLogoutDialog(): void {
@@ -103,7 +110,7 @@ export function ProfileScreenChoices({ user }: { user: GetUserDetailsResponse | 
       <ProfileScreenItemRow
         leading={icon(AppIcons.profileShare)}
         title={tr('share_app')}
-        onTap={shareApp}
+        onTap={() => void shareApp(context)}
         testID="profile-row-share"
       />
       <ProfileScreenItemRow

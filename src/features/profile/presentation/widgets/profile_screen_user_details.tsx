@@ -4,6 +4,7 @@ import { AppColors } from '@/core/colors/app_colors';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
+import { ltrIsolate } from '@/core/extensions/bidi';
 import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 
 /** "First Last"; a missing name leaves no stray blank. */
@@ -28,7 +29,7 @@ export function ProfileScreenUserDetails({ user }: { user: GetUserDetailsRespons
           testID="profile-user-name"
         />
         <SubTitleText
-          text={user.phoneNumber ?? ''}
+          text={ltrIsolate(user.phoneNumber ?? '')}
           color={AppColors.color1}
           fontSize={16}
           textAlgin="center"
