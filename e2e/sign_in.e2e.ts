@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { en } from '../src/generated/codegen_loader';
+import { en } from '../src/generated/translations_en';
 import { setupHarness, TOKEN_STORAGE_KEY, type AppPage } from './harness';
 
 const h = setupHarness();
