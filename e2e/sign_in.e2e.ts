@@ -103,9 +103,11 @@ h.journey(
   async ({ app, api }) => {
     await app.page.clock.install();
     const listings: ListingJson[] = [];
+    let firstPageAnswers = 0;
     app.page.on('response', async (response) => {
       const url = new URL(response.url());
       if (!url.pathname.endsWith('/api/v1/properties/ads/') || !response.ok()) return;
+      if (url.searchParams.get('page') === '1') firstPageAnswers++;
       try {
         listings.push(...((await response.json()) as ListingJson[]));
       } catch {
@@ -115,6 +117,10 @@ h.journey(
     await app.open();
     await (await app.waitForTestId('home-tab-explore')).click();
     await app.waitForTestId('explore-list');
+    // The pager's search restarts the list once, 500 ms after the pager is made: let that happen
+    // first, or the card found below may be replaced under the tap.
+    await app.page.clock.runFor(600);
+    await waitUntil(() => firstPageAnswers >= 2);
     // The operator's own listings (no advertising user) offer "apply now" once they have a plan.
     const isOperatorListing = (l: ListingJson) =>
       (l.property?.user ?? null) === null && (l.payment_plan?.length ?? 0) > 0;
