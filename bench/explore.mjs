@@ -262,8 +262,8 @@ async function main() {
   const cleanups = [() => rmSync(scratch, { recursive: true, force: true })];
   try {
     const webDir = await appWebDir(options, scratch);
-    const bundle = readFileSync(bundleFiles(webDir)[0], 'utf8');
-    if (!bundle.includes(ITEM_PREFIX)) {
+    // The explore list may sit in a chunk of its own.
+    if (!bundleFiles(webDir).some((file) => readFileSync(file, 'utf8').includes(ITEM_PREFIX))) {
       throw new Error(
         `The build in ${webDir} has no explore list; export it again or leave out --web-dir.`,
       );

@@ -117,8 +117,10 @@ export function bundleSizes(webDir) {
   );
   const sum = (files, key) => files.reduce((n, f) => n + f[key], 0);
   const initial = sized.filter((f) => loaded.has(f.file));
+  // Lazy chunks may be named index-* too; the entry is the one the page loads.
+  const main = initial.find((f) => /\/index-[^/]*\.js$/.test(f.file)) ?? sized[0];
   return {
-    main: sized[0],
+    main,
     initial: { bytes: sum(initial, 'bytes'), gzip: sum(initial, 'gzip'), files: initial.length },
     all: { bytes: sum(sized, 'bytes'), gzip: sum(sized, 'gzip'), files: sized.length },
     files: sized,

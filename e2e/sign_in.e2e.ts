@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { OTP_EXPIRED, OTP_TOO_MANY_TRIES } from '../server/auth';
-import { en } from '../src/generated/codegen_loader';
+import { en } from '../src/generated/translations_en';
 import { setupHarness, TOKEN_STORAGE_KEY, type AppPage } from './harness';
 
 const h = setupHarness();
@@ -146,9 +146,11 @@ h.journey(
   async ({ app, api }) => {
     await app.page.clock.install();
     const listings: ListingJson[] = [];
+    let firstPageAnswers = 0;
     app.page.on('response', async (response) => {
       const url = new URL(response.url());
       if (!url.pathname.endsWith('/api/v1/properties/ads/') || !response.ok()) return;
+      if (url.searchParams.get('page') === '1') firstPageAnswers++;
       try {
         listings.push(...((await response.json()) as ListingJson[]));
       } catch {
@@ -158,6 +160,10 @@ h.journey(
     await app.open();
     await (await app.waitForTestId('home-tab-explore')).click();
     await app.waitForTestId('explore-list');
+    // The pager's search restarts the list once, 500 ms after the pager is made: let that happen
+    // first, or the card found below may be replaced under the tap.
+    await app.page.clock.runFor(600);
+    await waitUntil(() => firstPageAnswers >= 2);
     // The operator's own listings (no advertising user) offer "apply now" once they have a plan.
     const isOperatorListing = (l: ListingJson) =>
       (l.property?.user ?? null) === null && (l.payment_plan?.length ?? 0) > 0;

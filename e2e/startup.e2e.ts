@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { ar, en } from '../src/generated/codegen_loader';
+import { ar } from '../src/generated/translations_ar';
+import { en } from '../src/generated/translations_en';
 import { setupHarness, TOKEN_STORAGE_KEY, type AppPage } from './harness';
 
 const h = setupHarness();

@@ -3,14 +3,19 @@ import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { androidBundle, androidPrebuild } from './android_check.mjs';
 import { cacheDir, ensureDependencies, findChromium, log, root, run, toolEnv } from './lib.mjs';
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 async function step(title, command, args, env) {
+  await stepWith(title, () => run(command, args, env ? { env } : undefined));
+}
+
+async function stepWith(title, action) {
   log(title);
   const started = Date.now();
-  const code = await run(command, args, env ? { env } : undefined);
+  const code = await action();
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (code !== 0) {
     console.error(`\n✗ ${title} failed (exit ${code}, ${seconds}s)`);
@@ -92,6 +97,8 @@ async function main() {
     ['export', '--platform', 'web', '--output-dir', 'dist'],
     toolEnv({ EXPO_PUBLIC_DEV_TOOLS: 'true' }),
   );
+  await stepWith('android bundle (Hermes)', androidBundle);
+  await stepWith('android native project (expo prebuild, config plugins)', androidPrebuild);
   const code = await runE2e();
   const minutes = ((Date.now() - started) / 60000).toFixed(1);
   if (code !== 0) {

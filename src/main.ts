@@ -22,6 +22,7 @@ import {
   startUpRemoteConfigSettings,
 } from './core/platform/remote_config/remote_config';
 import { startSupportChat } from './core/platform/support_chat/support_chat';
+import { preloadAppFonts } from './core/theme/fonts';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -34,6 +35,9 @@ function errorText(error: unknown): string {
  */
 export async function main(): Promise<void> {
   registerRootComponent(App);
+  // The typeface files load alongside the steps below (none of them waits for them); the root view
+  // draws no text before they are there.
+  preloadAppFonts();
 
   // HTTP clients verify certificates the platform's standard way and the view binding is ready once
   // the bundle runs, so there is nothing to install for either.

@@ -1,4 +1,6 @@
-import { ar, CodegenLoader, en } from './codegen_loader';
+import { CodegenLoader } from './codegen_loader';
+import { ar } from './translations_ar';
+import { en } from './translations_en';
 import { LocaleKeys } from './locale_keys';
 
 const keyList: string[] = Object.values(LocaleKeys);

@@ -2,6 +2,7 @@ import {
   ForceUpdateScreenRoute,
   HomeScreenRoute,
   OnBoardScreenRoute,
+  type Route,
 } from '@/core/routes/route_classes';
 
 export interface FirstScreenFlags {
@@ -9,7 +10,8 @@ export interface FirstScreenFlags {
   readonly isFirstRun: boolean;
 }
 
-export type FirstScreenRoute = ForceUpdateScreenRoute | OnBoardScreenRoute | HomeScreenRoute;
+export type FirstScreenRoute =
+  Route<'ForceUpdateScreenRoute'> | Route<'OnBoardScreenRoute'> | Route<'HomeScreenRoute'>;
 
 /** The one route the app opens on: a too old version blocks everything, then onboarding on the first run. */
 export function firstScreen(flags: FirstScreenFlags): FirstScreenRoute {

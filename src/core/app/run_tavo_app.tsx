@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showApp } from '@/app';
@@ -20,7 +19,7 @@ function FontsGate({ children }: { children: ReactNode }) {
 /** The wrapper chain, outermost first: translation host, restart point, app view. */
 export function TavoApp() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <LocaleProvider>
           <FontsGate>
@@ -34,7 +33,7 @@ export function TavoApp() {
           </FontsGate>
         </LocaleProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,6 +1,18 @@
-import { hasHtmlTags, parseHtmlString } from './html';
+import { hasHtmlTags, htmlParserLoaded, loadHtmlParser, parseHtmlString } from './html';
+
+describe('before the parser is loaded', () => {
+  it('passes plain text through without loading it, and refuses markup', () => {
+    expect(parseHtmlString('Rent > buy? "Quotes" stay')).toBe('Rent > buy? "Quotes" stay');
+    expect(htmlParserLoaded()).toBe(false);
+    expect(() => parseHtmlString('Rent &amp; buy')).toThrow(/not loaded/);
+  });
+});
 
 describe('parseHtmlString', () => {
+  beforeAll(async () => {
+    await loadHtmlParser();
+  });
+
   it.each([
     ['an entity', '<p>Rent &amp; buy</p>', 'Rent & buy'],
     ['plain text', 'No markup here', 'No markup here'],

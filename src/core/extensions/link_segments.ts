@@ -5,9 +5,18 @@ export type TextSegment =
 
 // Only web addresses with a scheme or a leading "www." and e-mail addresses are links; the fuzzy
 // matcher finds bare domains too, which are dropped below.
-const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: true, fuzzyIP: false })
-  .add('ftp:', null)
-  .add('//', null);
+let linkify: LinkifyIt | null = null;
+
+/** Built on first need: compiling the matcher is costly and most texts never reach it. */
+function matcher(): LinkifyIt {
+  linkify ??= new LinkifyIt({ fuzzyLink: true, fuzzyEmail: true, fuzzyIP: false })
+    .add('ftp:', null)
+    .add('//', null);
+  return linkify;
+}
+
+/** Every wanted link holds one of these; a text without any has none. */
+const maybeLink = /:\/\/|mailto:|www\.|@/i;
 
 const webScheme = /^https?:\/\//i;
 
@@ -20,7 +29,8 @@ function isWanted(schema: string, raw: string): boolean {
 export function linkSegments(text: string): TextSegment[] {
   const segments: TextSegment[] = [];
   let cursor = 0;
-  for (const match of linkify.match(text) ?? []) {
+  const matches = maybeLink.test(text) ? (matcher().match(text) ?? []) : [];
+  for (const match of matches) {
     if (!isWanted(match.schema, match.raw)) continue;
     if (match.index > cursor)
       segments.push({ kind: 'text', text: text.slice(cursor, match.index) });

@@ -168,10 +168,32 @@ describe('lookup', () => {
   });
 });
 
-it('reads as Arabic before the start-up choice is made', () => {
+it('reads as Arabic before the start-up choice is made, with no table loaded yet', () => {
   jest.isolateModules(() => {
     const fresh = jest.requireActual<typeof import('./translations')>('./translations');
     expect(fresh.currentLanguage()).toBe('ar');
-    expect(fresh.tr('app_locale')).toBe('ar');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(fresh.tr('app_locale')).toBe('app_locale');
   });
+});
+
+it('loads only the table in use: the other one when the language changes', async () => {
+  const loaded: string[] = [];
+  let fresh: typeof import('./translations') | undefined;
+  jest.isolateModules(() => {
+    for (const code of ['ar', 'en']) {
+      jest.doMock(`@/generated/translations_${code}`, () => {
+        loaded.push(code);
+        return jest.requireActual(`@/generated/translations_${code}`);
+      });
+    }
+    fresh = jest.requireActual<typeof import('./translations')>('./translations');
+  });
+  deviceIs('en-US');
+  await fresh!.initTranslations(new MemoryStore());
+  expect(loaded).toEqual(['en']);
+  expect(fresh!.tr('next')).toBe('Next');
+  await fresh!.setLanguage('ar');
+  expect(loaded).toEqual(['en', 'ar']);
+  expect(fresh!.tr('app_locale')).toBe('ar');
 });

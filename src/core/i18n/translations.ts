@@ -1,4 +1,4 @@
-import { ar, CodegenLoader, type TranslationTable } from '@/generated/codegen_loader';
+import { CodegenLoader, type TranslationTable } from '@/generated/codegen_loader';
 import type { LocaleKey } from '@/generated/locale_keys';
 import { deviceLanguageCode } from '@/core/platform/localization/device_locale';
 import { openKeyValueStore, type KeyValueStore } from '@/core/platform/storage/key_value_store';
@@ -20,8 +20,9 @@ export type TranslationArgs = Readonly<Record<string, string | number>>;
 const loader = new CodegenLoader();
 const listeners = new Set<() => void>();
 let language: Language = fallbackLanguage;
-// Until the start-up choice is made the host reads as the fallback language.
-let table: TranslationTable = ar;
+// Until the start-up choice is made the host reads as the fallback language; its table is loaded with
+// the choice (only the table in use is loaded).
+let table: TranslationTable = {};
 let store: KeyValueStore | null = null;
 
 /** "en-GB", "en_GB" and "en" all give "en"; the supported languages carry no region or script. */

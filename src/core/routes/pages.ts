@@ -1,53 +1,97 @@
 import type { ComponentType } from 'react';
 
 import { ForceUpdateScreen } from '@/core/app/force_update_screen';
-import { ChangeLanguageScreen } from '@/features/profile/presentation/pages/change_language_screen';
-import { ConfirmDeleteAccountScreen } from '@/features/profile/presentation/pages/confirm_delete_account_screen';
-import { DeleteAccountScreen } from '@/features/profile/presentation/pages/delete_account_screen';
-import { EditProfileScreen } from '@/features/profile/presentation/pages/edit_profile_screen';
-import { ProfileAboutTavo } from '@/features/profile/presentation/pages/profile_about_tavo';
-import { ProfileFaqsScreen } from '@/features/profile/presentation/pages/profile_faqs_screen';
-import { ProfileScreen } from '@/features/profile/presentation/pages/profile_screen';
-import { ProfileWebsiteScreen } from '@/features/profile/presentation/pages/profile_website_screen';
-import { PdfViewerScreen } from '@/core/ui/pdf_viewer/pdf_viewer_screen';
-import { WebViewScreen } from '@/core/ui/web_view/web_view_screen';
-import { ChooseUserTypeScreen } from '@/features/auth/presentation/pages/choose_user_type_screen';
-import { OtpAuthenticationScreen } from '@/features/auth/presentation/pages/otp_authentication_screen';
-import { SignInScreen } from '@/features/auth/presentation/pages/sign_in_screen';
-import { WelcomeSplashScreen } from '@/features/auth/presentation/pages/welcome_splash_screen';
-import { HomeApartmentDetailsScreen } from '@/features/home/presentation/pages/home_apartment_details_screen';
 import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
 import { HomeScreenWidget } from '@/features/home/presentation/pages/home_screen_widget';
-import { OwnerManagmentScreen } from '@/features/manage-property/presentation/pages/owner_managment_screen';
 import { OnBoardScreen } from '@/features/onboard/presentation/pages/on_board_screen';
+import { lazyScreen } from './lazy_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { placeholderRoutes, type PlaceholderRouteName } from './placeholder_routes';
 import type { RouteName, ScreenProps } from './route_table';
 
 export type PageMap = { readonly [N in RouteName]: ComponentType<ScreenProps<N>> };
 
-/** Screens that are built. Add a new screen here and drop its route from placeholderRoutes. */
+/**
+ * Screens that are built. Add a new screen here and drop its route from placeholderRoutes. Only the
+ * possible first screens are part of the start-up code; the others load when first shown.
+ */
 const builtPages = {
   ForceUpdateScreenRoute: ForceUpdateScreen,
-  ProfileScreenRoute: ProfileScreen,
-  EditProfileScreenRoute: EditProfileScreen,
-  DeleteAccountScreenRoute: DeleteAccountScreen,
-  ConfirmDeleteAccountScreenRoute: ConfirmDeleteAccountScreen,
-  ChangeLanguageScreenRoute: ChangeLanguageScreen,
-  ProfileFaqsScreenRoute: ProfileFaqsScreen,
-  ProfileAboutTavoRoute: ProfileAboutTavo,
-  ProfileWebsiteScreenRoute: ProfileWebsiteScreen,
+  ProfileScreenRoute: lazyScreen(() =>
+    import('@/features/profile/presentation/pages/profile_screen').then((m) => m.ProfileScreen),
+  ),
+  EditProfileScreenRoute: lazyScreen(() =>
+    import('@/features/profile/presentation/pages/edit_profile_screen').then(
+      (m) => m.EditProfileScreen,
+    ),
+  ),
+  DeleteAccountScreenRoute: lazyScreen(() =>
+    import('@/features/profile/presentation/pages/delete_account_screen').then(
+      (m) => m.DeleteAccountScreen,
+    ),
+  ),
+  ConfirmDeleteAccountScreenRoute: lazyScreen(() =>
+    import('@/features/profile/presentation/pages/confirm_delete_account_screen').then(
+      (m) => m.ConfirmDeleteAccountScreen,
+    ),
+  ),
+  ChangeLanguageScreenRoute: lazyScreen(() =>
+    import('@/features/profile/presentation/pages/change_language_screen').then(
+      (m) => m.ChangeLanguageScreen,
+    ),
+  ),
+  ProfileFaqsScreenRoute: lazyScreen(() =>
+    import('@/features/profile/presentation/pages/profile_faqs_screen').then(
+      (m) => m.ProfileFaqsScreen,
+    ),
+  ),
+  ProfileAboutTavoRoute: lazyScreen(() =>
+    import('@/features/profile/presentation/pages/profile_about_tavo').then(
+      (m) => m.ProfileAboutTavo,
+    ),
+  ),
+  ProfileWebsiteScreenRoute: lazyScreen(() =>
+    import('@/features/profile/presentation/pages/profile_website_screen').then(
+      (m) => m.ProfileWebsiteScreen,
+    ),
+  ),
   HomeScreenRoute: HomeScreen,
   HomeScreenWidgetRoute: HomeScreenWidget,
-  OwnerManagmentScreenRoute: OwnerManagmentScreen,
-  HomeApartmentDetailsScreenRoute: HomeApartmentDetailsScreen,
+  OwnerManagmentScreenRoute: lazyScreen(() =>
+    import('@/features/manage-property/presentation/pages/owner_managment_screen').then(
+      (m) => m.OwnerManagmentScreen,
+    ),
+  ),
+  HomeApartmentDetailsScreenRoute: lazyScreen(() =>
+    import('@/features/home/presentation/pages/home_apartment_details_screen').then(
+      (m) => m.HomeApartmentDetailsScreen,
+    ),
+  ),
   OnBoardScreenRoute: OnBoardScreen,
-  SignInScreenRoute: SignInScreen,
-  OtpAuthenticationScreenRoute: OtpAuthenticationScreen,
-  ChooseUserTypeScreenRoute: ChooseUserTypeScreen,
-  WelcomeSplashScreenRoute: WelcomeSplashScreen,
-  WebViewScreenRoute: WebViewScreen,
-  PdfViewerScreenRoute: PdfViewerScreen,
+  SignInScreenRoute: lazyScreen(() =>
+    import('@/features/auth/presentation/pages/sign_in_screen').then((m) => m.SignInScreen),
+  ),
+  OtpAuthenticationScreenRoute: lazyScreen(() =>
+    import('@/features/auth/presentation/pages/otp_authentication_screen').then(
+      (m) => m.OtpAuthenticationScreen,
+    ),
+  ),
+  ChooseUserTypeScreenRoute: lazyScreen(() =>
+    import('@/features/auth/presentation/pages/choose_user_type_screen').then(
+      (m) => m.ChooseUserTypeScreen,
+    ),
+  ),
+  WelcomeSplashScreenRoute: lazyScreen(() =>
+    import('@/features/auth/presentation/pages/welcome_splash_screen').then(
+      (m) => m.WelcomeSplashScreen,
+    ),
+  ),
+  WebViewScreenRoute: lazyScreen(() =>
+    import('@/core/ui/web_view/web_view_screen').then((m) => m.WebViewScreen),
+  ),
+  PdfViewerScreenRoute: lazyScreen(() =>
+    import('@/core/ui/pdf_viewer/pdf_viewer_screen').then((m) => m.PdfViewerScreen),
+  ),
 } satisfies Partial<PageMap>;
 
 type BuiltRouteName = keyof typeof builtPages;

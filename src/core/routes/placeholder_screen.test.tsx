@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
-import { ar, en } from '@/generated/codegen_loader';
+import { ar } from '@/generated/translations_ar';
+import { en } from '@/generated/translations_en';
 
 import { PlaceholderScreen } from './placeholder_screen';
 

@@ -1,26 +1,24 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import type { RootParamList } from './app_router';
 import { routePage } from './route_page';
 import { rootRouteNames, routeSpec } from './route_table';
 
-const Stack = createStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 
-const fadeDuration = 300;
-
-/** The screen's opacity follows the page animation, in and out over 300 ms. */
-const fadePageOptions: StackNavigationOptions = {
-  animation: 'fade',
-  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
-  cardOverlayEnabled: false,
-  transitionSpec: {
-    open: { animation: 'timing', config: { duration: fadeDuration } },
-    close: { animation: 'timing', config: { duration: fadeDuration } },
-  },
+/**
+ * A fade page draws its own 300 ms fade (the native fade's length is fixed by the platform) over the page
+ * below, which stays drawn while the fade runs.
+ */
+const fadePageOptions: NativeStackNavigationOptions = {
+  animation: 'none',
+  presentation: 'transparentModal',
 };
 
-// On the web a card otherwise grows with its content past the window.
-const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+const screenOptions: NativeStackNavigationOptions = { headerShown: false };
 
 /** The one root stack: every route but the home screen's tabs. */
 export function RootNavigator() {

@@ -2,17 +2,17 @@ import { screenPropsFor, RouteArgsError } from './page_builder';
 import { pages } from './pages';
 import { PlaceholderScreen } from './placeholder_screen';
 import { placeholderRoutes } from './placeholder_routes';
-import * as routeClasses from './route_classes';
+import * as routeClassModule from './route_classes';
 import {
   AddPropertyAsBrokerScreenRoute,
-  EditProfileScreenRouteArgs,
+  EditProfileScreenRoute,
   HomeApartmentMediaViewerScreenRoute,
   HomeMakeFundingRequestScreenRoute,
-  PaymentFailedScreenRouteArgs,
+  PaymentFailedScreenRoute,
   PaymentScreenRoute,
   ReportAdsScreenRoute,
   SignInScreenRoute,
-  WelcomeSplashScreenRouteArgs,
+  WelcomeSplashScreenRoute,
 } from './route_classes';
 import { argsClassOf } from './route_info';
 import { routeClassByName } from './route_registry';
@@ -61,8 +61,9 @@ describe('route table', () => {
   it('has no two routes on one path and exports exactly the table', () => {
     const paths = routeNames.map((n) => routeTable[n].path);
     expect(new Set(paths).size).toBe(paths.length);
-    const exported = Object.keys(routeClasses).filter((k) => !k.endsWith('Args'));
+    const exported = Object.keys(routeClassModule).filter((k) => k !== 'routeClasses');
     expect(exported.sort()).toEqual([...routeNames].sort());
+    expect(Object.keys(routeClassModule.routeClasses)).toEqual(routeNames);
   });
 
   it('gives one shared value for a route without arguments and a new one per input otherwise', () => {
@@ -144,15 +145,15 @@ describe('page builder', () => {
 describe('arguments record text form', () => {
   it.each([
     [
-      new WelcomeSplashScreenRouteArgs({ name: 'Sara' }),
+      new WelcomeSplashScreenRoute.Args({ name: 'Sara' }),
       'WelcomeSplashScreenRouteArgs{key: null, name: Sara}',
     ],
     [
-      new EditProfileScreenRouteArgs({ data: {}, key: 'k' }),
+      new EditProfileScreenRoute.Args({ data: {}, key: 'k' }),
       "EditProfileScreenRouteArgs{data: Instance of 'Object', key: k}",
     ],
     [
-      new PaymentFailedScreenRouteArgs({
+      new PaymentFailedScreenRoute.Args({
         price: 120,
         afterPaymentFunction: () => undefined,
         paymentType: 'deposit',

@@ -6,6 +6,7 @@ import {
   Tajawal_800ExtraBold,
   useFonts,
 } from '@expo-google-fonts/tajawal';
+import { loadAsync } from 'expo-font';
 
 export const APP_FONT_FAMILY = 'Tajawal';
 
@@ -84,6 +85,14 @@ export function fontFamilyFor(weight?: FontWeightInput, family: string = APP_FON
 export interface AppFontsState {
   loaded: boolean;
   error: Error | null;
+}
+
+/**
+ * Starts loading every face while start-up runs; the root view's gate (`useAppFonts`) still waits for
+ * them, and a failure shows there.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(FONT_MAP).catch(() => undefined);
 }
 
 /** Loads every Tajawal face the app uses; render text only once `loaded` (or `error`) is set. */

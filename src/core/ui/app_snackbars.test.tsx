@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { createScreenContext } from '@/core/extensions/screen_context';
 import { setLanguage } from '@/core/i18n/translations';
-import { ar, en } from '@/generated/codegen_loader';
+import { ar } from '@/generated/translations_ar';
+import { en } from '@/generated/translations_en';
 
 import { AppSnackbarHost } from './app_snackbar_host';
 import { AppSnackbars } from './app_snackbars';

@@ -7,8 +7,11 @@ import { toSubTitle } from './sub_title_text';
 jest.mock('@/core/extensions/launch_url', () => ({ launchUrl: jest.fn(async () => undefined) }));
 
 describe('toSubTitle', () => {
-  it('shows the text of HTML in the app typeface without system scaling', () => {
+  it('shows the text of HTML in the app typeface without system scaling', async () => {
     render(toSubTitle('<p>Rent &amp; relax</p>', { fontWeight: 500, testID: 'text' }));
+    // The parser loads on first need; the raw markup is never drawn meanwhile.
+    expect(screen.queryByText(/<p>/)).toBeNull();
+    expect(await screen.findByText('Rent & relax')).toBeTruthy();
     const text = screen.getByTestId('text');
     expect(text.props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(text.props.style)).toEqual(
@@ -18,7 +21,6 @@ describe('toSubTitle', () => {
         color: '#727272FF',
       }),
     );
-    expect(screen.getByText('Rent & relax')).toBeTruthy();
   });
 
   it('opens a tapped link after hiding the keyboard', () => {

@@ -4,7 +4,7 @@ import { Keyboard, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '@/core/colors/app_colors';
 import { fontFamilyFor, type FontWeightInput } from '@/core/theme/fonts';
 
-import { parseHtmlString } from '@/core/extensions/html';
+import { useHtmlText } from '@/core/extensions/html';
 import { launchUrl } from '@/core/extensions/launch_url';
 import { linkSegments } from '@/core/extensions/link_segments';
 import { resolveTextAlign, type TextAlgin } from '@/core/extensions/text_align';
@@ -56,7 +56,8 @@ export function SubTitleText({
   style,
   testID,
 }: SubTitleTextProps): ReactElement {
-  const segments = useMemo(() => linkSegments(parseHtmlString(text)), [text]);
+  const plain = useHtmlText(text);
+  const segments = useMemo(() => (plain === null ? [] : linkSegments(plain)), [plain]);
   const base: TextStyle = {
     color,
     fontSize,

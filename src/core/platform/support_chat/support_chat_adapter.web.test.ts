@@ -2,7 +2,7 @@ import { overrideSettings } from '@/core/config/settings';
 import { fakeServicesFetch } from '@/core/platform/app/fake_services_fetch';
 import { inPageNotifications } from '@/core/platform/local_notifications/in_page_notifications';
 import { setLanguage } from '@/core/i18n/translations';
-import { en } from '@/generated/codegen_loader';
+import { en } from '@/generated/translations_en';
 import { supportChatConfig } from './support_chat';
 import { StandInSupportChat } from './support_chat_adapter.web';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { en } from '@/generated/codegen_loader';
+import { en } from '@/generated/translations_en';
 import { setLanguage } from '@/core/i18n/translations';
 
 import { AppForm, FormController } from './app_form';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { en } from '@/generated/codegen_loader';
+import { en } from '@/generated/translations_en';
 import { setLanguage } from '@/core/i18n/translations';
 
 import { StatusExtension } from './status_extension';

@@ -12,7 +12,8 @@ import { left, right } from '@/core/failures/either';
 import { ServerFailure } from '@/core/failures/failures';
 import { AppSnackbarHost } from '@/core/ui/app_snackbar_host';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
-import { ar, en } from '@/generated/codegen_loader';
+import { ar } from '@/generated/translations_ar';
+import { en } from '@/generated/translations_en';
 import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
 import { EditProfileScreen } from './edit_profile_screen';
 import {
