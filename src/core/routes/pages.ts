@@ -16,6 +16,7 @@ import { OtpAuthenticationScreen } from '@/features/auth/presentation/pages/otp_
 import { SignInScreen } from '@/features/auth/presentation/pages/sign_in_screen';
 import { WelcomeSplashScreen } from '@/features/auth/presentation/pages/welcome_splash_screen';
 import { HomeApartmentDetailsScreen } from '@/features/home/presentation/pages/home_apartment_details_screen';
+import { HomeNewsDetailScreen } from '@/features/home/presentation/pages/home_news_detail_screen';
 import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
 import { HomeScreenWidget } from '@/features/home/presentation/pages/home_screen_widget';
 import { OwnerManagmentScreen } from '@/features/manage-property/presentation/pages/owner_managment_screen';
@@ -41,6 +42,7 @@ const builtPages = {
   HomeScreenWidgetRoute: HomeScreenWidget,
   OwnerManagmentScreenRoute: OwnerManagmentScreen,
   HomeApartmentDetailsScreenRoute: HomeApartmentDetailsScreen,
+  HomeNewsDetailScreenRoute: HomeNewsDetailScreen,
   OnBoardScreenRoute: OnBoardScreen,
   SignInScreenRoute: SignInScreen,
   OtpAuthenticationScreenRoute: OtpAuthenticationScreen,
