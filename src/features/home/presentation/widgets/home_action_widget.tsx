@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { appState } from '@/core/app_state';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
@@ -14,18 +14,15 @@ import {
   WebViewScreenRoute,
 } from '@/core/routes/route_classes';
 import { AppIcons } from '@/core/ui/app_icons';
-import { TextWithViewAllWidget } from '@/core/ui/headers/text_with_view_all_widget';
 import { SkeletonizedAction } from '@/core/ui/placeholders/skeletonized_sections';
 import { websitePageUrl } from '@/core/ui/web_view/terms_page';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { LocaleKeys } from '@/generated/locale_keys';
 import { HomeActionItem } from './home_action_item';
-import { HomeSectionCard, sectionInset } from './home_section_card';
+import { HomeSectionCard, HomeSectionHeader, sectionInset } from './home_section_card';
 
 export const ejarContractFormPath = '/ejar-contract-form/';
-
-const noViewAll = () => undefined;
 
 /** The listing entry (true) or the choice of financing type (false). */
 export function _navigateToDesiredRoute(isAddListing: boolean, context: ScreenContext): void {
@@ -60,7 +57,7 @@ export function _actionItemOnPress(isAddListing: boolean, context: ScreenContext
 /** The action tiles: list a property (owners) or request one (everyone else), and the Ejar contract. */
 export function HomeActionWidget({ card }: { card: FirebaseHomeModel }) {
   const context = useScreenContext();
-  const { tr, isArabic } = useLocale();
+  const { tr } = useLocale();
   const homeBloc = useBloc(HomeBloc);
   const profileBloc = useBloc(ProfileBloc);
   const isOwner = appState.isOwner;
@@ -114,21 +111,12 @@ export function HomeActionWidget({ card }: { card: FirebaseHomeModel }) {
 
   return (
     <HomeSectionCard testID="home-section-actions">
-      <View style={styles.header}>
-        <TextWithViewAllWidget
-          title={card.translatedTitle(isArabic)}
-          subtitle={card.translatedSubTitle(isArabic)}
-          isViewAllEnabled={false}
-          onViewAll={noViewAll}
-          testID="actions-header"
-        />
-      </View>
+      <HomeSectionHeader card={card} testID="actions-header" />
       {_bodyWidget()}
     </HomeSectionCard>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: sectionInset },
   tiles: { paddingHorizontal: sectionInset, gap: 12 },
 });

@@ -7,8 +7,8 @@ import { appRouter } from '@/core/routes/app_router';
 import { HomeApartmentDetailsScreenRoute } from '@/core/routes/route_classes';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
-import { HomeExploreMarketProps } from '@/core/ui/buttons/home_explore_market_props';
 import type { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
+import { ListingChips } from './listing_chips';
 import { chipTexts, displayPriceTexts } from './listing_texts';
 import { NetworkPhoto } from './network_photo';
 import { PhotoGradient } from './photo_gradient';
@@ -81,21 +81,7 @@ export function HomeExploreMarketPlaceItem({ listing }: { listing: GetProperties
         </View>
       </View>
       <View style={styles.chips}>
-        <HomeExploreMarketProps
-          text={chips.area}
-          icon={<AppImage icon={AppIcons.homeSqft} />}
-          fontSize={12}
-        />
-        <HomeExploreMarketProps
-          text={chips.bath}
-          icon={<AppImage icon={AppIcons.homeBath} />}
-          fontSize={12}
-        />
-        <HomeExploreMarketProps
-          text={chips.beds}
-          icon={<AppImage icon={AppIcons.homeBed} />}
-          fontSize={12}
-        />
+        <ListingChips chips={chips} fontSize={12} />
       </View>
     </Pressable>
   );

@@ -2,13 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import type { FirebaseHomeModel } from '@/core/firebase/firebase_home_model';
-import { useLocale } from '@/core/i18n/locale_provider';
-import { TextWithViewAllWidget } from '@/core/ui/headers/text_with_view_all_widget';
 import { SkeletonizedExplore } from '@/core/ui/placeholders/skeletonized_sections';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeTab, useTabsRouter } from '@/features/home/presentation/pages/home_tabs_router';
 import { HomeExploreMarketPlaceItem } from './home_explore_market_place_item';
-import { HomeSectionCard, sectionInset } from './home_section_card';
+import { HomeSectionCard, HomeSectionHeader, sectionInset } from './home_section_card';
 
 export const MARKET_PLACE_STRIP_HEIGHT = 220;
 
@@ -19,21 +17,16 @@ export const MARKET_PLACE_STRIP_HEIGHT = 220;
 export function HomeExploreMarketPlaceWidget({ card }: { card: FirebaseHomeModel }) {
   const homeBloc = useBloc(HomeBloc);
   useBlocState(homeBloc);
-  const { isArabic } = useLocale();
   const tabsRouter = useTabsRouter();
   if (!homeBloc.propertiesChunkLoaded) return <SkeletonizedExplore />;
   const listings = homeBloc.propertiesChunk;
   return (
     <HomeSectionCard testID="home-section-marketplace">
-      <View style={styles.header}>
-        <TextWithViewAllWidget
-          title={card.translatedTitle(isArabic)}
-          subtitle={card.translatedSubTitle(isArabic)}
-          isViewAllEnabled
-          onViewAll={() => tabsRouter?.setActiveIndex(HomeTab.explore)}
-          testID="marketplace-header"
-        />
-      </View>
+      <HomeSectionHeader
+        card={card}
+        onViewAll={() => tabsRouter?.setActiveIndex(HomeTab.explore)}
+        testID="marketplace-header"
+      />
       <View style={styles.strip}>
         {listings.length > 0 && (
           <ScrollView
@@ -53,7 +46,6 @@ export function HomeExploreMarketPlaceWidget({ card }: { card: FirebaseHomeModel
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: sectionInset },
   strip: { height: MARKET_PLACE_STRIP_HEIGHT },
   items: { paddingHorizontal: sectionInset, gap: 12 },
 });
