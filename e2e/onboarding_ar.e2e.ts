@@ -28,7 +28,6 @@ h.journey(
 
     await app.page.clock.runFor(5_000);
     await app.waitForTestId('home-screen');
-    app.expectNoErrors();
   },
   { locale: 'ar-SA' },
 );

@@ -27,3 +27,25 @@ it('a bound list asks for page 1 when shown and again after a refresh', async ()
   expect(result.current.itemList).toHaveLength(10);
   expect(result.current.status).toBe('ongoing');
 });
+
+it('a refresh while page 1 is still loading asks for it again, so the list never stays empty', async () => {
+  const answers: ((items: number[]) => void)[] = [];
+  class SlowPager extends Pager {
+    override getItems(pageKey: number) {
+      this.asked.push(pageKey);
+      return new Promise<ReturnType<typeof right<number[]>>>((resolve) =>
+        answers.push((items) => resolve(right(items))),
+      );
+    }
+  }
+  const pager = new SlowPager();
+  const { result } = renderHook(() => usePagingController(pager.pagingController));
+  await act(async () => undefined);
+  await act(async () => pager.onRefresh());
+  expect(pager.asked).toEqual([1, 1]);
+  // The first answer belongs to the list before the refresh and is dropped.
+  await act(async () => answers[0]([1, 2]));
+  expect(result.current.status).toBe('loadingFirstPage');
+  await act(async () => answers[1]([3]));
+  expect(result.current.itemList).toEqual([3]);
+});

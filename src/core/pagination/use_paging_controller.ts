@@ -22,9 +22,10 @@ export function usePagingController<T>(controller: PagingController<T>): PagedLi
     () => controller.value,
   );
   const status = pagingStatus(state);
+  // Keyed on the state too: a refresh while page 1 loads keeps the status but drops that request.
   useEffect(() => {
     if (status === 'loadingFirstPage') controller.requestNextPage();
-  }, [controller, status]);
+  }, [controller, status, state]);
   const onEndReached = useCallback(() => controller.requestNextPage(), [controller]);
   const retry = useCallback(() => controller.retryLastFailedRequest(), [controller]);
   return { ...state, status, onEndReached, retry };

@@ -67,6 +67,11 @@ const builtPages = {
       (m) => m.HomeApartmentDetailsScreen,
     ),
   ),
+  HomeNewsDetailScreenRoute: lazyScreen(() =>
+    import('@/features/home/presentation/pages/home_news_detail_screen').then(
+      (m) => m.HomeNewsDetailScreen,
+    ),
+  ),
   OnBoardScreenRoute: OnBoardScreen,
   SignInScreenRoute: lazyScreen(() =>
     import('@/features/auth/presentation/pages/sign_in_screen').then((m) => m.SignInScreen),

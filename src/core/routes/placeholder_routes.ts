@@ -11,7 +11,6 @@ export const placeholderRoutes = [
   'RentRequestStatusScreenRoute',
   'ViewOwnerContractScreenRoute',
   'ActivityScreenRoute',
-  'HomeNewsDetailScreenRoute',
   'PaymentScreenRoute',
   'AddPropertyAsBrokerScreenRoute',
   'AddPropertyFirstScreenRoute',

@@ -2,7 +2,12 @@ import { settings } from '@/core/config/settings';
 
 export const termsPagePath = '/usage-agreement/';
 
+/** The address of a page of the product's web site, by its path ("/page/"). */
+export function websitePageUrl(path: string): string {
+  return settings().websiteUrl.replace(/\/+$/, '') + path;
+}
+
 /** The address of the terms of use on the product's web site. */
 export function termsPageUrl(): string {
-  return settings().websiteUrl.replace(/\/+$/, '') + termsPagePath;
+  return websitePageUrl(termsPagePath);
 }

@@ -58,6 +58,13 @@ export const defaultMaxPrice = 150000.0;
 
 type State = CommonUIState;
 
+/** The details load asked last: its listing, how it stands and, once failed, the failure's message. */
+export interface DetailsLoad {
+  readonly id: number;
+  readonly status: 'running' | 'done' | 'failed';
+  readonly message?: string;
+}
+
 /** The app-wide holder of discovery data; its loads run side by side and share one state. */
 export class HomeBloc extends Bloc<HomeEvent, State> {
   // Explore filter values, written by the filter sheet.
@@ -74,6 +81,10 @@ export class HomeBloc extends Bloc<HomeEvent, State> {
   propertyDetails: GetPropertiesDetailsResponse | undefined = undefined;
   paymentPlans: GetPaymentPlanListResponse[] | undefined = undefined;
   geoList: GeoListResponse | undefined = undefined;
+  // The shared state can't tell which load ran or failed; sections and the details screen read these.
+  propertiesChunkLoaded = false;
+  announcementsLoaded = false;
+  detailsLoad: DetailsLoad | undefined = undefined;
 
   // The details load asked last; answers to earlier ones would show another listing than the one opened.
   private detailsTicket = 0;
@@ -103,12 +114,14 @@ export class HomeBloc extends Bloc<HomeEvent, State> {
     this.on(HomeGetAnnouncementListEvent, (_, emit) =>
       this.load(emit, this.getAnnouncementListUseCase.call(new NoParams()), (news) => {
         this.announcements = news;
+        this.announcementsLoaded = true;
         return HomeSuccess.announcements;
       }),
     );
     this.on(HomeGetPropertiesChunkEvent, (_, emit) =>
       this.load(emit, this.getPropertiesChunckUseCase.call(new NoParams()), (chunk) => {
         this.propertiesChunk = chunk;
+        this.propertiesChunkLoaded = true;
         return HomeSuccess.done;
       }),
     );
@@ -150,14 +163,17 @@ export class HomeBloc extends Bloc<HomeEvent, State> {
 
   private async loadDetails(id: number, emit: Emitter<State>): Promise<void> {
     const ticket = ++this.detailsTicket;
+    this.detailsLoad = { id, status: 'running' };
     emit(CommonUIState.loading());
     const result = await this.getPropertiesDetailsUseCase.call(id);
     if (ticket !== this.detailsTicket) return;
     if (result.isLeft) {
+      this.detailsLoad = { id, status: 'failed', message: result.value.message ?? undefined };
       emit(CommonUIState.error(result.value.message));
       return;
     }
     this.propertyDetails = result.value;
+    this.detailsLoad = { id, status: 'done' };
     emit(CommonUIState.success(result.value));
   }
 

@@ -7,7 +7,12 @@ import { overrideSettings } from '@/core/config/settings';
 import { setShareSheet } from '@/core/platform/share/share';
 import { appRouter } from '@/core/routes/app_router';
 import { CommonUIState } from '@/core/state/common_ui_state';
-import { GetPropertiesDetailsEvent } from '@/features/home/presentation/bloc/home_event';
+import type { DetailsLoad } from '@/features/home/presentation/bloc/home_bloc';
+import {
+  GetPropertiesDetailsEvent,
+  HomeGetPropertiesChunkEvent,
+  HomeGetUserLocationEvent,
+} from '@/features/home/presentation/bloc/home_event';
 import {
   deferred,
   detailsOf,
@@ -42,15 +47,26 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('detailsBody', () => {
   const a = detailsOf(1);
-  it.each([
-    ['loading state', CommonUIState.loading(), a, undefined, 'loading'],
-    ['error state', CommonUIState.error('down'), a, undefined, 'error'],
-    ['own listing held', CommonUIState.success(''), detailsOf(2), undefined, 'listing'],
-    ['another listing held, own load pending', CommonUIState.success(''), a, undefined, 'loading'],
-    ['another listing held, own load failed', CommonUIState.initial(), a, 'gone', 'error'],
-    ['nothing held yet', CommonUIState.initial(), undefined, undefined, 'loading'],
-  ])('%s', (_name, state, held, failure, kind) => {
-    expect(detailsBody(state, held, 2, failure).kind).toBe(kind);
+  const own = (status: DetailsLoad['status'], message?: string): DetailsLoad => ({
+    id: 2,
+    status,
+    message,
+  });
+  it.each<[string, DetailsLoad | undefined, ReturnType<typeof detailsOf> | undefined, string]>([
+    ['own load running, another listing held', own('running'), a, 'loading'],
+    ['own load running, own listing held from before', own('running'), detailsOf(2), 'loading'],
+    ['own load failed', own('failed', 'gone'), a, 'error'],
+    ['own listing held', own('done'), detailsOf(2), 'listing'],
+    [
+      'another load asked last, own listing held',
+      { id: 1, status: 'running' },
+      detailsOf(2),
+      'listing',
+    ],
+    ['another listing held, own load not started', undefined, a, 'loading'],
+    ['nothing held yet', undefined, undefined, 'loading'],
+  ])('%s', (_name, load, held, kind) => {
+    expect(detailsBody(load, held, 2).kind).toBe(kind);
   });
 });
 
@@ -73,6 +89,26 @@ describe('HomeApartmentDetailsScreen', () => {
     });
     expect(screen.queryByTestId('details-listing-1')).toBeNull();
     expect(screen.getByText('Not found.')).toBeTruthy();
+  });
+
+  it('is neither failed by a refused position nor held by the other discovery loads', async () => {
+    const answer = deferred<Awaited<ReturnType<typeof ok>>>();
+    const home = makeHomeBloc({ details: () => answer.promise as never });
+    renderWithBlocs(<HomeApartmentDetailsScreen id={3} />, { home });
+    await flush();
+    // The home reload's position read is refused while the listing loads.
+    home.add(new HomeGetUserLocationEvent(false));
+    await flush();
+    expect(home.state.isError).toBe(true);
+    expect(screen.queryByText('Location permission denied.')).toBeNull();
+
+    await act(async () => answer.resolve(await ok(detailsOf(3))));
+    expect(screen.getByTestId('details-listing-3')).toBeTruthy();
+    // The strip's load never answers; the listing stays drawn.
+    home.add(new HomeGetPropertiesChunkEvent());
+    await flush();
+    expect(home.state.isLoading).toBe(true);
+    expect(screen.getByTestId('details-listing-3')).toBeTruthy();
   });
 
   it('waits for its own listing while a late answer for another one is dropped', async () => {

@@ -3,19 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
 
 import { ApiConstants } from '@/core/api/api_constants';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { AdjustEventEnum, AdjustHelper } from '@/core/helpers/adjust_helper';
 import { tr } from '@/core/i18n/translations';
 import { shareSheet } from '@/core/platform/share/share';
 import { appRouter } from '@/core/routes/app_router';
 import { ReportAdsScreenRoute } from '@/core/routes/route_classes';
-import type { CommonUIState } from '@/core/state/common_ui_state';
 import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { DefaultErrorWidget } from '@/core/ui/default_error_widget';
 import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
-import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { HomeBloc, type DetailsLoad } from '@/features/home/presentation/bloc/home_bloc';
 import { GetPropertiesDetailsEvent } from '@/features/home/presentation/bloc/home_event';
 import {
   ApartmentCardPropertiesMap,
@@ -48,20 +47,18 @@ export type DetailsBody =
   | { readonly kind: 'listing'; readonly details: GetPropertiesDetailsResponse };
 
 /**
- * The body from the shared bloc's state. Only the listing this screen was opened with is drawn: while
- * the bloc holds another one, the screen waits for its own, or shows its own load's failure.
+ * The body for the listing this screen was opened with, from its own load alone: the other discovery
+ * loads (the home strip, the news, the position) share the bloc's state but neither hold nor fail it.
  */
 export function detailsBody(
-  state: CommonUIState,
+  load: DetailsLoad | undefined,
   held: GetPropertiesDetailsResponse | undefined,
   id: number,
-  ownFailure: string | null | undefined,
 ): DetailsBody {
-  if (state.isLoading) return { kind: 'loading' };
-  if (state.isError)
-    return { kind: 'error', message: (state.message as string | null) ?? undefined };
+  const own = load?.id === id ? load : undefined;
+  if (own?.status === 'running') return { kind: 'loading' };
+  if (own?.status === 'failed') return { kind: 'error', message: own.message };
   if (held?.id === id) return { kind: 'listing', details: held };
-  if (ownFailure !== undefined) return { kind: 'error', message: ownFailure ?? undefined };
   return { kind: 'loading' };
 }
 
@@ -69,12 +66,10 @@ export function detailsBody(
 export function HomeApartmentDetailsScreen({ id }: HomeApartmentDetailsScreenProps) {
   const homeBloc = useBloc(HomeBloc);
   const profileBloc = useBloc(ProfileBloc);
-  const state = useBlocState(homeBloc);
+  useBlocState(homeBloc);
   useBlocState(profileBloc);
   const insets = useSafeAreaInsets();
   const started = useRef(false);
-  // The failure of this screen's own load, once seen (undefined: none seen).
-  const [ownFailure, setOwnFailure] = useState<string | null | undefined>(undefined);
   const [sameUser, setSameUser] = useState(false);
 
   useEffect(() => {
@@ -84,13 +79,7 @@ export function HomeApartmentDetailsScreen({ id }: HomeApartmentDetailsScreenPro
     homeBloc.add(new GetPropertiesDetailsEvent(id));
   }, [homeBloc, id]);
 
-  useBlocListener(homeBloc, (next) => {
-    const held = homeBloc.propertyDetails;
-    if (held?.id === id) setOwnFailure(undefined);
-    else if (next.isError) setOwnFailure((next.message as string | null) ?? null);
-  });
-
-  const body = detailsBody(state, homeBloc.propertyDetails, id, ownFailure);
+  const body = detailsBody(homeBloc.detailsLoad, homeBloc.propertyDetails, id);
 
   // Same advertiser as the signed-in user: only from this screen's own listing; otherwise kept.
   const drawn = body.kind === 'listing' ? body.details : undefined;

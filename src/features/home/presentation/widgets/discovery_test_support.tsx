@@ -16,6 +16,10 @@ import type { GetUserDetailsResponse } from '@/features/profile/domain/models/ge
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
+import type {
+  GeoListResponse,
+  GetAnnouncementResponse,
+} from '@/features/home/domain/models/responses';
 import type { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';
 import type { GetPropertiesDetailsUseCase } from '@/features/home/domain/usecases/get_properties_details_use_case';
 import type { GetPropertiesUseCase } from '@/features/home/domain/usecases/get_properties_use_case';
@@ -29,6 +33,9 @@ export interface HomeBlocStubs {
   createFavorite?: (id: number) => Result<unknown>;
   deleteFavorite?: (id: number) => Result<unknown>;
   page?: (page: number) => Result<GetPropertiesResponse[]>;
+  chunk?: () => Result<GetPropertiesResponse[]>;
+  news?: () => Result<GetAnnouncementResponse[]>;
+  geo?: () => Result<GeoListResponse>;
 }
 
 const never = <T,>(): Promise<T> => new Promise<T>(() => undefined);
@@ -36,6 +43,9 @@ const never = <T,>(): Promise<T> => new Promise<T>(() => undefined);
 /** A HomeBloc whose use cases answer as the stubs say; the others never answer. */
 export function makeHomeBloc(stubs: HomeBlocStubs = {}): HomeBloc {
   const idle = { call: () => never() };
+  const answer = <T,>(stub: (() => Result<T>) | undefined) => ({
+    call: () => (stub ? stub() : never()),
+  });
   const getProperties = {
     call: (request: { page?: number }) => (stubs.page ? stubs.page(request.page ?? 1) : never()),
   } as unknown as GetPropertiesUseCase;
@@ -61,10 +71,10 @@ export function makeHomeBloc(stubs: HomeBlocStubs = {}): HomeBloc {
     new HomePagination(getProperties),
     idle as never,
     idle as never,
+    answer(stubs.geo) as never,
     idle as never,
-    idle as never,
-    idle as never,
-    idle as never,
+    answer(stubs.chunk) as never,
+    answer(stubs.news) as never,
     location,
   );
 }

@@ -38,16 +38,19 @@ export function yearBuiltText(buildDate: string | undefined): string {
 }
 
 /** The chip texts of a listing card: area, bathrooms and beds, each with its unit. */
-export function chipTexts(property: {
-  totalArea?: number;
-  numberOfBathrooms?: number;
-  numberOfRooms?: number;
-}): { area: string; bath: string; beds: string } {
+export function chipTexts(
+  property: {
+    totalArea?: number;
+    numberOfBathrooms?: number;
+    numberOfRooms?: number;
+  },
+  bathUnit: 'bath' | 'bathroom' = 'bath',
+): { area: string; bath: string; beds: string } {
   const value = (v: number | undefined, plain: (n: number) => string) =>
     v === undefined ? '-' : plain(v);
   return {
     area: `${value(property.totalArea, realText)} ${tr('m')}`,
-    bath: `${value(property.numberOfBathrooms, String)} ${tr('bath')}`,
+    bath: `${value(property.numberOfBathrooms, String)} ${tr(bathUnit)}`,
     beds: `${value(property.numberOfRooms, String)} ${tr('beds')}`,
   };
 }

@@ -7,7 +7,6 @@ import { tr } from '@/core/i18n/translations';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
-import { HomeExploreMarketProps } from '@/core/ui/buttons/home_explore_market_props';
 import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import {
   chipTexts,
@@ -17,6 +16,7 @@ import {
   textOrUnknown,
   yearBuiltText,
 } from './listing_texts';
+import { ListingChips } from './listing_chips';
 
 const headingColor = '#222222';
 const labelColor = '#8C8C8C';
@@ -73,21 +73,7 @@ export function PropertyDetailsInfo({ details }: { details: GetPropertiesDetails
         </View>
       </View>
       <View style={styles.chips}>
-        <HomeExploreMarketProps
-          text={chips.area}
-          icon={<AppImage icon={AppIcons.homeSqft} />}
-          testID="details-chip-area"
-        />
-        <HomeExploreMarketProps
-          text={chips.bath}
-          icon={<AppImage icon={AppIcons.homeBath} />}
-          testID="details-chip-bath"
-        />
-        <HomeExploreMarketProps
-          text={chips.beds}
-          icon={<AppImage icon={AppIcons.homeBed} />}
-          testID="details-chip-beds"
-        />
+        <ListingChips chips={chips} testIDPrefix="details-chip" />
       </View>
       <Heading text={tr('description')} />
       <SubTitleText text={property?.description ?? ''} fontSize={14} testID="details-description" />

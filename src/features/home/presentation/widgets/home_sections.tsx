@@ -1,0 +1,52 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import type { FirebaseHomeModel } from '@/core/firebase/firebase_home_model';
+import { HomeActionWidget } from './home_action_widget';
+import { HomeExploreMarketPlaceWidget } from './home_explore_market_place_widget';
+import { HomeNewsWidget } from './home_news_widget';
+
+export interface SectionViewer {
+  readonly isLoggedIn: boolean;
+  readonly isOwner: boolean;
+}
+
+export interface HomeSection {
+  readonly shownWhen: (viewer: SectionViewer) => boolean;
+  /** Absent while the section's feature is not built: its cards draw nothing. */
+  readonly view?: ComponentType<{ card: FirebaseHomeModel }>;
+}
+
+const always = () => true;
+const tenant = (v: SectionViewer) => v.isLoggedIn && !v.isOwner;
+const owner = (v: SectionViewer) => v.isLoggedIn && v.isOwner;
+
+/** The home sections by card id (compared exactly); a feature adds its section view on its line. */
+export const homeSections: ReadonlyMap<string, HomeSection> = new Map<string, HomeSection>([
+  ['tenant_contracts_section', { shownWhen: tenant }],
+  ['owner_contract_section', { shownWhen: owner }],
+  ['ads_section', { shownWhen: owner }],
+  ['requests_section', { shownWhen: tenant }],
+  ['news_section', { shownWhen: always, view: HomeNewsWidget }],
+  ['marketplace_section', { shownWhen: always, view: HomeExploreMarketPlaceWidget }],
+  ['partners_section', { shownWhen: always }],
+  ['actions_section', { shownWhen: always, view: HomeActionWidget }],
+]);
+
+/**
+ * One section per card, in the cards' order: a card of an unknown id, one not meant for this viewer,
+ * or one whose section is not built adds nothing; an id on several cards gives a section per card.
+ */
+export function _getColumnChildren(
+  cards: readonly FirebaseHomeModel[],
+  viewer: SectionViewer,
+  sections: ReadonlyMap<string, HomeSection> = homeSections,
+): ReactElement[] {
+  const children: ReactElement[] = [];
+  cards.forEach((card, index) => {
+    const section = sections.get(card.id);
+    if (!section?.view || !section.shownWhen(viewer)) return;
+    const View = section.view;
+    children.push(<View key={`${index}-${card.id}`} card={card} />);
+  });
+  return children;
+}
