@@ -12,6 +12,7 @@ import { FavoritesRepoImplementation } from '@/features/favorites/data/repositor
 import { FavoritesRepo } from '@/features/favorites/domain/repository/favorites_repo';
 import { DeleteFavoriteUseCase } from '@/features/favorites/domain/usecases/delete_favorite_use_case';
 import { GetFavoritesUseCase } from '@/features/favorites/domain/usecases/get_favorites_use_case';
+import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { GetPropertiesRequest } from '@/features/home/data/models/requests';
 import { HomeRepoImplementation } from '@/features/home/data/repository/home_repo_implementation';
 import { HomeRepo } from '@/features/home/domain/repository/home_repo';
@@ -118,6 +119,10 @@ function registerFactories(): void {
   getIt.registerFactory(
     AuthenticationBloc,
     () => new AuthenticationBloc(getIt.get(SignInUseCase), getIt.get(SendOtpUseCase)),
+  );
+  getIt.registerFactory(
+    FavoritesBloc,
+    () => new FavoritesBloc(getIt.get(GetFavoritesUseCase), getIt.get(DeleteFavoriteUseCase)),
   );
   getIt.registerFactory(
     ProfileBloc,

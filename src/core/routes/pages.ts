@@ -15,6 +15,8 @@ import { ChooseUserTypeScreen } from '@/features/auth/presentation/pages/choose_
 import { OtpAuthenticationScreen } from '@/features/auth/presentation/pages/otp_authentication_screen';
 import { SignInScreen } from '@/features/auth/presentation/pages/sign_in_screen';
 import { WelcomeSplashScreen } from '@/features/auth/presentation/pages/welcome_splash_screen';
+import { ExploreFavoriteScreen } from '@/features/favorites/presentation/pages/explore_favorite_screen';
+import { ReportAdsScreen } from '@/features/home/presentation/pages/report_ads_screen';
 import { HomeApartmentDetailsScreen } from '@/features/home/presentation/pages/home_apartment_details_screen';
 import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
 import { HomeScreenWidget } from '@/features/home/presentation/pages/home_screen_widget';
@@ -41,6 +43,8 @@ const builtPages = {
   HomeScreenWidgetRoute: HomeScreenWidget,
   OwnerManagmentScreenRoute: OwnerManagmentScreen,
   HomeApartmentDetailsScreenRoute: HomeApartmentDetailsScreen,
+  ExploreFavoriteScreenRoute: ExploreFavoriteScreen,
+  ReportAdsScreenRoute: ReportAdsScreen,
   OnBoardScreenRoute: OnBoardScreen,
   SignInScreenRoute: SignInScreen,
   OtpAuthenticationScreenRoute: OtpAuthenticationScreen,

@@ -12,6 +12,8 @@ import type { Failure } from '@/core/failures/failures';
 import type { JsonMap } from '@/core/json/json_reader';
 import type { LocationService } from '@/core/platform/location/location';
 import type { DeleteFavoriteUseCase } from '@/features/favorites/domain/usecases/delete_favorite_use_case';
+import type { GetFavoritesUseCase } from '@/features/favorites/domain/usecases/get_favorites_use_case';
+import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import type { GetUserDetailsResponse } from '@/features/profile/data/models/get_user_details_response';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_properties_details_response';
@@ -77,15 +79,32 @@ export function makeProfileBloc(user: Partial<GetUserDetailsResponse> | null = n
   return bloc;
 }
 
+/** A FavoritesBloc whose loads and removals answer as given; without one they never answer. */
+export function makeFavoritesBloc(
+  stubs: {
+    list?: () => Result<GetPropertiesResponse[]>;
+    remove?: (id: number) => Result<unknown>;
+  } = {},
+): FavoritesBloc {
+  return new FavoritesBloc(
+    { call: () => (stubs.list ? stubs.list() : never()) } as unknown as GetFavoritesUseCase,
+    {
+      call: (id: number) => (stubs.remove ? stubs.remove(id) : never()),
+    } as unknown as DeleteFavoriteUseCase,
+  );
+}
+
 export function renderWithBlocs(
   ui: ReactElement,
-  blocs: { home?: HomeBloc; profile?: ProfileBloc } = {},
+  blocs: { home?: HomeBloc; profile?: ProfileBloc; favorites?: FavoritesBloc } = {},
 ) {
   const home = blocs.home ?? makeHomeBloc();
   const profile = blocs.profile ?? makeProfileBloc();
+  const favorites = blocs.favorites ?? makeFavoritesBloc();
   const providers = [
     { type: HomeBloc, create: () => home },
     { type: ProfileBloc, create: () => profile },
+    { type: FavoritesBloc, create: () => favorites },
   ];
   return render(<MultiBlocProvider providers={providers}>{ui}</MultiBlocProvider>);
 }

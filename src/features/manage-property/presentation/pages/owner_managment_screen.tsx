@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { ContextExtension } from '@/core/extensions/context_extension';
+import { useScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { HomeTab, useTabsRouter } from '@/features/home/presentation/pages/home_tabs_router';
+import { ExploreApartmentFilter } from '@/features/home/presentation/widgets/filter/explore_apartment_filter';
 import { HomeScreenFilterTextField } from '@/features/home/presentation/widgets/home_screen_filter_text_field';
 import { ExploreScreenTopTextWidget } from '@/features/manage-property/presentation/widgets/explore_screen_top_text_widget';
 import { OwnerManagmentListView } from '@/features/manage-property/presentation/widgets/owner_managment_list_view';
@@ -15,6 +18,9 @@ export function OwnerManagmentScreen() {
   const [mapShown, setMapShown] = useState(false);
   const tabs = useTabsRouter();
   const { isArabic } = useLocale();
+  const context = useScreenContext();
+  const openFilter = () =>
+    ContextExtension.showRoundedBottomSheet(context, <ExploreApartmentFilter />);
 
   const back = (
     <AnimatedFadeWidget
@@ -32,7 +38,7 @@ export function OwnerManagmentScreen() {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.page} testID="explore-screen">
         <HomeScreenFilterTextField leading={back} showChat={false} showNotification={false} />
-        <ExploreScreenTopTextWidget onToggle={setMapShown} />
+        <ExploreScreenTopTextWidget onToggle={setMapShown} onOpenFilter={openFilter} />
         {mapShown ? (
           // The explore map takes this place once it is built.
           <View style={styles.fill} testID="explore-map" />
