@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
@@ -7,7 +7,6 @@ import { useScreenContext } from '@/core/extensions/screen_context';
 import { SubTitleText } from '@/core/extensions/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
-import { useBeforeLeave } from '@/core/routes/use_before_leave';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
@@ -36,18 +35,14 @@ export function ExploreFavoriteScreen() {
     if (next.isError) HomeListener.error(next.message as string | null | undefined, context);
   });
 
-  // The explore list restarts from page 1 once, whichever back action leaves the page.
-  const refreshed = useRef(false);
-  const refreshExplore = () => {
-    if (refreshed.current) return;
-    refreshed.current = true;
-    homeBloc.homePagination.onRefresh();
-  };
-  useBeforeLeave(refreshExplore);
-  const back = () => {
-    refreshExplore();
-    appRouter.pop();
-  };
+  // Whichever back action closes the page, the explore list restarts from page 1 so its hearts show
+  // the current marks.
+  useEffect(
+    () => () => {
+      if (!homeBloc.isClosed) homeBloc.homePagination.onRefresh();
+    },
+    [homeBloc],
+  );
 
   let body;
   if (state.isLoading) {
@@ -78,7 +73,7 @@ export function ExploreFavoriteScreen() {
     <View style={styles.page} testID="favorites-screen">
       <HomeScreenFilterTextField
         leading={
-          <AnimatedFadeWidget onTap={back} testID="favorites-back">
+          <AnimatedFadeWidget onTap={() => appRouter.pop()} testID="favorites-back">
             <AppImage icon={AppIcons.backButton} rtl={isArabic} />
           </AnimatedFadeWidget>
         }

@@ -57,6 +57,9 @@ export function OwnerManagmentListView() {
   return (
     <View style={styles.list} testID="explore-list">
       <FlashList<GetPropertiesResponse>
+        // A restarted list is a new list: one refreshed behind another page would otherwise keep
+        // the size it measured while hidden and draw nothing.
+        key={pager.pagingController.generation}
         data={paging.itemList ?? []}
         // The bloc flips a favourite flag in place; the new paging state redraws the cards.
         extraData={paging}
