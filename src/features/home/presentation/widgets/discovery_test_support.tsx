@@ -20,6 +20,8 @@ import { GetPropertiesDetailsResponse } from '@/features/home/data/models/get_pr
 import { GetPropertiesResponse } from '@/features/home/data/models/get_properties_response';
 import type { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';
 import type { GetPropertiesDetailsUseCase } from '@/features/home/domain/usecases/get_properties_details_use_case';
+import type { GetPaymentPlanListResponse } from '@/features/home/data/models/responses';
+import type { GetPaymentPlanUseCase } from '@/features/home/domain/usecases/get_payment_plan_use_case';
 import type { GetPropertiesUseCase } from '@/features/home/domain/usecases/get_properties_use_case';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomePagination } from '@/features/home/presentation/pagination/home_pagination';
@@ -31,6 +33,7 @@ export interface HomeBlocStubs {
   createFavorite?: (id: number) => Result<unknown>;
   deleteFavorite?: (id: number) => Result<unknown>;
   page?: (page: number) => Result<GetPropertiesResponse[]>;
+  plans?: () => Result<GetPaymentPlanListResponse[]>;
 }
 
 const never = <T,>(): Promise<T> => new Promise<T>(() => undefined);
@@ -61,7 +64,7 @@ export function makeHomeBloc(stubs: HomeBlocStubs = {}): HomeBloc {
       call: (id: number) => (stubs.deleteFavorite ? stubs.deleteFavorite(id) : never()),
     } as unknown as DeleteFavoriteUseCase,
     new HomePagination(getProperties),
-    idle as never,
+    { call: () => (stubs.plans ? stubs.plans() : never()) } as unknown as GetPaymentPlanUseCase,
     idle as never,
     idle as never,
     idle as never,
