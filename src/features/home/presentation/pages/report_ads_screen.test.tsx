@@ -61,7 +61,7 @@ describe('buildReportAdDocument', () => {
       { ad_id: '42', phone_number: '+966500000001', reason: 'others' },
     ],
   ])('%s', (_name, change, expected) => {
-    expect(buildReportAdDocument({ ...base, details: '', ...change })).toEqual(expected);
+    expect(buildReportAdDocument({ ...base, ...change })).toEqual(expected);
   });
 
   it('keeps at most 1,000 characters of the text', () => {

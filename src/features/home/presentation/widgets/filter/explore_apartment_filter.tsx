@@ -22,7 +22,7 @@ import {
   YEARLY_KIND,
 } from './explore_filter_logic';
 import { ExploreFilterNumberOfRoomsWidget } from './explore_filter_number_of_rooms_widget';
-import { FilterGlyph } from './filter_glyphs';
+import { FilterGlyph, FilterLabel } from './filter_glyphs';
 import { HomeScreenFilterPaymentPlanRowWidget } from './home_screen_filter_payment_plan_row_widget';
 import { HomeScreenFilterPriceFilterWidget } from './home_screen_filter_price_filter_widget';
 
@@ -95,12 +95,7 @@ export function ExploreApartmentFilter() {
         fontWeight={700}
       />
       <View style={styles.gap} />
-      <SubTitleText
-        text={tr('payment_type')}
-        color={AppColors.color4}
-        fontSize={14}
-        fontWeight={500}
-      />
+      <FilterLabel text={tr('payment_type')} />
       <HomeScreenFilterPaymentPlanRowWidget
         monthly={activatedFilters.includes(MONTHLY_KIND)}
         yearly={activatedFilters.includes(YEARLY_KIND)}

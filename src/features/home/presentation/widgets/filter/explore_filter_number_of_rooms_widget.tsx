@@ -9,7 +9,7 @@ import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 
 import { MAX_ROOMS, writeFilters } from './explore_filter_logic';
-import { FilterGlyph } from './filter_glyphs';
+import { FilterGlyph, FilterLabel } from './filter_glyphs';
 
 const inactiveColor = '#E0E4E6';
 
@@ -36,12 +36,7 @@ export function ExploreFilterNumberOfRoomsWidget() {
 
   return (
     <View style={styles.column}>
-      <SubTitleText
-        text={tr('number_of_rooms')}
-        color={AppColors.color4}
-        fontSize={14}
-        fontWeight={500}
-      />
+      <FilterLabel text={tr('number_of_rooms')} />
       <View style={styles.row}>
         {button('minus', value > 0, value - 1)}
         <SubTitleText

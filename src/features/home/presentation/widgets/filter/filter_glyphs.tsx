@@ -1,5 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { AppColors } from '@/core/colors/app_colors';
+import { SubTitleText } from '@/core/extensions/sub_title_text';
+
 interface GlyphProps {
   size: number;
   color: string;
@@ -20,4 +23,9 @@ export function FilterGlyph({ name, size, color }: GlyphProps & { name: keyof ty
       <Path d={paths[name]} fill={color} />
     </Svg>
   );
+}
+
+/** The label over each of the sheet's filters. */
+export function FilterLabel({ text }: { text: string }) {
+  return <SubTitleText text={text} color={AppColors.color4} fontSize={14} fontWeight={500} />;
 }

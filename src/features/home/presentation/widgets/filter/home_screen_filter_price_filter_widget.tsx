@@ -13,6 +13,7 @@ import {
 } from '@/features/home/presentation/bloc/home_bloc';
 
 import { priceBoxText, writeFilters } from './explore_filter_logic';
+import { FilterLabel } from './filter_glyphs';
 
 /** The monthly price range: a two-thumb slider over the bloc's min and max, and their two boxes. */
 export function HomeScreenFilterPriceFilterWidget() {
@@ -35,12 +36,7 @@ export function HomeScreenFilterPriceFilterWidget() {
 
   return (
     <View style={styles.column}>
-      <SubTitleText
-        text={tr('select_the_monthly_price_range')}
-        color={AppColors.color4}
-        fontSize={14}
-        fontWeight={500}
-      />
+      <FilterLabel text={tr('select_the_monthly_price_range')} />
       <RangeSlider
         min={defaultMinPrice}
         max={defaultMaxPrice}
