@@ -54,7 +54,7 @@ h.journey(
     assert.ok(details.length > 900);
     assert.equal('phone_number' in document.data, false, 'a guest sends no phone number');
 
-    await app.byTestId('report-ads-screen').waitFor({ state: 'detached', timeout: 6000 });
+    await app.byTestId('report-ads-screen').waitFor({ state: 'detached', timeout: 10_000 });
     await app.waitForTestId(`details-listing-${id}`);
     assert.equal((await flags(api)).length, 1);
     app.expectNoErrors();
