@@ -257,6 +257,50 @@ async function oneRun(browser, server, pages, runIndex) {
   }
 }
 
+/**
+ * Filter apply to first card drawn: on the explore list, the filter sheet (monthly, two rooms) is
+ * applied; from the press on the apply button to the first card of the filtered answer in the page.
+ * Prints its figure under the list's and returns it.
+ */
+async function benchFilterApply(browser, server, runs) {
+  const samples = [];
+  for (let i = 1; i <= runs; i++) {
+    await server.api.reset();
+    const context = await newContext(browser);
+    try {
+      // A returning user: past the onboarding pages.
+      await context.addInitScript(() => localStorage.setItem('first_run_done', 'true'));
+      await context.addInitScript(watchListings, ITEM_PREFIX);
+      const page = await context.newPage();
+      await page.goto(server.webUrl, { waitUntil: 'commit' });
+      await page.getByTestId(TAB).click({ timeout: WAIT_MS });
+      await page.locator(`[data-testid^="${ITEM_PREFIX}"]`).first().waitFor({ timeout: WAIT_MS });
+      await page.getByTestId('explore-filter').click();
+      await page.getByTestId('filter-monthly').click({ timeout: WAIT_MS });
+      await page.getByTestId('filter-rooms-plus').click();
+      await page.getByTestId('filter-rooms-plus').click();
+      const answer = page.waitForResponse(
+        (r) => new URL(r.url()).searchParams.get('rooms') === '2' && r.request().method() === 'GET',
+        { timeout: WAIT_MS },
+      );
+      await page.evaluate(() => (window.__benchExplore.armed = true));
+      await page.getByTestId('filter-apply').click();
+      const ids = ((await (await answer).json()) ?? []).map((l) => `${ITEM_PREFIX}${l.id}`);
+      if (ids.length === 0) throw new Error(`run ${i}: the filtered answer is empty`);
+      const times = await drawnTimes(page, ids, 1);
+      const pressedAt = await page.evaluate(() => window.__benchExplore.pressedAt);
+      samples.push(Math.min(...times) - pressedAt);
+    } finally {
+      await context.close();
+    }
+  }
+  const figure = summary(samples);
+  console.log(
+    `filter apply to first card drawn: median ${figure.median} ms (${figure.min}-${figure.max}, ${runs} runs)`,
+  );
+  return figure;
+}
+
 async function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'tavo-bench-explore-'));
   const cleanups = [() => rmSync(scratch, { recursive: true, force: true })];
@@ -375,6 +419,7 @@ async function main() {
     console.log(
       `\ngoal ${h.met ? 'met' : 'NOT met'}${result.capped ? ` (capped at ${pages} pages)` : ''}`,
     );
+    result.filterApplyToFirstCardMs = await benchFilterApply(browser, server, runs);
     if (result.pageErrors.length > 0) console.log(`page errors: ${result.pageErrors.join(' | ')}`);
     console.log(`\nwrote ${await writeResult('explore.json', result)}`);
   } finally {

@@ -159,7 +159,7 @@ export interface SeedListing {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-function plan(numberOfPayments: number, yearly: number, operator: boolean): SeedPlan {
+export function plan(numberOfPayments: number, yearly: number, operator: boolean): SeedPlan {
   // The operator adds its fee (and VAT on it) to payment by instalments; a yearly plan has none.
   const fee = operator && numberOfPayments > 1 ? round2(yearly * 0.05) : 0;
   const vat = round2(fee * 0.15);

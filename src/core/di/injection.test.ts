@@ -3,6 +3,7 @@ import { LocalDataSource } from '@/core/datasource/local_data_source';
 import { KeyValueStore } from '@/core/platform/storage/key_value_store';
 import { blocProviders } from '@/core/app/bloc_providers';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
+import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
 import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
@@ -68,6 +69,7 @@ describe('feature modules', () => {
       AuthenticationBloc,
       HomeBloc,
       ProfileBloc,
+      FavoritesBloc,
       MapsBloc,
     ]);
   });

@@ -67,6 +67,14 @@ const builtPages = {
       (m) => m.HomeApartmentDetailsScreen,
     ),
   ),
+  ExploreFavoriteScreenRoute: lazyScreen(() =>
+    import('@/features/favorites/presentation/pages/explore_favorite_screen').then(
+      (m) => m.ExploreFavoriteScreen,
+    ),
+  ),
+  ReportAdsScreenRoute: lazyScreen(() =>
+    import('@/features/home/presentation/pages/report_ads_screen').then((m) => m.ReportAdsScreen),
+  ),
   HomeNewsDetailScreenRoute: lazyScreen(() =>
     import('@/features/home/presentation/pages/home_news_detail_screen').then(
       (m) => m.HomeNewsDetailScreen,

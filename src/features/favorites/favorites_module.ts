@@ -4,8 +4,9 @@ import { FavoritesRepoImplementation } from './data/repository/favorites_repo_im
 import { FavoritesRepo } from './domain/repository/favorites_repo';
 import { DeleteFavoriteUseCase } from './domain/usecases/delete_favorite_use_case';
 import { GetFavoritesUseCase } from './domain/usecases/get_favorites_use_case';
+import { FavoritesBloc } from './presentation/bloc/favorites_bloc';
 
-/** Favourites: its repository and use cases. */
+/** Favourites: its repository, use cases and bloc. */
 export const favoritesModule: FeatureModule = {
   repositories: [
     {
@@ -26,4 +27,15 @@ export const favoritesModule: FeatureModule = {
       },
     },
   ],
+  factories: [
+    {
+      order: 15,
+      register: (di) =>
+        di.registerFactory(
+          FavoritesBloc,
+          () => new FavoritesBloc(di.get(GetFavoritesUseCase), di.get(DeleteFavoriteUseCase)),
+        ),
+    },
+  ],
+  blocs: [{ order: 12, type: FavoritesBloc }],
 };

@@ -5,3 +5,4 @@ export {
   homeScreenFilterTextFieldHeight,
   type HomeScreenFilterTextFieldProps,
 } from './widgets/home_screen_filter_text_field';
+export { ExploreApartmentFilter } from './widgets/filter/explore_apartment_filter';

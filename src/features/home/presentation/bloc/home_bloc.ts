@@ -85,6 +85,8 @@ export class HomeBloc extends Bloc<HomeEvent, State> {
   propertiesChunkLoaded = false;
   announcementsLoaded = false;
   detailsLoad: DetailsLoad | undefined = undefined;
+  /** Set while the last payment-plan load failed: the filter sheet shows only its own load's errors. */
+  paymentPlansFailure: Failure | undefined = undefined;
 
   // The details load asked last; answers to earlier ones would show another listing than the one opened.
   private detailsTicket = 0;
@@ -125,26 +127,34 @@ export class HomeBloc extends Bloc<HomeEvent, State> {
         return HomeSuccess.done;
       }),
     );
-    this.on(GetPaymentPlansEvent, (_, emit) =>
-      this.load(emit, this.getPaymentPlanUseCase.call(new NoParams()), (plans) => {
-        this.paymentPlans = plans;
-        return HomeSuccess.done;
-      }),
-    );
+    this.on(GetPaymentPlansEvent, (_, emit) => {
+      this.paymentPlansFailure = undefined;
+      return this.load(
+        emit,
+        this.getPaymentPlanUseCase.call(new NoParams()),
+        (plans) => {
+          this.paymentPlans = plans;
+          return HomeSuccess.done;
+        },
+        (failure) => {
+          this.paymentPlansFailure = failure;
+        },
+      );
+    });
     this.on(GetAgesListEvent, (_, emit) =>
       this.load(emit, this.getAgesListUseCase.call(new NoParams()), () => HomeSuccess.ages),
     );
     this.on(GetPropertiesDetailsEvent, (event, emit) => this.loadDetails(event.id, emit));
     this.on(CreateFavoriteEvent, (event, emit) =>
       this.toggleFavorite(
-        event.id,
+        event,
         true,
         emit,
         this.createFavoriteUseCase.call(new CreateFavoriteRequest(event.id)),
       ),
     );
     this.on(DeleteFavoriteEvent, (event, emit) =>
-      this.toggleFavorite(event.id, false, emit, this.deleteFavoriteUseCase.call(event.id)),
+      this.toggleFavorite(event, false, emit, this.deleteFavoriteUseCase.call(event.id)),
     );
     this.on(HomeGetUserLocationEvent, (_, emit) => this.readPosition(emit));
     this.on(SendFCMTokenToServerEvent, () => this.sendPushToken());
@@ -154,11 +164,14 @@ export class HomeBloc extends Bloc<HomeEvent, State> {
     emit: Emitter<State>,
     request: Promise<Either<Failure, T>>,
     store: (value: T) => unknown,
+    onFailure?: (failure: Failure) => void,
   ): Promise<void> {
     emit(CommonUIState.loading());
     const result = await request;
-    if (result.isLeft) emit(CommonUIState.error(result.value.message));
-    else emit(CommonUIState.success(store(result.value)));
+    if (result.isLeft) {
+      onFailure?.(result.value);
+      emit(CommonUIState.error(result.value.message));
+    } else emit(CommonUIState.success(store(result.value)));
   }
 
   private async loadDetails(id: number, emit: Emitter<State>): Promise<void> {
@@ -178,13 +191,14 @@ export class HomeBloc extends Bloc<HomeEvent, State> {
   }
 
   private async toggleFavorite(
-    id: number,
+    { id, onAnswered }: CreateFavoriteEvent | DeleteFavoriteEvent,
     favored: boolean,
     emit: Emitter<State>,
     request: Promise<Either<Failure, unknown>>,
   ): Promise<void> {
     emit(CommonUIState.initial());
     const result = await request;
+    onAnswered?.();
     if (result.isLeft) {
       emit(CommonUIState.error(result.value.message));
       return;

@@ -38,16 +38,22 @@ export class GetPropertiesDetailsEvent extends HomeEvent {
   }
 }
 
-/** Adds a listing (by id) to the favourites. */
+/** Adds a listing (by id) to the favourites. `onAnswered` runs once the server has answered, either way. */
 export class CreateFavoriteEvent extends HomeEvent {
-  constructor(readonly id: number) {
+  constructor(
+    readonly id: number,
+    readonly onAnswered?: () => void,
+  ) {
     super();
   }
 }
 
-/** Removes a listing (by id) from the favourites. */
+/** Removes a listing (by id) from the favourites. `onAnswered` runs once the server has answered, either way. */
 export class DeleteFavoriteEvent extends HomeEvent {
-  constructor(readonly id: number) {
+  constructor(
+    readonly id: number,
+    readonly onAnswered?: () => void,
+  ) {
     super();
   }
 }

@@ -12,16 +12,20 @@ import type { Failure } from '@/core/failures/failures';
 import type { JsonMap } from '@/core/json/json_reader';
 import type { LocationService } from '@/core/platform/location/location';
 import type { DeleteFavoriteUseCase } from '@/features/favorites/domain/usecases/delete_favorite_use_case';
+import type { GetFavoritesUseCase } from '@/features/favorites/domain/usecases/get_favorites_use_case';
+import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
+import type { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';
+import type { GetPropertiesDetailsUseCase } from '@/features/home/domain/usecases/get_properties_details_use_case';
 import type {
   GeoListResponse,
   GetAnnouncementResponse,
+  GetPaymentPlanListResponse,
 } from '@/features/home/domain/models/responses';
-import type { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';
-import type { GetPropertiesDetailsUseCase } from '@/features/home/domain/usecases/get_properties_details_use_case';
+import type { GetPaymentPlanUseCase } from '@/features/home/domain/usecases/get_payment_plan_use_case';
 import type { GetPropertiesUseCase } from '@/features/home/domain/usecases/get_properties_use_case';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomePagination } from '@/features/home/presentation/pagination/home_pagination';
@@ -36,6 +40,7 @@ export interface HomeBlocStubs {
   chunk?: () => Result<GetPropertiesResponse[]>;
   news?: () => Result<GetAnnouncementResponse[]>;
   geo?: () => Result<GeoListResponse>;
+  plans?: () => Result<GetPaymentPlanListResponse[]>;
 }
 
 const never = <T,>(): Promise<T> => new Promise<T>(() => undefined);
@@ -69,7 +74,7 @@ export function makeHomeBloc(stubs: HomeBlocStubs = {}): HomeBloc {
       call: (id: number) => (stubs.deleteFavorite ? stubs.deleteFavorite(id) : never()),
     } as unknown as DeleteFavoriteUseCase,
     new HomePagination(getProperties),
-    idle as never,
+    { call: () => (stubs.plans ? stubs.plans() : never()) } as unknown as GetPaymentPlanUseCase,
     idle as never,
     answer(stubs.geo) as never,
     idle as never,
@@ -87,15 +92,32 @@ export function makeProfileBloc(user: Partial<GetUserDetailsResponse> | null = n
   return bloc;
 }
 
+/** A FavoritesBloc whose loads and removals answer as given; without one they never answer. */
+export function makeFavoritesBloc(
+  stubs: {
+    list?: () => Result<GetPropertiesResponse[]>;
+    remove?: (id: number) => Result<unknown>;
+  } = {},
+): FavoritesBloc {
+  return new FavoritesBloc(
+    { call: () => (stubs.list ? stubs.list() : never()) } as unknown as GetFavoritesUseCase,
+    {
+      call: (id: number) => (stubs.remove ? stubs.remove(id) : never()),
+    } as unknown as DeleteFavoriteUseCase,
+  );
+}
+
 export function renderWithBlocs(
   ui: ReactElement,
-  blocs: { home?: HomeBloc; profile?: ProfileBloc } = {},
+  blocs: { home?: HomeBloc; profile?: ProfileBloc; favorites?: FavoritesBloc } = {},
 ) {
   const home = blocs.home ?? makeHomeBloc();
   const profile = blocs.profile ?? makeProfileBloc();
+  const favorites = blocs.favorites ?? makeFavoritesBloc();
   const providers = [
     { type: HomeBloc, create: () => home },
     { type: ProfileBloc, create: () => profile },
+    { type: FavoritesBloc, create: () => favorites },
   ];
   return render(<MultiBlocProvider providers={providers}>{ui}</MultiBlocProvider>);
 }

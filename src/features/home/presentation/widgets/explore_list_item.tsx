@@ -20,13 +20,13 @@ import {
   CreateFavoriteEvent,
   DeleteFavoriteEvent,
 } from '@/features/home/presentation/bloc/home_event';
+import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
+import { GetFavoritesEvent } from '@/features/favorites/presentation/bloc/favorites_event';
 import { chipTexts, displayPriceTexts } from './listing_texts';
 import { NetworkPhoto } from './network_photo';
 import { PhotoGradient } from './photo_gradient';
 
 export const EXPLORE_PHOTO_HEIGHT = 190;
-/** The favourites list reloads this long after a heart tap, without waiting for the answer. */
-export const FAVORITES_RELOAD_DELAY_MS = 100;
 
 const shade = [
   { offset: 0, opacity: 0 },
@@ -35,34 +35,33 @@ const shade = [
 ] as const;
 
 /**
- * A heart tap: removes a favourite or adds one. The heart itself is not changed here; it follows the
- * listing's flag, which the bloc sets once the server accepted.
+ * A heart tap: removes a favourite or adds one; the favourites list reloads once the server has
+ * answered. The heart itself is not changed here: it follows the listing's flag, which the bloc sets
+ * once the server accepted.
  */
 export function favoriteButtonOnTap(
   listing: GetPropertiesResponse,
   homeBloc: HomeBloc,
-  reloadFavorites: () => void,
+  favoritesBloc: FavoritesBloc,
 ): void {
   if (listing.id === undefined) return;
   const isFilled = listing.isFavored ?? false;
+  const reload = () => favoritesBloc.add(new GetFavoritesEvent());
   homeBloc.add(
-    isFilled ? new DeleteFavoriteEvent(listing.id) : new CreateFavoriteEvent(listing.id),
+    isFilled
+      ? new DeleteFavoriteEvent(listing.id, reload)
+      : new CreateFavoriteEvent(listing.id, reload),
   );
-  setTimeout(reloadFavorites, FAVORITES_RELOAD_DELAY_MS);
 }
 
 export interface ExploreListItemProps {
   listing: GetPropertiesResponse;
-  /** Asks the favourites list to reload. */
-  reloadFavorites?: () => void;
 }
 
 /** A listing card of the explore list: photo, heart, badge, name, place, price and three chips. */
-export function ExploreListItem({
-  listing,
-  reloadFavorites = () => undefined,
-}: ExploreListItemProps) {
+export function ExploreListItem({ listing }: ExploreListItemProps) {
   const homeBloc = useBloc(HomeBloc);
+  const favoritesBloc = useBloc(FavoritesBloc);
   const { language } = useLocale();
   const isFilled = listing.isFavored ?? false;
   const property = listing.property;
@@ -83,7 +82,7 @@ export function ExploreListItem({
         <PhotoGradient id={`explore-shade-${id ?? ''}`} stops={shade} />
         {appState.isLoggedIn && (
           <AnimatedFadeWidget
-            onTap={() => favoriteButtonOnTap(listing, homeBloc, reloadFavorites)}
+            onTap={() => favoriteButtonOnTap(listing, homeBloc, favoritesBloc)}
             style={styles.heart}
             testID={`explore-heart-${id ?? ''}`}
           >

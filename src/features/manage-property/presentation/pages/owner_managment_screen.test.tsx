@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appState } from '@/core/app_state';
+import { ContextExtension } from '@/core/extensions/context_extension';
 import { left } from '@/core/failures/either';
 import { ServerFailure } from '@/core/failures/failures';
 import { setLanguage } from '@/core/i18n/translations';
@@ -9,6 +10,7 @@ import { AppSnackbars } from '@/core/ui/app_snackbars';
 import {
   deferred,
   listingOf,
+  makeFavoritesBloc,
   makeHomeBloc,
   makeProfileBloc,
   ok,
@@ -129,5 +131,57 @@ describe('OwnerManagmentScreen', () => {
     await flush();
     expect(screen.getAllByTestId(/^explore-item-\d+$/)).toHaveLength(2);
     expect(pages).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['adding', false],
+    ['removing', true],
+  ])(
+    'reloads the favourites once the server answered the %s, not before',
+    async (_name, favored) => {
+      appState.isLoggedIn = true;
+      const answer = deferred<Awaited<ReturnType<typeof ok>>>();
+      const home = makeHomeBloc({
+        page: async () => ok([listingOf(1, { is_favored: favored })]),
+        createFavorite: () => answer.promise as never,
+        deleteFavorite: () => answer.promise as never,
+      });
+      const list = jest.fn(() => ok([]));
+      const favorites = makeFavoritesBloc({ list });
+      renderWithBlocs(<OwnerManagmentScreen />, { home, favorites });
+      await flush();
+      fireEvent.press(screen.getByTestId('explore-heart-1'));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(list).not.toHaveBeenCalled();
+
+      await act(async () => answer.resolve(await ok({ detail: 'Done.' })));
+      await flush();
+      expect(list).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId(favored ? 'explore-heart-grey' : 'explore-heart-red')).toBeTruthy();
+    },
+  );
+
+  it('reloads the favourites after a refused change too', async () => {
+    appState.isLoggedIn = true;
+    const home = makeHomeBloc({
+      page: async () => ok([listingOf(1)]),
+      createFavorite: async () => left(new ServerFailure('Favourites are closed.')),
+    });
+    const list = jest.fn(() => ok([]));
+    renderWithBlocs(<OwnerManagmentScreen />, { home, favorites: makeFavoritesBloc({ list }) });
+    await flush();
+    fireEvent.press(screen.getByTestId('explore-heart-1'));
+    await flush();
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the filter sheet from its button', async () => {
+    const shown = jest
+      .spyOn(ContextExtension, 'showRoundedBottomSheet')
+      .mockImplementation(() => undefined);
+    renderWithBlocs(<OwnerManagmentScreen />, { home: makeHomeBloc({ page: async () => ok([]) }) });
+    await flush();
+    fireEvent.press(screen.getByTestId('explore-filter'));
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { ContextExtension } from '@/core/extensions/context_extension';
+import { useScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import {
+  ExploreApartmentFilter,
   HomeScreenFilterTextField,
   HomeTab,
   useTabsRouter,
@@ -18,6 +21,9 @@ export function OwnerManagmentScreen() {
   const [mapShown, setMapShown] = useState(false);
   const tabs = useTabsRouter();
   const { isArabic } = useLocale();
+  const context = useScreenContext();
+  const openFilter = () =>
+    ContextExtension.showRoundedBottomSheet(context, <ExploreApartmentFilter />);
 
   const back = (
     <AnimatedFadeWidget
@@ -35,7 +41,7 @@ export function OwnerManagmentScreen() {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.page} testID="explore-screen">
         <HomeScreenFilterTextField leading={back} showChat={false} showNotification={false} />
-        <ExploreScreenTopTextWidget onToggle={setMapShown} />
+        <ExploreScreenTopTextWidget onToggle={setMapShown} onOpenFilter={openFilter} />
         {mapShown ? (
           // The explore map takes this place once it is built.
           <View style={styles.fill} testID="explore-map" />

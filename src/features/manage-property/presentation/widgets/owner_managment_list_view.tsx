@@ -14,13 +14,8 @@ import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeGetUserLocationEvent } from '@/features/home/presentation/bloc/home_event';
 import { ExploreListItem } from '@/features/home/presentation/listing_views';
 
-export interface OwnerManagmentListViewProps {
-  /** Asks the favourites list to reload (after a heart tap). */
-  reloadFavorites?: () => void;
-}
-
 /** The explore list: every listing page by page from the shared pager, with pull to refresh. */
-export function OwnerManagmentListView({ reloadFavorites }: OwnerManagmentListViewProps) {
+export function OwnerManagmentListView() {
   const homeBloc = useBloc(HomeBloc);
   const pager = homeBloc.homePagination;
   const context = useScreenContext();
@@ -62,13 +57,14 @@ export function OwnerManagmentListView({ reloadFavorites }: OwnerManagmentListVi
   return (
     <View style={styles.list} testID="explore-list">
       <FlashList<GetPropertiesResponse>
+        // A restarted list is a new list: one refreshed behind another page would otherwise keep
+        // the size it measured while hidden and draw nothing.
+        key={pager.pagingController.generation}
         data={paging.itemList ?? []}
         // The bloc flips a favourite flag in place; the new paging state redraws the cards.
         extraData={paging}
         keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
-        renderItem={({ item }) => (
-          <ExploreListItem listing={item} reloadFavorites={reloadFavorites} />
-        )}
+        renderItem={({ item }) => <ExploreListItem listing={item} />}
         onEndReached={paging.onEndReached}
         onEndReachedThreshold={0.5}
         alwaysBounceVertical

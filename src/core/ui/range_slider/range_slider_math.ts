@@ -1,0 +1,31 @@
+export type RangeValues = readonly [low: number, high: number];
+export type Thumb = 'low' | 'high';
+
+export interface ThumbDrag {
+  /** The values when the drag began. */
+  start: RangeValues;
+  thumb: Thumb;
+  /** Finger travel along the track since the drag began, in points (positive to the right). */
+  dx: number;
+  trackWidth: number;
+  min: number;
+  max: number;
+  /** The track runs from the right in right-to-left layouts. */
+  rtl: boolean;
+}
+
+/** Where a value sits along the track, 0 at the minimum end and 1 at the maximum end. */
+export function fractionOf(value: number, min: number, max: number): number {
+  if (max <= min) return 0;
+  return Math.min(1, Math.max(0, (value - min) / (max - min)));
+}
+
+/** The values after one thumb was dragged: it stays inside the track and never passes the other. */
+export function dragThumb({ start, thumb, dx, trackWidth, min, max, rtl }: ThumbDrag): RangeValues {
+  if (trackWidth <= 0) return start;
+  const along = rtl ? -dx : dx;
+  const [low, high] = start;
+  const moved = (thumb === 'low' ? low : high) + (along / trackWidth) * (max - min);
+  if (thumb === 'low') return [Math.min(Math.max(moved, min), high), high];
+  return [low, Math.max(Math.min(moved, max), low)];
+}
