@@ -1,7 +1,13 @@
 import type { Seeder } from '../db';
 import { seedDiscovery } from './discovery';
+import { seedListingVideos } from './listing_videos';
 import { seedServices } from './services';
 import { seedUsersTable } from './users';
 
 /** Run in this order on an empty database and on every test reset. */
-export const seeders: readonly Seeder[] = [seedUsersTable, seedServices, seedDiscovery];
+export const seeders: readonly Seeder[] = [
+  seedUsersTable,
+  seedServices,
+  seedDiscovery,
+  seedListingVideos,
+];
