@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -9,13 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import {
-  clampZoom,
-  pointAt,
-  regionAround,
-  worldPoint,
-  type ScreenSize,
-} from './web_mercator';
+import { clampZoom, pointAt, regionAround, worldPoint, type ScreenSize } from './web_mercator';
 import type { MapCoordinate, MapMarker, PlatformMapViewProps } from './platform_map_view_props';
 
 const land = '#E8EEF0';
@@ -74,9 +68,12 @@ export function PlatformMapView({
     zoom: initialCamera.zoom,
   });
   const [size, setSize] = useState<ScreenSize | null>(null);
-  const drag = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const [drag] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  // The gesture handlers are made once and read the props of the last render from here.
   const latest = useRef({ camera, size, onRegionChange, onPress, scrollEnabled });
-  latest.current = { camera, size, onRegionChange, onPress, scrollEnabled };
+  useLayoutEffect(() => {
+    latest.current = { camera, size, onRegionChange, onPress, scrollEnabled };
+  });
   const surface = useRef<View>(null);
 
   const settle = (next: Camera) => {
@@ -85,33 +82,31 @@ export function PlatformMapView({
     if (now) report?.(regionAround(next.center, next.zoom, now));
   };
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderMove: (_, g) => {
-          if (latest.current.scrollEnabled) drag.setValue({ x: g.dx, y: g.dy });
-        },
-        onPanResponderRelease: (_, g) => {
-          drag.setValue({ x: 0, y: 0 });
-          const moved = Math.hypot(g.dx, g.dy);
-          const { camera: now, scrollEnabled: pans } = latest.current;
-          if (moved < tapSlop || !pans) {
-            if (moved < tapSlop) latest.current.onPress?.();
-            return;
-          }
-          const centre = worldPoint(now.center, now.zoom);
-          settle({
-            zoom: now.zoom,
-            center: pointAt({ x: centre.x - g.dx, y: centre.y - g.dy }, now.zoom),
-          });
-        },
-        onPanResponderTerminate: () => drag.setValue({ x: 0, y: 0 }),
-      }),
-    // settle reads the latest values through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [drag],
+  // The handlers run on gestures, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderMove: (_, g) => {
+        if (latest.current.scrollEnabled) drag.setValue({ x: g.dx, y: g.dy });
+      },
+      onPanResponderRelease: (_, g) => {
+        drag.setValue({ x: 0, y: 0 });
+        const moved = Math.hypot(g.dx, g.dy);
+        const { camera: now, scrollEnabled: pans } = latest.current;
+        if (moved < tapSlop || !pans) {
+          if (moved < tapSlop) latest.current.onPress?.();
+          return;
+        }
+        const centre = worldPoint(now.center, now.zoom);
+        settle({
+          zoom: now.zoom,
+          center: pointAt({ x: centre.x - g.dx, y: centre.y - g.dy }, now.zoom),
+        });
+      },
+      onPanResponderTerminate: () => drag.setValue({ x: 0, y: 0 }),
+    }),
   );
 
   useEffect(() => {
@@ -135,8 +130,6 @@ export function PlatformMapView({
       clearTimeout(timer);
       node.removeEventListener('wheel', onWheel);
     };
-    // settle reads the latest values through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [zoomEnabled]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -206,7 +199,8 @@ function MarkerAt({ marker, place }: { marker: MapMarker; place: { left: number;
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: land, overflow: 'hidden' },
+  // A drag pans the map; it must not select the labels' text.
+  surface: { backgroundColor: land, overflow: 'hidden', userSelect: 'none' },
   gridX: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: gridLine },
   gridY: { position: 'absolute', start: 0, end: 0, height: 1, backgroundColor: gridLine },
   // A zero-size box on the point: its content hangs above it, centred.

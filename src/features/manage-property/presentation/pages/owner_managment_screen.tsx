@@ -1,14 +1,22 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
+import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { HomeTab, useTabsRouter } from '@/features/home/presentation/pages/home_tabs_router';
 import { HomeScreenFilterTextField } from '@/features/home/presentation/widgets/home_screen_filter_text_field';
 import { ExploreScreenTopTextWidget } from '@/features/manage-property/presentation/widgets/explore_screen_top_text_widget';
 import { OwnerManagmentListView } from '@/features/manage-property/presentation/widgets/owner_managment_list_view';
+
+// The map and its libraries load when the map is first shown.
+const OwnerManagmentGoogleMap = lazy(() =>
+  import('@/features/manage-property/presentation/widgets/owner_managment_google_map').then(
+    (module) => ({ default: module.OwnerManagmentGoogleMap }),
+  ),
+);
 
 /** The explore tab: the listing list (or the map) under the header with its round buttons. */
 export function OwnerManagmentScreen() {
@@ -34,8 +42,9 @@ export function OwnerManagmentScreen() {
         <HomeScreenFilterTextField leading={back} showChat={false} showNotification={false} />
         <ExploreScreenTopTextWidget onToggle={setMapShown} />
         {mapShown ? (
-          // The explore map takes this place once it is built.
-          <View style={styles.fill} testID="explore-map" />
+          <Suspense fallback={<DefaultCircularProgress />}>
+            <OwnerManagmentGoogleMap />
+          </Suspense>
         ) : (
           <OwnerManagmentListView />
         )}
@@ -46,5 +55,4 @@ export function OwnerManagmentScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
 });
