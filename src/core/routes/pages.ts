@@ -20,6 +20,7 @@ import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
 import { HomeScreenWidget } from '@/features/home/presentation/pages/home_screen_widget';
 import { OwnerManagmentScreen } from '@/features/manage-property/presentation/pages/owner_managment_screen';
 import { OnBoardScreen } from '@/features/onboard/presentation/pages/on_board_screen';
+import { lazyPage } from './lazy_page';
 import { PlaceholderScreen } from './placeholder_screen';
 import { placeholderRoutes, type PlaceholderRouteName } from './placeholder_routes';
 import type { RouteName, ScreenProps } from './route_table';
@@ -48,6 +49,21 @@ const builtPages = {
   WelcomeSplashScreenRoute: WelcomeSplashScreen,
   WebViewScreenRoute: WebViewScreen,
   PdfViewerScreenRoute: PdfViewerScreen,
+  HomeApartmentMediaViewerScreenRoute: lazyPage(() =>
+    import('@/features/home/presentation/pages/home_apartment_media_viewer_screen').then(
+      (m) => m.HomeApartmentMediaViewerScreen,
+    ),
+  ),
+  HomeApartmentImageOpenerScreenRoute: lazyPage(() =>
+    import('@/features/home/presentation/pages/home_apartment_image_opener_screen').then(
+      (m) => m.HomeApartmentImageOpenerScreen,
+    ),
+  ),
+  HomeApartmentVideoOpenerScreenRoute: lazyPage(() =>
+    import('@/features/home/presentation/pages/home_apartment_video_opener_screen').then(
+      (m) => m.HomeApartmentVideoOpenerScreen,
+    ),
+  ),
 } satisfies Partial<PageMap>;
 
 type BuiltRouteName = keyof typeof builtPages;
