@@ -1,13 +1,12 @@
-import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLocale } from '@/core/i18n/locale_provider';
 import {
   DoubleTappableInteractiveViewer,
   fastLinearToSlowEaseIn,
 } from '@/core/ui/double_tappable_interactive_viewer';
-import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import type { AdImage } from '@/features/home/data/models/ad_media';
+import { NetworkPhoto } from '@/features/home/presentation/widgets/network_photo';
 import { MediaCloseMark } from './media_close_mark';
 
 export interface HomeApartmentImageOpenerScreenProps {
@@ -60,7 +59,7 @@ export function HomeApartmentImageOpenerScreen({
               style={{ width, height: height * 0.7 }}
               testID={`image-opener-zoom-${item.index}`}
             >
-              <LoadingPhoto uri={item.image.compressed} />
+              <NetworkPhoto uri={item.image.compressed} fit="contain" style={styles.photo} />
             </DoubleTappableInteractiveViewer>
           </View>
         )}
@@ -70,31 +69,9 @@ export function HomeApartmentImageOpenerScreen({
   );
 }
 
-function LoadingPhoto({ uri }: { uri: string | undefined }) {
-  const [loading, setLoading] = useState(uri !== undefined);
-  return (
-    <View style={styles.fill}>
-      {uri !== undefined && (
-        <Image
-          source={{ uri }}
-          resizeMode="contain"
-          style={styles.fill}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setLoading(false)}
-        />
-      )}
-      {loading && (
-        <View style={StyleSheet.absoluteFill}>
-          <DefaultCircularProgress />
-        </View>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#000000' },
   leftToRight: { direction: 'ltr' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1 },
+  photo: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -15,13 +15,7 @@ import { mapListingPrice, mapPriceText } from '@/features/home/data/models/listi
 import { chipTexts } from '@/features/home/presentation/widgets/listing_texts';
 import { NetworkPhoto } from '@/features/home/presentation/widgets/network_photo';
 import { PhotoGradient } from '@/features/home/presentation/widgets/photo_gradient';
-
-const shade = [
-  { offset: 0, opacity: 0 },
-  { offset: 0.2, opacity: 0 },
-  { offset: 0.6, opacity: 0 },
-  { offset: 1, opacity: 1 },
-] as const;
+import { PHOTO_SHADE } from '@/features/home/presentation/widgets/property_details_images';
 
 /** The card the map slides up for a chosen listing; a tap opens its details. */
 export function HomeMapDetailsSheet({ listing }: { listing: GetPropertiesResponse }) {
@@ -41,7 +35,7 @@ export function HomeMapDetailsSheet({ listing }: { listing: GetPropertiesRespons
       <View style={styles.row}>
         <View style={styles.photo}>
           <NetworkPhoto uri={photos[0]?.compressed} style={StyleSheet.absoluteFill} />
-          <PhotoGradient id={`map-sheet-shade-${listing.id ?? ''}`} stops={shade} />
+          <PhotoGradient id={`map-sheet-shade-${listing.id ?? ''}`} stops={PHOTO_SHADE} />
           <View style={styles.count}>
             <AppImage icon={AppIcons.addPropertyCamera} tint="#FFFFFF" width={16} />
             <SubTitleText
