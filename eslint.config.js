@@ -112,7 +112,10 @@ function boundaryZones({ forTests = false, forContext = false }) {
       from: others.map((other) => `./src/features/${other}/**`),
       // Tests may build another feature's repository to share its fixtures.
       except: others.flatMap((other) =>
-        [...featureSurface, ...(forTests ? ['data/**', '**/*test_support.{ts,tsx}'] : [])].map(
+        [
+          ...featureSurface,
+          ...(forTests ? ['data/**', '**/*test_support.{ts,tsx}', '**/test_support/**'] : []),
+        ].map(
           // Exceptions to glob zones are matched as absolute paths.
           (part) => path.join(root, 'src/features', other, part),
         ),

@@ -301,6 +301,94 @@ async function benchFilterApply(browser, server, runs) {
   return figure;
 }
 
+/**
+ * The explore map with about 500 listings in its search radius: from the map button to every bubble
+ * of the area drawn, and the JS heap then. Its own stand-in seeds enough listings around Riyadh.
+ */
+async function measureMap(browser, webDir, runCount) {
+  const riyadh = { latitude: 24.7632, longitude: 46.65 };
+  const server = await startStandIn(webDir, { env: { TAVO_SEED_LISTINGS: '1400' } });
+  const samples = [];
+  try {
+    for (let i = 1; i <= runCount; i++) {
+      await server.api.reset();
+      const context = await newContext(browser);
+      try {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation(riyadh);
+        await context.addInitScript(() => localStorage.setItem('first_run_done', 'true'));
+        const page = await context.newPage();
+        const inRange = new Set();
+        page.on('response', async (response) => {
+          if (!new URL(response.url()).searchParams.has('max_distance')) return;
+          const body = await response.json().catch(() => null);
+          if (Array.isArray(body)) for (const l of body) inRange.add(String(l.id));
+        });
+        await page.goto(server.webUrl, { waitUntil: 'commit' });
+        await page.getByTestId(TAB).click({ timeout: WAIT_MS });
+        await page.getByTestId('explore-map-toggle').click({ timeout: WAIT_MS });
+        const pressed = Date.now();
+        // Every listing answered so far has its bubble, and the walk has ended (no page for 1 s).
+        while (inRange.size === 0) {
+          if (Date.now() - pressed > WAIT_MS) throw new Error('the map never searched');
+          await page.waitForTimeout(50);
+        }
+        let drawnAt = Date.now();
+        for (let last = -1; ;) {
+          const count = await page.locator('[data-testid^="map-marker-"]').count();
+          if (count === last && count >= inRange.size) break;
+          if (count !== last) drawnAt = Date.now();
+          last = count;
+          await page.waitForTimeout(1000);
+        }
+        const cdp = await context.newCDPSession(page);
+        const heap = await measureHeap(cdp, page);
+        await cdp.detach();
+        const bubbles = await page.locator('[data-testid^="map-marker-"]').count();
+        samples.push({ allDrawnMs: drawnAt - pressed, heap, bubbles, inRange: inRange.size });
+        console.log(
+          `  map run ${i}: ${bubbles} bubbles (${inRange.size} in range) drawn ${drawnAt - pressed} ms ` +
+            `after the map button, heap ${(heap.usedJSHeapSize / 1048576).toFixed(2)} MiB`,
+        );
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await server.stop();
+  }
+  const map = {
+    note: 'the first search waits for the 3 s tick; bubbles counted once no page came for 1 s',
+    listingsInRange: samples.map((s) => s.inRange),
+    bubbles: samples.map((s) => s.bubbles),
+    allBubblesDrawnMs: summary(samples.map((s) => s.allDrawnMs)),
+    heapMiB: summary(
+      samples.map((s) => s.heap.usedJSHeapSize / 1048576),
+      2,
+    ),
+    domNodes: summary(
+      samples.map((s) => s.heap.domNodes),
+      0,
+    ),
+  };
+  printTable(
+    ['map, ~500 listings in range', 'median', 'range'],
+    [
+      [
+        'map button to all bubbles drawn',
+        `${map.allBubblesDrawnMs.median} ms`,
+        `${map.allBubblesDrawnMs.min}-${map.allBubblesDrawnMs.max}`,
+      ],
+      [
+        'JS heap with all bubbles',
+        `${map.heapMiB.median} MiB`,
+        `${map.heapMiB.min}-${map.heapMiB.max}`,
+      ],
+    ],
+  );
+  return map;
+}
+
 async function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'tavo-bench-explore-'));
   const cleanups = [() => rmSync(scratch, { recursive: true, force: true })];
@@ -391,6 +479,7 @@ async function main() {
       pageErrors: [...new Set(samples.flatMap((s) => s.errors))],
     };
 
+    result.map = await measureMap(browser, webDir, runs);
     const h = result.heapMiB;
     console.log(`\nExplore, median of ${runs} (${result.browser}, ${listings} listings served)\n`);
     const row = (label, figure, unit) => [

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { photoPng, type PhotoSize } from '../assets/listing_photos';
+import { sampleVideo, sampleVideoType } from '../assets/listing_video';
 import type { UserRow } from '../auth';
 import { nowIso } from '../auth';
 import { text } from '../body';
@@ -496,12 +497,17 @@ function filteredListings(
   if (priceFrom !== undefined) rows = rows.filter((r) => monthlyRent(r, lookup) >= priceFrom);
   if (priceTo !== undefined) rows = rows.filter((r) => monthlyRent(r, lookup) <= priceTo);
   if (lat !== undefined && lon !== undefined && maxDistance !== undefined) {
-    rows = rows.filter((r) => {
+    // A map search answers the nearest first.
+    const away = new Map<number, number>();
+    for (const r of rows) {
       const u = unit(r);
-      const la = Number(u.lat);
-      const lo = Number(u.lon);
-      return u.lat != null && u.lon != null && distanceKm(lat, lon, la, lo) <= maxDistance;
-    });
+      if (u.lat == null || u.lon == null) continue;
+      const km = distanceKm(lat, lon, Number(u.lat), Number(u.lon));
+      if (km <= maxDistance) away.set(r.id, km);
+    }
+    rows = rows
+      .filter((r) => away.has(r.id))
+      .sort((a, b) => (away.get(a.id) ?? 0) - (away.get(b.id) ?? 0) || a.id - b.id);
   }
   return rows;
 }
@@ -654,12 +660,13 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/media/listings/:key/:size', async (request, reply) => {
     const { key, size } = request.params as { key: string; size: string };
     const row = ctx.db
-      .prepare('SELECT mimetype, content FROM listing_media WHERE file_key = ?')
-      .get(key) as { mimetype: string | null; content: Buffer | null } | undefined;
+      .prepare('SELECT kind, mimetype, content FROM listing_media WHERE file_key = ?')
+      .get(key) as { kind: string; mimetype: string | null; content: Buffer | null } | undefined;
     if (!row || !photoSizes.has(size as PhotoSize)) throw detailError(404, 'Not found.');
     if (row.content) {
       return reply.type(row.mimetype ?? 'application/octet-stream').send(row.content);
     }
+    if (row.kind === 'video') return reply.type(sampleVideoType).send(sampleVideo());
     return sendPhoto(reply, photoPng(key, size as PhotoSize));
   });
 

@@ -1,6 +1,7 @@
 import type { Seeder } from '../db';
 import { seedDiscovery } from './discovery';
 import { seedMonthlyTwoRoomFlats } from './filters';
+import { seedListingVideos } from './listing_videos';
 import { seedServices } from './services';
 import { seedUsersTable } from './users';
 
@@ -10,4 +11,5 @@ export const seeders: readonly Seeder[] = [
   seedServices,
   seedDiscovery,
   seedMonthlyTwoRoomFlats,
+  seedListingVideos,
 ];

@@ -105,6 +105,21 @@ const builtPages = {
   PdfViewerScreenRoute: lazyScreen(() =>
     import('@/core/ui/pdf_viewer/pdf_viewer_screen').then((m) => m.PdfViewerScreen),
   ),
+  HomeApartmentMediaViewerScreenRoute: lazyScreen(() =>
+    import('@/features/home/presentation/pages/home_apartment_media_viewer_screen').then(
+      (m) => m.HomeApartmentMediaViewerScreen,
+    ),
+  ),
+  HomeApartmentImageOpenerScreenRoute: lazyScreen(() =>
+    import('@/features/home/presentation/pages/home_apartment_image_opener_screen').then(
+      (m) => m.HomeApartmentImageOpenerScreen,
+    ),
+  ),
+  HomeApartmentVideoOpenerScreenRoute: lazyScreen(() =>
+    import('@/features/home/presentation/pages/home_apartment_video_opener_screen').then(
+      (m) => m.HomeApartmentVideoOpenerScreen,
+    ),
+  ),
 } satisfies Partial<PageMap>;
 
 type BuiltRouteName = keyof typeof builtPages;

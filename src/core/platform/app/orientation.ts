@@ -8,3 +8,12 @@ export async function lockPortrait(): Promise<void> {
     console.log(`Orientation lock not applied: ${String(e)}`);
   }
 }
+
+/** Portrait up and both landscapes, while a full-screen media view is open. */
+export async function allowPortraitAndLandscape(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.DEFAULT);
+  } catch (e) {
+    console.log(`Orientation not widened: ${String(e)}`);
+  }
+}

@@ -1,5 +1,5 @@
 import { createLocationService } from './location_adapter';
-import type { LocationService } from './location_port';
+import { LocationUnavailableError, type LocationService, type Position } from './location_port';
 
 export type { Position, LocationPermission, LocationService } from './location_port';
 export { LocationUnavailableError } from './location_port';
@@ -35,4 +35,31 @@ export function distanceBetween(
     Math.sin(dLat / 2) ** 2 +
     Math.cos(radians(startLatitude)) * Math.cos(radians(endLatitude)) * Math.sin(dLon / 2) ** 2;
   return 2 * earthRadiusMetres * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+/** The current position, or LocationUnavailableError when none comes within the time limit. */
+export function currentPositionWithin(
+  service: LocationService,
+  limitMs: number,
+): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new LocationUnavailableError(`No position within ${limitMs} ms.`)),
+      limitMs,
+    );
+    service.getCurrentPosition().then(
+      (position) => {
+        clearTimeout(timer);
+        resolve(position);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(
+          error instanceof LocationUnavailableError
+            ? error
+            : new LocationUnavailableError(String(error)),
+        );
+      },
+    );
+  });
 }

@@ -1,8 +1,18 @@
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import type { PlatformMapViewProps } from './platform_map_view_props';
+import type { MapRegion, PlatformMapViewProps } from './platform_map_view_props';
 
-/** The device's map (Google Maps) with standard markers. */
+function regionOf(region: Region): MapRegion {
+  const halfLat = region.latitudeDelta / 2;
+  const halfLon = region.longitudeDelta / 2;
+  return {
+    center: { latitude: region.latitude, longitude: region.longitude },
+    northEast: { latitude: region.latitude + halfLat, longitude: region.longitude + halfLon },
+    southWest: { latitude: region.latitude - halfLat, longitude: region.longitude - halfLon },
+  };
+}
+
+/** The device's map (Google Maps; the API key is the build's setting) with its markers. */
 export function PlatformMapView({
   initialCamera,
   markers,
@@ -13,6 +23,9 @@ export function PlatformMapView({
   pitchEnabled = true,
   showsCompass = true,
   toolbarEnabled = true,
+  userLocation,
+  onRegionChange,
+  onPress,
   style,
   testID,
 }: PlatformMapViewProps) {
@@ -34,6 +47,13 @@ export function PlatformMapView({
       pitchEnabled={pitchEnabled}
       showsCompass={showsCompass}
       toolbarEnabled={toolbarEnabled}
+      showsUserLocation={userLocation != null}
+      showsMyLocationButton={false}
+      onRegionChangeComplete={onRegionChange ? (r) => onRegionChange(regionOf(r)) : undefined}
+      onPress={
+        // Android reports a marker tap to the map too.
+        onPress ? (e) => e.nativeEvent.action !== 'marker-press' && onPress() : undefined
+      }
     >
       {markers.map((marker) => (
         <Marker
@@ -41,7 +61,10 @@ export function PlatformMapView({
           identifier={marker.id}
           coordinate={marker.coordinate}
           onPress={marker.onPress}
-        />
+          anchor={marker.view ? { x: 0.5, y: 1 } : undefined}
+        >
+          {marker.view}
+        </Marker>
       ))}
     </MapView>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface MapCoordinate {
@@ -13,11 +14,19 @@ export interface MapCamera {
   readonly pitch: number;
 }
 
-/** A standard map pin. */
+/** The part of the earth the map shows once a move has settled. */
+export interface MapRegion {
+  readonly center: MapCoordinate;
+  readonly northEast: MapCoordinate;
+  readonly southWest: MapCoordinate;
+}
+
+/** A marker: the standard pin, or a view of its own whose bottom centre sits on the point. */
 export interface MapMarker {
   readonly id: string;
   readonly coordinate: MapCoordinate;
   readonly onPress?: () => void;
+  readonly view?: ReactNode;
 }
 
 export interface PlatformMapViewProps {
@@ -33,6 +42,12 @@ export interface PlatformMapViewProps {
   showsCompass?: boolean;
   /** The directions / open-in-maps buttons shown after a marker tap. */
   toolbarEnabled?: boolean;
+  /** The device's location dot, drawn at this point (the device map finds it by itself). */
+  userLocation?: MapCoordinate | null;
+  /** After the map was moved or zoomed, and once when it is first laid out. */
+  onRegionChange?: (region: MapRegion) => void;
+  /** A tap on the map outside the markers. */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

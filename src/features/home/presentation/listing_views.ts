@@ -15,3 +15,4 @@ export {
 } from './widgets/listing_texts';
 export { NetworkPhoto, type NetworkPhotoProps } from './widgets/network_photo';
 export { PhotoGradient, type PhotoGradientStop } from './widgets/photo_gradient';
+export { PHOTO_SHADE } from './widgets/property_details_images';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appState } from '@/core/app_state';
 import { left } from '@/core/failures/either';
@@ -146,7 +147,13 @@ describe('HomeApartmentDetailsScreen', () => {
     });
     renderWithBlocs(<HomeApartmentDetailsScreen id={5} />, { home });
     await flush();
-    expect(screen.getByTestId('details-map-view-center').props.children).toBe('24.71360, 46.00000');
+    fireEvent(screen.getByTestId('details-map-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('map-anchor-SomeId').props.style)).toMatchObject({
+      left: 200,
+      top: 100,
+    });
     fireEvent.press(screen.getByTestId('map-marker-SomeId'));
     await flush();
     expect(mockLaunch).toHaveBeenCalledWith(

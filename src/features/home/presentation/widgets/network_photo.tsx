@@ -7,6 +7,8 @@ import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 export interface NetworkPhotoProps {
   uri: string | undefined;
   style?: StyleProp<ViewStyle>;
+  /** Default cover: the photo fills its box; contain shows it whole. */
+  fit?: 'cover' | 'contain';
   testID?: string;
 }
 
@@ -29,7 +31,7 @@ export function PhotoPlaceholder({ testID }: { testID?: string }) {
  * A photo from the network covering its box (the platform's image cache); a spinner while it loads
  * and the placeholder picture when there is none or it cannot be loaded.
  */
-export function NetworkPhoto({ uri, style, testID }: NetworkPhotoProps) {
+export function NetworkPhoto({ uri, style, fit = 'cover', testID }: NetworkPhotoProps) {
   const hasUri = uri !== undefined && uri !== '';
   const [loading, setLoading] = useState(hasUri);
   const [failed, setFailed] = useState(false);
@@ -38,7 +40,7 @@ export function NetworkPhoto({ uri, style, testID }: NetworkPhotoProps) {
       {hasUri && !failed ? (
         <Image
           source={{ uri }}
-          resizeMode="cover"
+          resizeMode={fit}
           style={StyleSheet.absoluteFill}
           onLoadEnd={() => setLoading(false)}
           onError={() => {

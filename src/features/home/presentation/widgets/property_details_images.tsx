@@ -20,7 +20,8 @@ import { PhotoGradient } from './photo_gradient';
 
 export const PHOTOS_HEIGHT = 207;
 
-const shade = [
+/** The darkening over the lower part of a listing photo. */
+export const PHOTO_SHADE = [
   { offset: 0, opacity: 0 },
   { offset: 0.2, opacity: 0 },
   { offset: 0.6, opacity: 0 },
@@ -76,7 +77,7 @@ export function PropertyDetailsImages({ details }: { details: GetPropertiesDetai
               testID={`details-photo-${i}`}
             >
               <NetworkPhoto uri={item.compressed} style={StyleSheet.absoluteFill} />
-              <PhotoGradient id={`details-photo-shade-${i}`} stops={shade} />
+              <PhotoGradient id={`details-photo-shade-${i}`} stops={PHOTO_SHADE} />
             </Pressable>
           )}
         />

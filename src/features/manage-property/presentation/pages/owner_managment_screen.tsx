@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ContextExtension } from '@/core/extensions/context_extension';
@@ -7,6 +7,7 @@ import { useLocale } from '@/core/i18n/locale_provider';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
+import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import {
   ExploreApartmentFilter,
   HomeScreenFilterTextField,
@@ -15,6 +16,13 @@ import {
 } from '@/features/home/presentation/home_shell_views';
 import { ExploreScreenTopTextWidget } from '@/features/manage-property/presentation/widgets/explore_screen_top_text_widget';
 import { OwnerManagmentListView } from '@/features/manage-property/presentation/widgets/owner_managment_list_view';
+
+// The map and its libraries load when the map is first shown.
+const OwnerManagmentGoogleMap = lazy(() =>
+  import('@/features/manage-property/presentation/widgets/owner_managment_google_map').then(
+    (module) => ({ default: module.OwnerManagmentGoogleMap }),
+  ),
+);
 
 /** The explore tab: the listing list (or the map) under the header with its round buttons. */
 export function OwnerManagmentScreen() {
@@ -43,8 +51,9 @@ export function OwnerManagmentScreen() {
         <HomeScreenFilterTextField leading={back} showChat={false} showNotification={false} />
         <ExploreScreenTopTextWidget onToggle={setMapShown} onOpenFilter={openFilter} />
         {mapShown ? (
-          // The explore map takes this place once it is built.
-          <View style={styles.fill} testID="explore-map" />
+          <Suspense fallback={<DefaultCircularProgress />}>
+            <OwnerManagmentGoogleMap />
+          </Suspense>
         ) : (
           <OwnerManagmentListView />
         )}
@@ -55,5 +64,4 @@ export function OwnerManagmentScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
 });

@@ -1,0 +1,36 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
+import { Path, Svg } from '@/core/ui/libraries/svg';
+
+import { appRouter } from '@/core/routes/app_router';
+import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@/core/ui/app_image';
+
+/** The white cross in the top right corner of the full-screen media views; it closes the view. */
+export function MediaCloseMark() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <AnimatedFadeWidget
+      onTap={() => appRouter.pop()}
+      style={[
+        styles.mark,
+        { top: insets.top + (20 * height) / DESIGN_HEIGHT, right: (20 * width) / DESIGN_WIDTH },
+      ]}
+      testID="media-close"
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path
+          d="M5 5 L19 19 M19 5 L5 19"
+          stroke="#FFFFFF"
+          strokeWidth={2.5}
+          strokeLinecap="round"
+        />
+      </Svg>
+    </AnimatedFadeWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { position: 'absolute', padding: 4 },
+});
