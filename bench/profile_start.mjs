@@ -27,13 +27,11 @@ async function sample(context, url, label) {
     (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
   );
   const entries = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => ({
-        name: e.name.replace(location.origin, ''),
-        start: e.startTime,
-        end: e.responseEnd,
-      })),
+    performance.getEntriesByType('resource').map((e) => ({
+      name: e.name.replace(location.origin, ''),
+      start: e.startTime,
+      end: e.responseEnd,
+    })),
   );
   console.log(
     `${label}: ${seen.id} at ${seen.at.toFixed(0)} ms; script ${(metrics.ScriptDuration * 1000).toFixed(0)} ms, ` +
