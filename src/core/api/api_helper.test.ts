@@ -195,7 +195,11 @@ describe('status and body to result', () => {
   it('a transport failure is "No details" and reported without a status message', async () => {
     const http = new HttpClient();
     const { api } = make(new MemorySession(), http);
-    http.axios.defaults.baseURL = 'http://127.0.0.1:1/api/v1/';
+    // A port nothing listens on, whatever base the helper sets.
+    (await http.axios()).interceptors.request.use((config) => ({
+      ...config,
+      baseURL: 'http://127.0.0.1:1/api/v1/',
+    }));
     const f = failure(await api.get('users/me/'));
     expect(f).toBeInstanceOf(ServerFailure);
     expect(f.message).toBe('No details');

@@ -1,11 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  isCancel,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { LocalDataSource } from '@/core/datasource/local_data_source';
 import { left, right, type Either } from '@/core/failures/either';
@@ -14,7 +7,7 @@ import { tr } from '@/core/i18n/translations';
 import { crashReporter } from '@/core/platform/crash_reports/crash_reporter';
 import { ApiConstants } from './api_constants';
 import { toFormData } from './form_data';
-import type { HttpClient, RequestTimeouts } from './http_client';
+import { loadAxios, type AxiosLibrary, type HttpClient, type RequestTimeouts } from './http_client';
 import type { HttpResponse } from './http_response';
 import { toFormEntries, type FormEntry } from './multipart';
 import { withQuery, type QueryValue } from './query_encoding';
@@ -29,7 +22,11 @@ interface TaggedForm extends FormData {
   [languageFieldSlot]?: true;
 }
 
-function installInterceptor(client: AxiosInstance, localDataSource: LocalDataSource): void {
+function installInterceptor(
+  client: AxiosInstance,
+  localDataSource: LocalDataSource,
+  { AxiosHeaders }: AxiosLibrary,
+): void {
   if (withInterceptor.has(client)) return;
   withInterceptor.add(client);
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
@@ -58,19 +55,19 @@ function installInterceptor(client: AxiosInstance, localDataSource: LocalDataSou
 /** Texts of the transport failures, by kind of client error. */
 export function transportMessage(error: AxiosError): string {
   if (error.response) return `Received invalid status code: ${error.response.status}`;
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) {
-    return 'Request to API server was cancelled';
-  }
+  // The library's own codes (`AxiosError.ERR_CANCELED` and the rest), written out so this module does
+  // not load the library.
+  if (error.code === 'ERR_CANCELED') return 'Request to API server was cancelled';
   switch (error.code) {
-    case AxiosError.ETIMEDOUT:
-    case AxiosError.ECONNABORTED:
+    case 'ETIMEDOUT':
+    case 'ECONNABORTED':
       return 'Connection timeout with API server';
     case 'CERT_HAS_EXPIRED':
     case 'UNABLE_TO_VERIFY_LEAF_SIGNATURE':
     case 'DEPTH_ZERO_SELF_SIGNED_CERT':
     case 'ERR_TLS_CERT_ALTNAME_INVALID':
       return 'Bad certfiicate';
-    case AxiosError.ERR_NETWORK:
+    case 'ERR_NETWORK':
     case 'ECONNREFUSED':
     case 'ECONNRESET':
       return 'Something went wrong';
@@ -103,14 +100,30 @@ function firstValue(data: unknown): unknown {
 
 /** The one road to the API server; every outcome becomes a result, nothing is thrown. */
 export class ApiHelper {
-  private readonly client: AxiosInstance;
   private readonly timeouts: RequestTimeouts;
+  private connection: Promise<AxiosInstance> | null = null;
 
-  constructor(http: HttpClient, localDataSource: LocalDataSource) {
-    this.client = http.axios;
+  constructor(
+    private readonly http: HttpClient,
+    private readonly localDataSource: LocalDataSource,
+  ) {
     this.timeouts = http.timeouts;
-    this.client.defaults.baseURL = ApiConstants.baseUrl;
-    installInterceptor(this.client, localDataSource);
+  }
+
+  /** The shared client, set up for the API server on this helper's first request. */
+  private client(): Promise<AxiosInstance> {
+    const current =
+      this.connection ??
+      Promise.all([this.http.axios(), loadAxios()]).then(([client, library]) => {
+        client.defaults.baseURL = ApiConstants.baseUrl;
+        installInterceptor(client, this.localDataSource, library);
+        return client;
+      });
+    this.connection = current;
+    current.catch(() => {
+      if (this.connection === current) this.connection = null;
+    });
+    return current;
   }
 
   get(
@@ -123,8 +136,8 @@ export class ApiHelper {
     const headers = Object.fromEntries(
       Object.entries(options.headers ?? {}).map(([k, v]) => [k, String(v)]),
     );
-    return this.safeApiHelperRequest(path, () =>
-      this.client.get(withQuery(path, options.queryParameters), {
+    return this.safeApiHelperRequest(path, (client) =>
+      client.get(withQuery(path, options.queryParameters), {
         headers,
         timeout: this.timeouts.get,
       }),
@@ -133,21 +146,21 @@ export class ApiHelper {
 
   post(path: string, body: Record<string, unknown>): Promise<ApiResult> {
     const entries = toFormEntries(body);
-    return this.safeApiHelperRequest(path, async () =>
-      this.client.post(path, await toFormData(entries), { timeout: this.bodyTimeout(entries) }),
+    return this.safeApiHelperRequest(path, async (client) =>
+      client.post(path, await toFormData(entries), { timeout: this.bodyTimeout(entries) }),
     );
   }
 
   put(path: string, body: Record<string, unknown>): Promise<ApiResult> {
     const entries = toFormEntries(body);
-    return this.safeApiHelperRequest(path, async () =>
-      this.client.put(path, await toFormData(entries), { timeout: this.bodyTimeout(entries) }),
+    return this.safeApiHelperRequest(path, async (client) =>
+      client.put(path, await toFormData(entries), { timeout: this.bodyTimeout(entries) }),
     );
   }
 
   delete(path: string): Promise<ApiResult> {
-    return this.safeApiHelperRequest(path, () =>
-      this.client.delete(path, { timeout: this.timeouts.write }),
+    return this.safeApiHelperRequest(path, (client) =>
+      client.delete(path, { timeout: this.timeouts.write }),
     );
   }
 
@@ -157,17 +170,19 @@ export class ApiHelper {
 
   private async safeApiHelperRequest(
     path: string,
-    request: () => Promise<AxiosResponse>,
+    request: (client: AxiosInstance) => Promise<AxiosResponse>,
   ): Promise<ApiResult> {
     try {
-      const response = await request();
+      // A library that cannot be loaded (a chunk lost offline) ends below as any other failure.
+      const response = await request(await this.client());
       console.log(`[Code] Response code ${response.status}`);
       if (response.status === 200 || response.status === 201 || response.status === 204) {
         return right(toResponse(response));
       }
       return left(new AppFailure(toResponse(response), ''));
     } catch (e) {
-      if (e instanceof AxiosError) return left(this.errorPath(path, e));
+      const library = await loadAxios().catch(() => null);
+      if (library?.isAxiosError(e)) return left(this.errorPath(path, e));
       // Not an HTTP error (storage, encoding): still a failure, never an exception out of a repository.
       console.log(`Error on ${path}: ${String(e)}`);
       return left(new ServerFailure('Something went wrong'));

@@ -8,7 +8,8 @@ import type { LocalDataSource } from './local_data_source';
 export class AuthHelper {
   constructor(
     private readonly localDataSource: LocalDataSource,
-    private readonly client: AxiosInstance = createPlainHttpClient(),
+    /** Made with the first check that has a token to send. */
+    private readonly client?: AxiosInstance,
     private readonly timeoutMs: number = TOKEN_CHECK_TIMEOUT_MS,
   ) {}
 
@@ -19,7 +20,8 @@ export class AuthHelper {
     if (!token) return false;
     try {
       // A time-out is an answer that never came.
-      const response = await this.client.get(url, {
+      const client = this.client ?? (await createPlainHttpClient());
+      const response = await client.get(url, {
         headers: { Authorization: token },
         timeout: this.timeoutMs,
       });

@@ -121,7 +121,7 @@ describe('AuthHelper.isAuthorized', () => {
     await ds.saveToken('abc');
     await ds.savePushToken('push-1');
     const started = Date.now();
-    expect(await new AuthHelper(ds, createPlainHttpClient(), 100).isAuthorized()).toBe(false);
+    expect(await new AuthHelper(ds, await createPlainHttpClient(), 100).isAuthorized()).toBe(false);
     expect(Date.now() - started).toBeLessThan(2_000);
     expect(await ds.getToken()).toBeNull();
     expect(await ds.getPushToken()).toBeNull();

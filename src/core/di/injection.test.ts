@@ -33,6 +33,16 @@ describe('service locator', () => {
     expect(getIt.get(ApiHelper)).not.toBe(getIt.get(ApiHelper));
   });
 
+  it('makes a lazy single instance on its first lookup only, and keeps it', () => {
+    class Lazy {}
+    const make = jest.fn(() => new Lazy());
+    getIt.registerLazySingleton(Lazy, make);
+    expect(make).not.toHaveBeenCalled();
+    const first = getIt.get(Lazy);
+    expect(getIt.get(Lazy)).toBe(first);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
   it('fails for an unregistered type, naming it', () => {
     class Missing {}
     expect(() => getIt.get(Missing)).toThrow('Missing is not registered');

@@ -19,8 +19,9 @@ const coreModule: FeatureModule = {
 };
 
 /**
- * Fills the registry once at start-up. Order matters: single instances are made on the spot.
- * Passes: shared services, then every repository, every use case, every factory (pagers, blocs, helpers).
+ * Fills the registry once at start-up. Passes: shared services, then every repository, every use case,
+ * every factory (pagers, blocs, helpers). The features' single instances are lazy: each is made, with
+ * what it needs, on its first lookup, so start-up evaluates none of their code.
  */
 export async function configureDependencies(
   modules: readonly FeatureModule[] = appModules,

@@ -13,9 +13,9 @@ export const authModule: FeatureModule = {
     {
       order: 14,
       register: (di) =>
-        di.registerSingleton(
+        di.registerLazySingleton(
           AuthenticationRepo,
-          new AuthenticationRepoImplementation(di.get(ApiHelper), di.get(LocalDataSource)),
+          () => new AuthenticationRepoImplementation(di.get(ApiHelper), di.get(LocalDataSource)),
         ),
     },
   ],
@@ -23,8 +23,14 @@ export const authModule: FeatureModule = {
     {
       order: 11,
       register: (di) => {
-        di.registerSingleton(SendOtpUseCase, new SendOtpUseCase(di.get(AuthenticationRepo)));
-        di.registerSingleton(SignInUseCase, new SignInUseCase(di.get(AuthenticationRepo)));
+        di.registerLazySingleton(
+          SendOtpUseCase,
+          () => new SendOtpUseCase(di.get(AuthenticationRepo)),
+        );
+        di.registerLazySingleton(
+          SignInUseCase,
+          () => new SignInUseCase(di.get(AuthenticationRepo)),
+        );
       },
     },
   ],

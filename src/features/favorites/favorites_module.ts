@@ -12,18 +12,24 @@ export const favoritesModule: FeatureModule = {
     {
       order: 3,
       register: (di) =>
-        di.registerSingleton(FavoritesRepo, new FavoritesRepoImplementation(di.get(ApiHelper))),
+        di.registerLazySingleton(
+          FavoritesRepo,
+          () => new FavoritesRepoImplementation(di.get(ApiHelper)),
+        ),
     },
   ],
   useCases: [
     {
       order: 10,
       register: (di) => {
-        di.registerSingleton(
+        di.registerLazySingleton(
           DeleteFavoriteUseCase,
-          new DeleteFavoriteUseCase(di.get(FavoritesRepo)),
+          () => new DeleteFavoriteUseCase(di.get(FavoritesRepo)),
         );
-        di.registerSingleton(GetFavoritesUseCase, new GetFavoritesUseCase(di.get(FavoritesRepo)));
+        di.registerLazySingleton(
+          GetFavoritesUseCase,
+          () => new GetFavoritesUseCase(di.get(FavoritesRepo)),
+        );
       },
     },
   ],

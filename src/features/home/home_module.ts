@@ -44,24 +44,36 @@ export const homeModule: FeatureModule = {
     {
       order: 17,
       register: (di) =>
-        di.registerSingleton(HomeRepo, new HomeRepoImplementation(di.get(ApiHelper))),
+        di.registerLazySingleton(HomeRepo, () => new HomeRepoImplementation(di.get(ApiHelper))),
     },
   ],
   useCases: [
     {
       order: 1,
       register: (di) => {
-        const repo = di.get(HomeRepo);
-        di.registerSingleton(CreateFavoriteUseCase, new CreateFavoriteUseCase(repo));
-        di.registerSingleton(GetAgesListUseCase, new GetAgesListUseCase(repo));
-        di.registerSingleton(GetAnnouncementListUseCase, new GetAnnouncementListUseCase(repo));
-        di.registerSingleton(GetGeoListUseCase, new GetGeoListUseCase(repo));
-        di.registerSingleton(GetMapPropertiesUseCase, new GetMapPropertiesUseCase(repo));
-        di.registerSingleton(GetPaymentPlanUseCase, new GetPaymentPlanUseCase(repo));
-        di.registerSingleton(GetPropertiesChunckUseCase, new GetPropertiesChunckUseCase(repo));
-        di.registerSingleton(GetPropertiesDetailsUseCase, new GetPropertiesDetailsUseCase(repo));
-        di.registerSingleton(GetPropertiesUseCase, new GetPropertiesUseCase(repo));
-        di.registerSingleton(SendFCMTokenUseCase, new SendFCMTokenUseCase(repo));
+        const repo = () => di.get(HomeRepo);
+        di.registerLazySingleton(CreateFavoriteUseCase, () => new CreateFavoriteUseCase(repo()));
+        di.registerLazySingleton(GetAgesListUseCase, () => new GetAgesListUseCase(repo()));
+        di.registerLazySingleton(
+          GetAnnouncementListUseCase,
+          () => new GetAnnouncementListUseCase(repo()),
+        );
+        di.registerLazySingleton(GetGeoListUseCase, () => new GetGeoListUseCase(repo()));
+        di.registerLazySingleton(
+          GetMapPropertiesUseCase,
+          () => new GetMapPropertiesUseCase(repo()),
+        );
+        di.registerLazySingleton(GetPaymentPlanUseCase, () => new GetPaymentPlanUseCase(repo()));
+        di.registerLazySingleton(
+          GetPropertiesChunckUseCase,
+          () => new GetPropertiesChunckUseCase(repo()),
+        );
+        di.registerLazySingleton(
+          GetPropertiesDetailsUseCase,
+          () => new GetPropertiesDetailsUseCase(repo()),
+        );
+        di.registerLazySingleton(GetPropertiesUseCase, () => new GetPropertiesUseCase(repo()));
+        di.registerLazySingleton(SendFCMTokenUseCase, () => new SendFCMTokenUseCase(repo()));
       },
     },
   ],

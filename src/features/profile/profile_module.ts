@@ -17,9 +17,9 @@ export const profileModule: FeatureModule = {
     {
       order: 11,
       register: (di) =>
-        di.registerSingleton(
+        di.registerLazySingleton(
           ProfileRepo,
-          new ProfileRepoImplementation(di.get(ApiHelper), di.get(LocalDataSource)),
+          () => new ProfileRepoImplementation(di.get(ApiHelper), di.get(LocalDataSource)),
         ),
     },
   ],
@@ -27,12 +27,18 @@ export const profileModule: FeatureModule = {
     {
       order: 4,
       register: (di) => {
-        const repo = di.get(ProfileRepo);
-        di.registerSingleton(DeleteUserUseCase, new DeleteUserUseCase(repo));
-        di.registerSingleton(GetUserDetailsUseCase, new GetUserDetailsUseCase(repo));
-        di.registerSingleton(LogoutUserUseCase, new LogoutUserUseCase(repo));
-        di.registerSingleton(SendOtpCodeForDeleteUseCase, new SendOtpCodeForDeleteUseCase(repo));
-        di.registerSingleton(UpdateUserDetailsUseCase, new UpdateUserDetailsUseCase(repo));
+        const repo = () => di.get(ProfileRepo);
+        di.registerLazySingleton(DeleteUserUseCase, () => new DeleteUserUseCase(repo()));
+        di.registerLazySingleton(GetUserDetailsUseCase, () => new GetUserDetailsUseCase(repo()));
+        di.registerLazySingleton(LogoutUserUseCase, () => new LogoutUserUseCase(repo()));
+        di.registerLazySingleton(
+          SendOtpCodeForDeleteUseCase,
+          () => new SendOtpCodeForDeleteUseCase(repo()),
+        );
+        di.registerLazySingleton(
+          UpdateUserDetailsUseCase,
+          () => new UpdateUserDetailsUseCase(repo()),
+        );
       },
     },
   ],

@@ -5,7 +5,7 @@ import { SafeAreaView } from '@/core/ui/libraries/safe_area';
 import { LocalDataSource } from '@/core/datasource/local_data_source';
 import { getIt } from '@/core/di/get_it';
 import { useScreenContext } from '@/core/extensions/screen_context';
-import { SubTitleText } from '@/core/ui/sub_title_text';
+import { AuthTitleBlock } from '@/core/ui/headers/auth_title_block';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import { WelcomeSplashScreenRoute } from '@/core/routes/route_classes';
@@ -82,16 +82,12 @@ export function ChooseUserTypeScreen({ username }: ChooseUserTypeScreenProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
-        <SubTitleText
-          text={tr(LocaleKeys.choose_user_type_title)}
-          color="#2D3639"
-          fontSize={24}
-          fontWeight={700}
-        />
-        <SubTitleText
-          text={tr(LocaleKeys.choose_user_type_subtitle)}
-          fontSize={16}
-          style={styles.subtitle}
+        <AuthTitleBlock
+          title={tr(LocaleKeys.choose_user_type_title)}
+          titleColor="#2D3639"
+          titleSize={24}
+          subtitle={tr(LocaleKeys.choose_user_type_subtitle)}
+          bottomGap={24}
         />
         {options.map((option) => {
           const isSelected = option.value === selected;
@@ -123,7 +119,6 @@ export function ChooseUserTypeScreen({ username }: ChooseUserTypeScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 24 },
-  subtitle: { marginTop: 8, marginBottom: 24 },
   card: { marginBottom: 16 },
   bottom: { paddingHorizontal: 24, paddingBottom: 16 },
 });

@@ -5,6 +5,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { AuthListener } from '@/core/bloc_listeners/auth_listener';
 import { AppColors } from '@/core/colors/app_colors';
 import { useScreenContext } from '@/core/extensions/screen_context';
+import { AuthTitleBlock } from '@/core/ui/headers/auth_title_block';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { fontFamilyFor } from '@/core/theme/fonts';
@@ -49,16 +50,12 @@ export function OtpAuthenticationScreen({ phoneNumber }: OtpAuthenticationScreen
   return (
     <AuthScreenFrame backIcon={AppIcons.backButton} backTestID="otp-back">
       <View style={styles.body}>
-        <SubTitleText
-          text={tr(LocaleKeys.otp_verification)}
-          color={AppColors.color1}
-          fontSize={28}
-          fontWeight={700}
-        />
-        <Text style={styles.sentTo} allowFontScaling={false} testID="otp-sent-to">
-          {`${tr(LocaleKeys.please_enter_the_4_digit_code)} `}
-          <Text style={styles.phone}>{ltrIsolate(phoneNumber)}</Text>
-        </Text>
+        <AuthTitleBlock title={tr(LocaleKeys.otp_verification)}>
+          <Text style={styles.sentTo} allowFontScaling={false} testID="otp-sent-to">
+            {`${tr(LocaleKeys.please_enter_the_4_digit_code)} `}
+            <Text style={styles.phone}>{ltrIsolate(phoneNumber)}</Text>
+          </Text>
+        </AuthTitleBlock>
         <OtpPinFieldWidget
           onChanged={setCode}
           onCompleted={(typed) => bloc.add(new SendOtpEvent(typed, phoneNumber))}
@@ -85,7 +82,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   sentTo: {
     marginTop: 12,
-    marginBottom: 32,
     textAlign: 'center',
     fontSize: 16,
     color: AppColors.textColor,

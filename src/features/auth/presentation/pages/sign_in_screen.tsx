@@ -13,6 +13,7 @@ import { RemoteValues } from '@/core/platform/remote_config/remote_config';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppButton } from '@/core/ui/buttons/app_button';
+import { AuthTitleBlock } from '@/core/ui/headers/auth_title_block';
 import { useGuardedTap } from '@/core/ui/buttons/use_guarded_tap';
 import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { useKeyboardHeight } from '@/core/ui/dropdown/keyboard_height';
@@ -96,16 +97,9 @@ export function SignInScreen() {
   return (
     <AuthScreenFrame backIcon={AppIcons.appbarBack} backTestID="sign-in-back">
       <View style={styles.middle}>
-        <SubTitleText
-          text={tr(LocaleKeys.get_started_now)}
-          color={AppColors.color1}
-          fontSize={28}
-          fontWeight={700}
-        />
-        <SubTitleText
-          text={tr(LocaleKeys.add_your_mobile_number_and_check_the_policies)}
-          fontSize={16}
-          style={styles.subtitle}
+        <AuthTitleBlock
+          title={tr(LocaleKeys.get_started_now)}
+          subtitle={tr(LocaleKeys.add_your_mobile_number_and_check_the_policies)}
         />
         <CustomTextField
           label={tr(LocaleKeys.mobile_number)}
@@ -157,7 +151,6 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
-  subtitle: { marginTop: 8, marginBottom: 32 },
   consent: { marginTop: 24 },
   bottom: { alignItems: 'stretch' },
   demo: { alignSelf: 'center', marginBottom: 16 },

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/colors/app_colors';
 import { argb } from '@/core/colors/argb';
 import { useBloc } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
@@ -13,6 +12,7 @@ import { ConfirmDeleteAccountScreenRoute } from '@/core/routes/route_classes';
 import { AppButton } from '@/core/ui/buttons/app_button';
 import { SignUpScreenTextField } from '@/core/ui/fields/sign_up_screen_text_field';
 import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
+import { SelectableRow } from '@/core/ui/selectable_row';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { useProfileRequestRunning } from '@/features/profile/presentation/bloc/use_profile_request_running';
 import { SendOtpEvent } from '@/features/profile/presentation/bloc/profile_event';
@@ -26,33 +26,6 @@ export const deleteAccountReasons: readonly LocaleKey[] = [
   'platform_didnt_meet_my_needs',
   'others',
 ];
-
-function RadioRow({
-  label,
-  selected,
-  onTap,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      style={styles.radioRow}
-      testID={testID}
-    >
-      <View style={[styles.radio, selected && styles.radioOn]}>
-        {selected && <View style={styles.radioDot} />}
-      </View>
-      <SubTitleText text={label} color="#222222" fontSize={16} style={styles.radioLabel} />
-    </Pressable>
-  );
-}
 
 /** Why the user leaves; proceeding asks the server to text a deletion code and opens the code screen. */
 export function DeleteAccountScreen() {
@@ -80,8 +53,9 @@ export function DeleteAccountScreen() {
           />
           <View style={styles.reasons}>
             {deleteAccountReasons.map((key, value) => (
-              <RadioRow
+              <SelectableRow
                 key={key}
+                look="radio"
                 label={tr(key)}
                 selected={reason === value}
                 onTap={() => setReason(value)}
@@ -117,18 +91,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 30, alignItems: 'stretch' },
   reasons: { marginVertical: 16 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: AppColors.greyText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: AppColors.color3 },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.color3 },
-  radioLabel: { flex: 1, marginStart: 12, marginTop: 3 },
   field: { marginTop: 8, marginBottom: 30 },
 });

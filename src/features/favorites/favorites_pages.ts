@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/core/routes/lazy_screen';
+import type { FeaturePages } from '@/core/routes/page_map';
+
+export const favoritesPages = {
+  ExploreFavoriteScreenRoute: lazyScreen(() =>
+    import('./presentation/pages/explore_favorite_screen').then((m) => m.ExploreFavoriteScreen),
+  ),
+} satisfies FeaturePages;

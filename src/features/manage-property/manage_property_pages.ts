@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/core/routes/lazy_screen';
+import type { FeaturePages } from '@/core/routes/page_map';
+
+export const managePropertyPages = {
+  OwnerManagmentScreenRoute: lazyScreen(() =>
+    import('./presentation/pages/owner_managment_screen').then((m) => m.OwnerManagmentScreen),
+  ),
+} satisfies FeaturePages;

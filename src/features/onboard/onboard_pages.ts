@@ -1,0 +1,7 @@
+import type { FeaturePages } from '@/core/routes/page_map';
+import { OnBoardScreen } from './presentation/pages/on_board_screen';
+
+/** The first run's first screen, so part of the start-up code. */
+export const onboardPages = {
+  OnBoardScreenRoute: OnBoardScreen,
+} satisfies FeaturePages;
