@@ -526,6 +526,7 @@ export const LocaleKeys = {
   proceed: 'proceed',
   submit_application: 'submit_application',
   go_back_home: 'go_back_home',
+  listing_has_no_payment_plans: 'listing_has_no_payment_plans',
   submit_documents: 'submit_documents',
   review: 'review',
   weare_currently_reviewing: 'weare_currently_reviewing',

@@ -544,6 +544,7 @@ export const ar: Readonly<Record<ArabicKey, string>> = {
   proceed: 'متابعة',
   submit_application: 'تقديم الطلب',
   go_back_home: 'العودة إلى الرئيسية',
+  listing_has_no_payment_plans: 'لا توجد خطط دفع متاحة للتقديم على هذا العقار.',
   submit_documents: 'إرسال المستندات',
   review: 'المراجعة',
   weare_currently_reviewing: 'نقوم حالياً بمراجعة طلبك',

@@ -554,6 +554,7 @@ export const en: Readonly<Record<LocaleKey, string>> = {
   proceed: 'Proceed',
   submit_application: 'Submit Application',
   go_back_home: 'Go Back Home',
+  listing_has_no_payment_plans: 'This listing has no payment plans to apply for.',
   submit_documents: 'Submit Documents',
   review: 'Review',
   weare_currently_reviewing: 'We are currently reviewing your application',

@@ -1,5 +1,7 @@
+import { applicationModule } from '@/features/application/application_module';
 import { authModule } from '@/features/auth/auth_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
+import { fundingRequestModule } from '@/features/funding-request/funding_request_module';
 import { homeModule } from '@/features/home/home_module';
 import { onboardModule } from '@/features/onboard/onboard_module';
 import { profileModule } from '@/features/profile/profile_module';
@@ -8,8 +10,10 @@ import { inOrder, type FeatureModule, type HomeReloadStep } from './feature_modu
 
 /** Every built feature; each adds its registrations, root blocs and home-reload steps. */
 export const appModules: readonly FeatureModule[] = [
+  applicationModule,
   authModule,
   favoritesModule,
+  fundingRequestModule,
   homeModule,
   onboardModule,
   profileModule,
