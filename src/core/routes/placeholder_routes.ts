@@ -9,7 +9,6 @@ export const placeholderRoutes = [
   'ChatListScreenRoute',
   'RentRequestStatusScreenRoute',
   'ViewOwnerContractScreenRoute',
-  'ActivityScreenRoute',
   'PaymentScreenRoute',
   'AddPropertyAsBrokerScreenRoute',
   'AddPropertyFirstScreenRoute',
