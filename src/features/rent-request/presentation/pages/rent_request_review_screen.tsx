@@ -44,16 +44,23 @@ export function RentRequestReviewScreen({
       appRouter.replaceAll([new HomeScreenRoute(), new RentRequestStatusScreenRoute()]);
     } else if (next.isError) {
       sending.current = false;
-      AppSnackbars.showSnackBar(context, next.message as string, { isError: true, hasAppBar: true });
+      AppSnackbars.showSnackBar(context, next.message as string, {
+        isError: true,
+        hasAppBar: true,
+      });
     }
   });
 
   const _onRequestButtonTap = () => {
     if (!isTermsAccepted) {
-      AppSnackbars.showSnackBar(context, tr(LocaleKeys.you_must_accept_terms_and_conditions_first), {
-        isError: true,
-        hasAppBar: true,
-      });
+      AppSnackbars.showSnackBar(
+        context,
+        tr(LocaleKeys.you_must_accept_terms_and_conditions_first),
+        {
+          isError: true,
+          hasAppBar: true,
+        },
+      );
       return;
     }
     if (sending.current || state.isLoading) return;
