@@ -1,29 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { backActions } from './fade_page';
 
 /**
  * Turns the page's back steps (system back, browser back, a pop) into `onBack`, which leaves by its own
- * means. Call the returned `release` just before that leave so its pop goes through.
+ * means; a back step goes through while `letThrough` answers true (the page's own leave).
  */
-export function useBackInterceptor(onBack: () => void): () => void {
+export function useBackInterceptor(onBack: () => void, letThrough: () => boolean): void {
   const navigation = useNavigation();
-  const released = useRef(false);
-  const latest = useRef(onBack);
-  latest.current = onBack;
+  const back = useEffectEvent(onBack);
+  const through = useEffectEvent(letThrough);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (released.current || !backActions.has(event.data.action.type)) return;
+        if (!backActions.has(event.data.action.type) || through()) return;
         event.preventDefault();
-        latest.current();
+        back();
       }),
     [navigation],
   );
-
-  return useCallback(() => {
-    released.current = true;
-  }, []);
 }

@@ -9,6 +9,7 @@ import { useScreenContext } from '@/core/extensions/screen_context';
 import type { TabParamList } from '@/core/routes/app_router';
 import { routeClassByName } from '@/core/routes/route_registry';
 import { homeTabRouteNames } from '@/core/routes/route_table';
+import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { renderHomeScreenBottomNavigationBar } from '@/features/home/presentation/widgets/home_screen_bottom_navigation_bar';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { HomeTabsController, HomeTabsRouterContext } from './home_tabs_router';
@@ -24,7 +25,8 @@ export function HomeScreen() {
   const routePage = useRoutePage();
   const [router] = useState(() => new HomeTabsController());
   const reloaded = useRef(false);
-  // The tabs and the bar are redrawn on every state of the app-wide rental bloc.
+  // Every state of these blocs redraws the tab host and the bar.
+  useBlocState(useBloc(FundingRequestBloc));
   useBlocState(useBloc(PropertiesBloc));
 
   useEffect(() => {
