@@ -1,10 +1,12 @@
 import { ForceUpdateScreen } from '@/core/app/force_update_screen';
+import { activityPages } from '@/features/activity/activity_pages';
 import { authPages } from '@/features/auth/auth_pages';
 import { favoritesPages } from '@/features/favorites/favorites_pages';
 import { homePages } from '@/features/home/home_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
 import { onboardPages } from '@/features/onboard/onboard_pages';
 import { profilePages } from '@/features/profile/profile_pages';
+import { rentRequestPages } from '@/features/rent-request/rent_request_pages';
 import { lazyScreen } from './lazy_screen';
 import type { PageMap } from './page_map';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -19,12 +21,14 @@ export type { PageMap } from './page_map';
  * possible first screens are part of the start-up code; the others load when first shown.
  */
 const builtPages = {
+  ...activityPages,
   ...authPages,
   ...favoritesPages,
   ...homePages,
   ...managePropertyPages,
   ...onboardPages,
   ...profilePages,
+  ...rentRequestPages,
   ForceUpdateScreenRoute: ForceUpdateScreen,
   WebViewScreenRoute: lazyScreen(() =>
     import('@/core/ui/web_view/web_view_screen').then((m) => m.WebViewScreen),

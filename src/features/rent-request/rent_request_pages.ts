@@ -1,0 +1,20 @@
+import { lazyScreen } from '@/core/routes/lazy_screen';
+import type { FeaturePages } from '@/core/routes/page_map';
+
+export const rentRequestPages = {
+  RentRequestRentInfoScreenRoute: lazyScreen(() =>
+    import('./presentation/pages/rent_request_rent_info_screen').then(
+      (m) => m.RentRequestRentInfoScreen,
+    ),
+  ),
+  RentRequestReviewScreenRoute: lazyScreen(() =>
+    import('./presentation/pages/rent_request_review_screen').then(
+      (m) => m.RentRequestReviewScreen,
+    ),
+  ),
+  RentRequestStatusScreenRoute: lazyScreen(() =>
+    import('./presentation/pages/rent_request_status_screen').then(
+      (m) => m.RentRequestStatusScreen,
+    ),
+  ),
+} satisfies FeaturePages;
