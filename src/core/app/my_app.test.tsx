@@ -41,6 +41,10 @@ jest.mock('./root_overlays', () => ({ rootOverlays: [] }));
 // A counter bloc read by the sign-in page, so a restart can be seen to make blocs anew.
 jest.mock('./bloc_providers', () => {
   const { Bloc } = jest.requireActual('@/core/bloc/bloc');
+  const { FundingRequestBloc } = jest.requireActual(
+    '@/features/funding-request/presentation/bloc/funding_request_bloc',
+  );
+  const idle = { call: () => new Promise(() => undefined) };
   class Increment {}
   class CounterBloc extends Bloc<Increment, number> {
     static made = 0;
@@ -55,7 +59,14 @@ jest.mock('./bloc_providers', () => {
   return {
     Increment,
     CounterBloc,
-    blocProviders: [{ type: CounterBloc, create: () => new CounterBloc() }],
+    blocProviders: [
+      { type: CounterBloc, create: () => new CounterBloc() },
+      // The home screen redraws with the funding requests; their loads never answer here.
+      {
+        type: FundingRequestBloc,
+        create: () => new FundingRequestBloc(idle, idle),
+      },
+    ],
   };
 });
 jest.mock('@/core/routes/pages', () => {

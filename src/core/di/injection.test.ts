@@ -1,3 +1,6 @@
+import { ApplicationBloc } from '@/features/application/presentation/bloc/application_bloc';
+import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
+import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { ApiHelper } from '@/core/api/api_helper';
 import { LocalDataSource } from '@/core/datasource/local_data_source';
 import { KeyValueStore } from '@/core/platform/storage/key_value_store';
@@ -66,10 +69,13 @@ describe('feature modules', () => {
   it('give the root providers in the app order, across features', () => {
     expect(blocProviders.map((entry) => entry.type)).toEqual([
       OnboardBloc,
+      ApplicationBloc,
       AuthenticationBloc,
       HomeBloc,
       ProfileBloc,
+      PropertiesBloc,
       FavoritesBloc,
+      FundingRequestBloc,
       MapsBloc,
     ]);
   });

@@ -60,7 +60,8 @@ function contextWith(
     get: (type: unknown) => {
       if (type === ProfileBloc) return profile;
       if (type === HomeBloc) return home;
-      throw new Error('not provided');
+      // The other blocs of the reload log their events into the home bloc's list.
+      return { add: home.add };
     },
   } as unknown as BlocRegistry;
   return createScreenContext({
@@ -102,7 +103,13 @@ describe('refreshHomeScreen', () => {
     [
       'a signed-in user',
       true,
-      [...guestOrder, 'SendFCMTokenToServerEvent', 'GetProfileDetailsEvent'],
+      [
+        ...guestOrder,
+        'SendFCMTokenToServerEvent',
+        'GetPropertRentRequestListEvent',
+        'GetFundingListEvent',
+        'GetProfileDetailsEvent',
+      ],
     ],
   ])('sends the built events in order for %s', (_, loggedIn, expected) => {
     const log: string[] = [];

@@ -7,6 +7,13 @@ import { appRouter } from './app_router';
 import { RootNavigator } from './root_navigator';
 import { ChatListScreenRoute, RentRequestStatusScreenRoute } from './route_classes';
 
+// The fade belongs to the page; a plain screen stands in for the status step and its blocs.
+jest.mock('@/core/routes/pages', () => {
+  const actual = jest.requireActual('@/core/routes/pages');
+  const { PlaceholderScreen } = jest.requireActual('@/core/routes/placeholder_screen');
+  return { pages: { ...actual.pages, RentRequestStatusScreenRoute: PlaceholderScreen } };
+});
+
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 428, height: 926 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

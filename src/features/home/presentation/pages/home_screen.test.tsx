@@ -5,9 +5,11 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { RoutePagesContext } from '@/core/app/route_pages';
+import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { appState } from '@/core/app_state';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import type { RouteName } from '@/core/routes/route_table';
+import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { HomeScreen } from './home_screen';
 
 const mockMounted: string[] = [];
@@ -25,11 +27,16 @@ function stubPage(name: RouteName): ComponentType {
   return made.get(name)!;
 }
 
+const idle = { call: () => new Promise(() => undefined) } as never;
+const blocs = [{ type: FundingRequestBloc, create: () => new FundingRequestBloc(idle, idle) }];
+
 function Home() {
   return (
-    <RoutePagesContext.Provider value={stubPage}>
-      <HomeScreen />
-    </RoutePagesContext.Provider>
+    <MultiBlocProvider providers={blocs}>
+      <RoutePagesContext.Provider value={stubPage}>
+        <HomeScreen />
+      </RoutePagesContext.Provider>
+    </MultiBlocProvider>
   );
 }
 

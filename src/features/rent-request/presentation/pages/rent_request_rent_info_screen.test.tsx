@@ -5,7 +5,7 @@ import { setLanguage } from '@/core/i18n/translations';
 import { CustomGlobalKeyExtension } from '@/core/ui/dropdown/custom_global_key_extension';
 import type { DateWheelPopupProps } from '@/core/platform/date_picker/date_wheel_popup';
 import { appRouter } from '@/core/routes/app_router';
-import type { RentRequestReviewScreenRoute } from '@/core/routes/route_classes';
+import { RentRequestReviewScreenRoute } from '@/core/routes/route_classes';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import {
   detailsOf,
@@ -75,8 +75,11 @@ function open(details: typeof listing | null = listing) {
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const pushedBody = () =>
-  (jest.mocked(appRouter.push).mock.calls[0][0] as RentRequestReviewScreenRoute).args
-    .propertyRentRequest;
+  (
+    jest.mocked(appRouter.push).mock.calls[0][0] as InstanceType<
+      typeof RentRequestReviewScreenRoute
+    >
+  ).args.propertyRentRequest;
 
 function pick(date: Date) {
   fireEvent.press(screen.getByTestId('move-in-date'));
