@@ -245,6 +245,7 @@ export const LocaleKeys = {
   refresh: 'refresh',
   no_active_contracts: 'no_active_contracts',
   no_active_requests: 'no_active_requests',
+  in_progress: 'in_progress',
   no_search_results: 'no_search_results',
   by_clicking_continue_you_agree_to_our: 'by_clicking_continue_you_agree_to_our',
   send_request: 'send_request',

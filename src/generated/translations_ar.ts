@@ -247,6 +247,7 @@ export const ar: Readonly<Record<ArabicKey, string>> = {
   refresh: 'تحديث',
   no_active_contracts: 'لا توجد عقود نشطة',
   no_active_requests: 'لا توجد طلبات نشطة',
+  in_progress: 'قيد المعالجة',
   no_search_results: 'لا توجد نتائج بحث',
   by_clicking_continue_you_agree_to_our: 'بالنقر على متابعة، فإنك توافق على',
   send_request: 'إرسال الطلب',

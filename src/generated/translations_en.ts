@@ -249,6 +249,7 @@ export const en: Readonly<Record<LocaleKey, string>> = {
   refresh: 'Refresh',
   no_active_contracts: 'No Active Contracts',
   no_active_requests: 'No Active Requests',
+  in_progress: 'In Progress',
   no_search_results: 'No search results',
   by_clicking_continue_you_agree_to_our: 'By clicking continue, you agree to our',
   send_request: 'Send Request',

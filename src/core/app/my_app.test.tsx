@@ -41,10 +41,6 @@ jest.mock('./root_overlays', () => ({ rootOverlays: [] }));
 // A counter bloc read by the sign-in page, so a restart can be seen to make blocs anew.
 jest.mock('./bloc_providers', () => {
   const { Bloc } = jest.requireActual('@/core/bloc/bloc');
-  const { FundingRequestBloc } = jest.requireActual(
-    '@/features/funding-request/presentation/bloc/funding_request_bloc',
-  );
-  const idle = { call: () => new Promise(() => undefined) };
   class Increment {}
   class CounterBloc extends Bloc<Increment, number> {
     static made = 0;
@@ -56,16 +52,16 @@ jest.mock('./bloc_providers', () => {
       );
     }
   }
+  // The home screen follows the rental blocs.
+  const { testRentalBlocProviders } = jest.requireActual(
+    '@/features/properties/presentation/bloc/properties_bloc_test_support',
+  );
   return {
     Increment,
     CounterBloc,
     blocProviders: [
       { type: CounterBloc, create: () => new CounterBloc() },
-      // The home screen redraws with the funding requests; their loads never answer here.
-      {
-        type: FundingRequestBloc,
-        create: () => new FundingRequestBloc(idle, idle),
-      },
+      ...testRentalBlocProviders(),
     ],
   };
 });

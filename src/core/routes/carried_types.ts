@@ -7,9 +7,7 @@ export type { PropertyCreateRequestModel } from '@/features/add-property/domain/
 export type { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
 export type { GetAnnouncementResponse } from '@/features/home/domain/models/responses';
 export type { CreatePropertyRentRequest } from '@/features/application/domain/models/create_property_rent_request';
-export interface PropertyRentRequestListResponse {
-  readonly [field: string]: unknown;
-}
+export type { PropertyRentRequestListResponse } from '@/features/properties/domain/models/property_rent_request_list_response';
 export type { FundingRequestListResponse } from '@/features/funding-request/domain/models/funding_request_list_response';
 export interface PartnerListResponse {
   readonly [field: string]: unknown;

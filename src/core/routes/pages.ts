@@ -135,6 +135,9 @@ const builtPages = {
       (m) => m.HomeApartmentVideoOpenerScreen,
     ),
   ),
+  ActivityScreenRoute: lazyScreen(() =>
+    import('@/features/activity/presentation/pages/activity_screen').then((m) => m.ActivityScreen),
+  ),
 } satisfies Partial<PageMap>;
 
 type BuiltRouteName = keyof typeof builtPages;

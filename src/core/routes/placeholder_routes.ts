@@ -7,7 +7,6 @@ export const placeholderRoutes = [
   'MyCardsScreenRoute',
   'ChatListScreenRoute',
   'ViewOwnerContractScreenRoute',
-  'ActivityScreenRoute',
   'PaymentScreenRoute',
   'AddPropertyAsBrokerScreenRoute',
   'AddPropertyFirstScreenRoute',

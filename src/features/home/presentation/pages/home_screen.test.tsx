@@ -9,7 +9,7 @@ import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { appState } from '@/core/app_state';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import type { RouteName } from '@/core/routes/route_table';
-import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
+import { testRentalBlocProviders } from '@/features/properties/presentation/bloc/properties_bloc_test_support';
 import { HomeScreen } from './home_screen';
 
 const mockMounted: string[] = [];
@@ -27,12 +27,9 @@ function stubPage(name: RouteName): ComponentType {
   return made.get(name)!;
 }
 
-const idle = { call: () => new Promise(() => undefined) } as never;
-const blocs = [{ type: FundingRequestBloc, create: () => new FundingRequestBloc(idle, idle) }];
-
 function Home() {
   return (
-    <MultiBlocProvider providers={blocs}>
+    <MultiBlocProvider providers={testRentalBlocProviders()}>
       <RoutePagesContext.Provider value={stubPage}>
         <HomeScreen />
       </RoutePagesContext.Provider>
