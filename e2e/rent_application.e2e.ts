@@ -28,13 +28,25 @@ async function openOperatorListing(app: AppPage): Promise<{ id: number; plan: Pl
       (i.property.user ?? null) === null && i.payment_plan.some((p) => p.number_of_payments === 12),
   );
   assert.ok(listing, "an operator's listing with a 12-payment plan on the first page");
-  const card = await app.waitForTestId(`explore-item-${listing.id}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await app.waitForTestId(`details-listing-${listing.id}`);
+  await openCard(app, listing.id);
   const plan = listing.payment_plan.find((p) => p.number_of_payments === 12);
   assert.ok(plan);
   return { id: listing.id, plan };
+}
+
+/** Taps the listing's card; the list may redraw under the tap while it settles, so try again. */
+async function openCard(app: AppPage, id: number): Promise<void> {
+  await until('the listing opened', async () => {
+    const card = app.byTestId(`explore-item-${id}`);
+    try {
+      await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
+      await card.click({ timeout: 2_000 });
+      await app.byTestId(`details-listing-${id}`).waitFor({ timeout: 2_000 });
+      return true;
+    } catch {
+      return (await app.byTestId(`details-listing-${id}`).count()) > 0;
+    }
+  });
 }
 
 /** The browser's own calendar day, as the app writes it. */
@@ -222,10 +234,7 @@ h.journey(
     await until('the home on top', async () => (await app.byTestId('otp-code').count()) === 0);
 
     await (await app.waitForTestId('home-tab-explore')).click();
-    const card = await app.waitForTestId(`explore-item-${id}`);
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    await app.waitForTestId(`details-listing-${id}`);
+    await openCard(app, id);
     await app.byTestId('details-apply').click();
     await app.waitForTestId('rent-info-screen');
   },
