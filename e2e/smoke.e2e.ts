@@ -16,5 +16,10 @@ h.journey('the web build opens on the root view without errors', async ({ app, h
     apiHost: harness.apiUrl,
     servicesHost: harness.apiUrl,
     devTools: true,
+    attributionEventTokens: {
+      property_viewed: 'property_viewed',
+      rent_request_created: 'rent_request_created',
+      funding_request_created: 'funding_request_created',
+    },
   });
 });

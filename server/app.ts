@@ -18,7 +18,7 @@ import type { ServerOptions } from './options';
 import { routeModules } from './routes';
 import { seeders } from './seed';
 import { registerTestControls } from './test_controls';
-import { registerWebApp, wantsAppPage, type IndexSender } from './web';
+import { registerWebApp, standInEventTokens, wantsAppPage, type IndexSender } from './web';
 
 export type { ServerOptions } from './options';
 
@@ -136,7 +136,12 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     // Never the request's Host header: a page must not be told to send its tokens to whatever host was named.
     sendIndex = await registerWebApp(app, opts.webDir, () => {
       const origin = opts.apiOrigin ?? listeningOrigin(app);
-      return { apiHost: origin, servicesHost: origin, devTools: true };
+      return {
+        apiHost: origin,
+        servicesHost: origin,
+        devTools: true,
+        attributionEventTokens: standInEventTokens,
+      };
     });
   }
 

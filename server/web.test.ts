@@ -61,6 +61,9 @@ describe('web build on its own port', () => {
         apiHost: 'http://127.0.0.1:4321',
         servicesHost: 'http://127.0.0.1:4321',
         devTools: true,
+        attributionEventTokens: expect.objectContaining({
+          rent_request_created: 'rent_request_created',
+        }),
       });
     },
   );

@@ -9,7 +9,13 @@ export interface WebSettings {
   apiHost: string;
   servicesHost: string;
   devTools: boolean;
+  /** The token of each attribution event; the stand-in's token is the event's name. */
+  attributionEventTokens?: Record<string, string>;
 }
+
+export const standInEventTokens: Record<string, string> = Object.fromEntries(
+  ['property_viewed', 'rent_request_created', 'funding_request_created'].map((e) => [e, e]),
+);
 
 export function injectSettings(html: string, settings: WebSettings): string {
   // "<" escaped so no value can close the script element.
@@ -69,6 +75,7 @@ export async function buildWebServer(opts: {
     apiHost: opts.apiOrigin,
     servicesHost: opts.apiOrigin,
     devTools: true,
+    attributionEventTokens: standInEventTokens,
   };
   const sendIndex = await registerWebApp(app, opts.webDir, () => settings);
   app.setNotFoundHandler((request, reply) =>

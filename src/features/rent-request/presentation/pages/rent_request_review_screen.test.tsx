@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MultiBlocProvider } from '@/core/bloc/bloc_react';
+import { left, right, type Either } from '@/core/failures/either';
+import { ServerFailure, type Failure } from '@/core/failures/failures';
+import { setLanguage } from '@/core/i18n/translations';
+import { appRouter } from '@/core/routes/app_router';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
+import { REPEAT_TAP_WINDOW_MS } from '@/core/ui/buttons/use_guarded_tap';
+import { CreatePropertyRentRequest } from '@/features/application/domain/models/create_property_rent_request';
+import { CreatePropertyRentRequestResponse } from '@/features/application/domain/models/create_property_rent_request_response';
+import type { CreatePropertyRentRequestUseCase } from '@/features/application/domain/usecases/create_property_rent_request_use_case';
+import { ApplicationBloc } from '@/features/application/presentation/bloc/application_bloc';
+import { makeProfileBloc } from '@/features/home/presentation/widgets/discovery_test_support';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { RentRequestReviewScreen } from './rent_request_review_screen';
+
+jest.mock('@/core/routes/app_router', () => ({
+  appRouter: { push: jest.fn(), pop: jest.fn(), replaceAll: jest.fn() },
+}));
+
+type Result = Either<Failure, CreatePropertyRentRequestResponse>;
+
+const body = new CreatePropertyRentRequest({
+  propertyAdvert: 3,
+  paymentPlan: '9',
+  rentPeriod: 'YEAR',
+  rentStartDate: '2030-01-05',
+  moveInDate: '2030-02-01',
+});
+
+let answers: (() => Promise<Result>)[];
+let call: jest.Mock;
+
+beforeAll(() => setLanguage('en'));
+beforeEach(() => {
+  answers = [];
+  call = jest.fn(() => (answers.shift() ?? (() => new Promise<Result>(() => undefined)))());
+  jest.mocked(appRouter.replaceAll).mockClear();
+  AppSnackbars.hideCurrentSnackBar();
+});
+
+function open() {
+  const application = new ApplicationBloc({ call } as unknown as CreatePropertyRentRequestUseCase);
+  const profile = makeProfileBloc({
+    firstName: 'Sara',
+    lastName: 'Ali',
+    phoneNumber: '+966500000001',
+  });
+  render(
+    <MultiBlocProvider
+      providers={[
+        { type: ApplicationBloc, create: () => application },
+        { type: ProfileBloc, create: () => profile },
+      ]}
+    >
+      <RentRequestReviewScreen propertyRentRequest={body} />
+    </MultiBlocProvider>,
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('RentRequestReviewScreen', () => {
+  it('sends nothing without consent; the link text flips it, the box flips it back', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(AppSnackbars.current()?.message).toBe('You must accept terms and conditions first');
+    fireEvent.press(screen.getByTestId('terms-agree-text'));
+    expect(screen.getByTestId('terms-agree-ticked')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('terms-agree-row'));
+    expect(screen.getByTestId('terms-agree-unticked')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, REPEAT_TAP_WINDOW_MS));
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('sends one application for two quick taps, and the home with the status step on success', async () => {
+    answers.push(() => Promise.resolve(right(new CreatePropertyRentRequestResponse())));
+    open();
+    fireEvent.press(screen.getByTestId('terms-agree-row'));
+    const submit = screen.getByTestId('review-submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle();
+    expect(call).toHaveBeenCalledTimes(1);
+    const [stack] = jest.mocked(appRouter.replaceAll).mock.calls[0];
+    expect(stack.map((route) => route.name)).toEqual([
+      'HomeScreenRoute',
+      'RentRequestStatusScreenRoute',
+    ]);
+  });
+
+  it('shows a failure, brings the button back and sends the same body again', async () => {
+    answers.push(() => Promise.resolve(left(new ServerFailure('Listing closed'))));
+    open();
+    fireEvent.press(screen.getByTestId('terms-agree-row'));
+    fireEvent.press(screen.getByTestId('review-submit'));
+    await settle();
+    expect(AppSnackbars.current()?.message).toBe('Listing closed');
+    await act(() => new Promise((resolve) => setTimeout(resolve, REPEAT_TAP_WINDOW_MS)));
+    fireEvent.press(screen.getByTestId('review-submit'));
+    await settle();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(call.mock.calls[1][0]).toBe(body);
+    expect(screen.queryByTestId('review-submit')).toBeNull();
+  });
+});
