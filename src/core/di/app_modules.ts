@@ -2,6 +2,7 @@ import { authModule } from '@/features/auth/auth_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
 import { homeModule } from '@/features/home/home_module';
 import { onboardModule } from '@/features/onboard/onboard_module';
+import { payModule } from '@/features/pay/pay_module';
 import { profileModule } from '@/features/profile/profile_module';
 import { inOrder, type FeatureModule, type HomeReloadStep } from './feature_module';
 
@@ -11,6 +12,7 @@ export const appModules: readonly FeatureModule[] = [
   favoritesModule,
   homeModule,
   onboardModule,
+  payModule,
   profileModule,
 ];
 
