@@ -52,10 +52,17 @@ jest.mock('./bloc_providers', () => {
       );
     }
   }
+  // The home screen follows the rental blocs.
+  const { testRentalBlocProviders } = jest.requireActual(
+    '@/features/properties/presentation/bloc/properties_bloc_test_support',
+  );
   return {
     Increment,
     CounterBloc,
-    blocProviders: [{ type: CounterBloc, create: () => new CounterBloc() }],
+    blocProviders: [
+      { type: CounterBloc, create: () => new CounterBloc() },
+      ...testRentalBlocProviders(),
+    ],
   };
 });
 jest.mock('@/core/routes/pages', () => {

@@ -5,9 +5,11 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { RoutePagesContext } from '@/core/app/route_pages';
+import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { appState } from '@/core/app_state';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import type { RouteName } from '@/core/routes/route_table';
+import { testRentalBlocProviders } from '@/features/properties/presentation/bloc/properties_bloc_test_support';
 import { HomeScreen } from './home_screen';
 
 const mockMounted: string[] = [];
@@ -27,9 +29,11 @@ function stubPage(name: RouteName): ComponentType {
 
 function Home() {
   return (
-    <RoutePagesContext.Provider value={stubPage}>
-      <HomeScreen />
-    </RoutePagesContext.Provider>
+    <MultiBlocProvider providers={testRentalBlocProviders()}>
+      <RoutePagesContext.Provider value={stubPage}>
+        <HomeScreen />
+      </RoutePagesContext.Provider>
+    </MultiBlocProvider>
   );
 }
 
