@@ -75,8 +75,7 @@ async function requestStatus(id: number): Promise<string> {
     method: 'GET',
     url: `/__test/rent-requests?phone=${encodeURIComponent(SEED_TENANT_PHONE)}`,
   });
-  return (res.json() as { id: number; status: { value: string } }[]).find((r) => r.id === id)!
-    .status;
+  return (res.json() as { id: number; status: string }[]).find((r) => r.id === id)!.status;
 }
 
 async function reportOf(cardNumber: string, auth: string, objectId: string, claim?: boolean) {
