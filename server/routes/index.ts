@@ -1,9 +1,11 @@
 import type { RouteModule } from '../module';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
+import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
 import * as rentals from './rentals';
 import * as services from './services';
+import * as transactions from './transactions';
 import * as users from './users';
 
 /** Every feature's routes, registered in this order. */
@@ -14,4 +16,6 @@ export const routeModules: readonly RouteModule[] = [
   discovery,
   rentals,
   fundingRequests,
+  paymentSandbox,
+  transactions,
 ];
