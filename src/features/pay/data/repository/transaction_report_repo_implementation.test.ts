@@ -31,7 +31,12 @@ function setUp(answers: Answer[] = [201], token: string | null = 'Token abc') {
     },
   );
   const client = { post } as unknown as AxiosInstance;
-  const repo = new TransactionReportRepoImplementation(local, client, store, () => clock);
+  const repo = new TransactionReportRepoImplementation(
+    local,
+    async () => client,
+    store,
+    () => clock,
+  );
   return {
     repo,
     sent,

@@ -42,7 +42,8 @@ export class TransactionReportRepoImplementation extends TransactionReportRepo {
 
   constructor(
     private readonly localDataSource: LocalDataSource,
-    private readonly client: AxiosInstance = createPlainHttpClient(),
+    // Made on the first report, so the HTTP library stays out of the start.
+    private readonly client: () => Promise<AxiosInstance> = createPlainHttpClient,
     private readonly store: SecureStore = secureStore,
     private readonly now: () => number = Date.now,
   ) {
@@ -91,7 +92,9 @@ export class TransactionReportRepoImplementation extends TransactionReportRepo {
     const url = `${ApiConstants.baseUrl}transactions/create/`;
     console.log('Called');
     try {
-      const response = await this.client.post(url, text, {
+      const response = await (
+        await this.client()
+      ).post(url, text, {
         headers: {
           Authorization: token,
           Accept: 'application/json',
