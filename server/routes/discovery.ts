@@ -79,7 +79,7 @@ export const tables: TableSet = [
 
 type Language = 'ar' | 'en';
 
-function languageOf(request: FastifyRequest): Language {
+export function languageOf(request: FastifyRequest): Language {
   const header = request.headers['accept-language'];
   return typeof header === 'string' && /^en\b/i.test(header.trim()) ? 'en' : 'ar';
 }
@@ -510,6 +510,19 @@ function filteredListings(
       .sort((a, b) => (away.get(a.id) ?? 0) - (away.get(b.id) ?? 0) || a.id - b.id);
   }
   return rows;
+}
+
+/** Listings as other features embed them (any status), read with one lookup; null when unknown. */
+export function listingAnswers(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  viewer: UserRow | null,
+): (id: number) => Json | null {
+  const lookup = lookupFor(ctx, request, viewer);
+  return (id) => {
+    const row = listingById(ctx, id);
+    return row ? listingJson(row, lookup) : null;
+  };
 }
 
 function listingById(ctx: ServerContext, id: number): ListingRow | undefined {

@@ -1,8 +1,17 @@
 import type { RouteModule } from '../module';
 import * as discovery from './discovery';
+import * as fundingRequests from './funding_requests';
 import * as profile from './profile';
+import * as rentals from './rentals';
 import * as services from './services';
 import * as users from './users';
 
 /** Every feature's routes, registered in this order. */
-export const routeModules: readonly RouteModule[] = [users, profile, services, discovery];
+export const routeModules: readonly RouteModule[] = [
+  users,
+  profile,
+  services,
+  discovery,
+  rentals,
+  fundingRequests,
+];

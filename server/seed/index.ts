@@ -2,6 +2,7 @@ import type { Seeder } from '../db';
 import { seedDiscovery } from './discovery';
 import { seedMonthlyTwoRoomFlats } from './filters';
 import { seedListingVideos } from './listing_videos';
+import { seedRentals } from './rentals';
 import { seedServices } from './services';
 import { seedUsersTable } from './users';
 
@@ -12,4 +13,5 @@ export const seeders: readonly Seeder[] = [
   seedDiscovery,
   seedMonthlyTwoRoomFlats,
   seedListingVideos,
+  seedRentals,
 ];

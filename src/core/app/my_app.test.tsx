@@ -52,10 +52,20 @@ jest.mock('./bloc_providers', () => {
       );
     }
   }
+  // The home screen follows the rental bloc.
+  const { PropertiesBloc } = jest.requireActual(
+    '@/features/properties/presentation/bloc/properties_bloc',
+  );
+  const { testPropertiesBloc } = jest.requireActual(
+    '@/features/properties/presentation/bloc/properties_bloc_test_support',
+  );
   return {
     Increment,
     CounterBloc,
-    blocProviders: [{ type: CounterBloc, create: () => new CounterBloc() }],
+    blocProviders: [
+      { type: CounterBloc, create: () => new CounterBloc() },
+      { type: PropertiesBloc, create: () => testPropertiesBloc() },
+    ],
   };
 });
 jest.mock('@/core/routes/pages', () => {

@@ -1,21 +1,27 @@
+import { applicationModule } from '@/features/application/application_module';
 import { authModule } from '@/features/auth/auth_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
+import { fundingRequestModule } from '@/features/funding-request/funding_request_module';
 import { homeModule } from '@/features/home/home_module';
 import { onboardModule } from '@/features/onboard/onboard_module';
 import { profileModule } from '@/features/profile/profile_module';
+import { propertiesModule } from '@/features/properties/properties_module';
 import { inOrder, type FeatureModule, type HomeReloadStep } from './feature_module';
 
 /** Every built feature; each adds its registrations, root blocs and home-reload steps. */
 export const appModules: readonly FeatureModule[] = [
+  applicationModule,
   authModule,
   favoritesModule,
+  fundingRequestModule,
   homeModule,
   onboardModule,
   profileModule,
+  propertiesModule,
 ];
 
 /**
- * The home reload, in its order. Still to come with their features: partners (6), rental requests (9),
+ * The home reload, in its order. Still to come with their features: partners (6),
  * owner ads (10), funding requests (11) and the rental allowance (13).
  */
 export const homeReloadSteps: readonly HomeReloadStep[] = inOrder(

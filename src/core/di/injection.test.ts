@@ -2,12 +2,15 @@ import { ApiHelper } from '@/core/api/api_helper';
 import { LocalDataSource } from '@/core/datasource/local_data_source';
 import { KeyValueStore } from '@/core/platform/storage/key_value_store';
 import { blocProviders } from '@/core/app/bloc_providers';
+import { ApplicationBloc } from '@/features/application/presentation/bloc/application_bloc';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
 import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
+import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import type { FeatureModule } from './feature_module';
 import { getIt } from './get_it';
 import { configureDependencies } from './injection';
@@ -66,10 +69,13 @@ describe('feature modules', () => {
   it('give the root providers in the app order, across features', () => {
     expect(blocProviders.map((entry) => entry.type)).toEqual([
       OnboardBloc,
+      ApplicationBloc,
       AuthenticationBloc,
       HomeBloc,
       ProfileBloc,
+      PropertiesBloc,
       FavoritesBloc,
+      FundingRequestBloc,
       MapsBloc,
     ]);
   });

@@ -6,15 +6,9 @@ export type { GetUserDetailsResponse } from '@/features/profile/domain/models/ge
 export type { PropertyCreateRequestModel } from '@/features/add-property/domain/models/property_create_request_model';
 export type { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
 export type { GetAnnouncementResponse } from '@/features/home/domain/models/responses';
-export interface CreatePropertyRentRequest {
-  readonly [field: string]: unknown;
-}
-export interface PropertyRentRequestListResponse {
-  readonly [field: string]: unknown;
-}
-export interface FundingRequestListResponse {
-  readonly [field: string]: unknown;
-}
+export type { CreatePropertyRentRequest } from '@/features/application/domain/models/create_property_rent_request';
+export type { PropertyRentRequestListResponse } from '@/features/properties/domain/models/property_rent_request_list_response';
+export type { FundingRequestListResponse } from '@/features/funding-request/domain/models/funding_request_list_response';
 export interface PartnerListResponse {
   readonly [field: string]: unknown;
 }

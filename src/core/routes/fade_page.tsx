@@ -5,7 +5,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 export const fadeDuration = 300;
 
 /** Removals that take the page itself off the top (a back step), which play the fade backwards. */
-const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'POP_TO']);
+export const backActions: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'POP_TO']);
 
 /**
  * A fade page: the screen's opacity goes from transparent to opaque over 300 ms when the page is pushed
@@ -26,7 +26,10 @@ export function FadePage({ children }: { children: ReactNode }) {
       }).start(done);
     fade(1);
     return navigation.addListener('beforeRemove', (event) => {
-      if (leaving.current || !backActions.has(event.data.action.type)) return;
+      // A page that intercepts its own back step keeps the page shown.
+      if (event.defaultPrevented || leaving.current || !backActions.has(event.data.action.type)) {
+        return;
+      }
       event.preventDefault();
       leaving.current = true;
       fade(0, () => navigation.dispatch(event.data.action));

@@ -16,6 +16,21 @@ export type PageMap = { readonly [N in RouteName]: ComponentType<ScreenProps<N>>
  * possible first screens are part of the start-up code; the others load when first shown.
  */
 const builtPages = {
+  RentRequestRentInfoScreenRoute: lazyScreen(() =>
+    import('@/features/rent-request/presentation/pages/rent_request_rent_info_screen').then(
+      (m) => m.RentRequestRentInfoScreen,
+    ),
+  ),
+  RentRequestReviewScreenRoute: lazyScreen(() =>
+    import('@/features/rent-request/presentation/pages/rent_request_review_screen').then(
+      (m) => m.RentRequestReviewScreen,
+    ),
+  ),
+  RentRequestStatusScreenRoute: lazyScreen(() =>
+    import('@/features/rent-request/presentation/pages/rent_request_status_screen').then(
+      (m) => m.RentRequestStatusScreen,
+    ),
+  ),
   ForceUpdateScreenRoute: ForceUpdateScreen,
   ProfileScreenRoute: lazyScreen(() =>
     import('@/features/profile/presentation/pages/profile_screen').then((m) => m.ProfileScreen),
@@ -119,6 +134,9 @@ const builtPages = {
     import('@/features/home/presentation/pages/home_apartment_video_opener_screen').then(
       (m) => m.HomeApartmentVideoOpenerScreen,
     ),
+  ),
+  ActivityScreenRoute: lazyScreen(() =>
+    import('@/features/activity/presentation/pages/activity_screen').then((m) => m.ActivityScreen),
   ),
 } satisfies Partial<PageMap>;
 

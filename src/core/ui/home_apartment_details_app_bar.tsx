@@ -16,16 +16,26 @@ export interface HomeApartmentDetailsAppBarProps {
   title?: string;
   /** Shown at the end of the bar. */
   action?: ReactNode;
+  /** Runs in place of the pop. */
+  onBack?: () => void;
 }
 
 /** The common white app bar: a back arrow that pops the current page, an optional centred title and action. */
-export function HomeApartmentDetailsAppBar({ title, action }: HomeApartmentDetailsAppBarProps) {
+export function HomeApartmentDetailsAppBar({
+  title,
+  action,
+  onBack,
+}: HomeApartmentDetailsAppBarProps) {
   const { isArabic } = useLocale();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.toolbar}>
-        <AnimatedFadeWidget onTap={() => appRouter.pop()} style={styles.side} testID="app-bar-back">
+        <AnimatedFadeWidget
+          onTap={onBack ?? (() => appRouter.pop())}
+          style={styles.side}
+          testID="app-bar-back"
+        >
           <AppImage icon={AppIcons.appbarBack} style={isArabic ? styles.halfTurn : undefined} />
         </AnimatedFadeWidget>
         <View style={styles.title}>

@@ -13,10 +13,12 @@ export function DateWheelPopup({
   visible,
   initialDate,
   maximumDate,
+  minimumDate,
   onChanged,
   onConfirmed,
   onDismissed,
   confirmLabel,
+  cancelLabel,
   testID,
 }: DateWheelPopupProps) {
   if (!visible) return null;
@@ -34,7 +36,9 @@ export function DateWheelPopup({
       mode="date"
       display="spinner"
       maximumDate={maximumDate}
+      minimumDate={minimumDate}
       positiveButton={{ label: confirmLabel }}
+      negativeButton={cancelLabel !== undefined ? { label: cancelLabel } : undefined}
       onChange={onChange}
       testID={testID}
     />

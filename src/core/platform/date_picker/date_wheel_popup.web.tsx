@@ -11,7 +11,7 @@ export type { DateWheelPopupProps } from './date_wheel_popup_props';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
-type PanelProps = Omit<DateWheelPopupProps, 'visible' | 'onDismissed'>;
+type PanelProps = Omit<DateWheelPopupProps, 'visible'>;
 
 const YEARS_SHOWN = 120;
 
@@ -62,21 +62,25 @@ function Select({
 function Panel({
   initialDate,
   maximumDate,
+  minimumDate,
   onChanged,
   onConfirmed,
+  onDismissed,
   confirmLabel,
+  cancelLabel,
   testID,
 }: PanelProps) {
   const { language, direction } = useLocale();
   const latest = startOfLocalDay(maximumDate);
-  const [shown, setShown] = useState(() => {
-    const start = startOfLocalDay(initialDate);
-    return start > latest ? latest : start;
-  });
+  const earliest = minimumDate ? startOfLocalDay(minimumDate) : null;
+  const clamp = (date: Date) => {
+    if (date > latest) return latest;
+    return earliest !== null && date < earliest ? earliest : date;
+  };
+  const [shown, setShown] = useState(() => clamp(startOfLocalDay(initialDate)));
 
   const pick = (year: number, month: number, day: number) => {
-    const date = new Date(year, month, Math.min(day, daysIn(year, month)));
-    const kept = date > latest ? latest : date;
+    const kept = clamp(new Date(year, month, Math.min(day, daysIn(year, month))));
     setShown(kept);
     onChanged(kept);
   };
@@ -88,6 +92,13 @@ function Panel({
     year === latest.getFullYear() && month === latest.getMonth()
       ? latest.getDate()
       : daysIn(year, month);
+  const firstMonth = earliest !== null && year === earliest.getFullYear() ? earliest.getMonth() : 0;
+  const firstDay =
+    earliest !== null && year === earliest.getFullYear() && month === earliest.getMonth()
+      ? earliest.getDate()
+      : 1;
+  const yearsShown =
+    earliest !== null ? latest.getFullYear() - earliest.getFullYear() + 1 : YEARS_SHOWN;
   const names = monthNames(language);
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
 
@@ -97,22 +108,22 @@ function Panel({
       <DirectionView direction={direction} style={styles.wheel}>
         <Select
           value={shown.getDate()}
-          options={Array.from({ length: lastDay }, (_, i) => ({
-            value: i + 1,
-            label: String(i + 1),
+          options={Array.from({ length: lastDay - firstDay + 1 }, (_, i) => ({
+            value: firstDay + i,
+            label: String(firstDay + i),
           }))}
           onPick={(day) => pick(year, month, day)}
           testID={id('day')}
         />
         <Select
           value={month}
-          options={names.slice(0, lastMonth + 1).map((label, value) => ({ value, label }))}
+          options={names.map((label, value) => ({ value, label })).slice(firstMonth, lastMonth + 1)}
           onPick={(picked) => pick(year, picked, shown.getDate())}
           testID={id('month')}
         />
         <Select
           value={year}
-          options={Array.from({ length: YEARS_SHOWN }, (_, i) => {
+          options={Array.from({ length: yearsShown }, (_, i) => {
             const value = latest.getFullYear() - i;
             return { value, label: String(value) };
           })}
@@ -120,14 +131,26 @@ function Panel({
           testID={id('year')}
         />
       </DirectionView>
-      <Pressable
-        onPress={onConfirmed}
-        accessibilityRole="button"
-        style={styles.confirm}
-        testID={id('confirm')}
-      >
-        <Text style={styles.confirmText}>{confirmLabel}</Text>
-      </Pressable>
+      <DirectionView direction={direction} style={styles.buttons}>
+        {cancelLabel !== undefined && (
+          <Pressable
+            onPress={onDismissed}
+            accessibilityRole="button"
+            style={styles.confirm}
+            testID={id('cancel')}
+          >
+            <Text style={styles.confirmText}>{cancelLabel}</Text>
+          </Pressable>
+        )}
+        <Pressable
+          onPress={onConfirmed}
+          accessibilityRole="button"
+          style={styles.confirm}
+          testID={id('confirm')}
+        >
+          <Text style={styles.confirmText}>{confirmLabel}</Text>
+        </Pressable>
+      </DirectionView>
     </View>
   );
 }
@@ -137,7 +160,8 @@ function Panel({
  * at the bottom as tall as its content, above the confirm button. Days after `maximumDate` are not
  * offered. (The browser's own date input would speak the browser's language, not the app's.)
  */
-export function DateWheelPopup({ visible, onDismissed, testID, ...panel }: DateWheelPopupProps) {
+export function DateWheelPopup({ visible, testID, ...panel }: DateWheelPopupProps) {
+  const { onDismissed } = panel;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismissed}>
       <View style={styles.fill}>
@@ -166,6 +190,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   wheel: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
   confirm: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   confirmText: { fontSize: 17, color: '#007AFF' },
 });

@@ -5,6 +5,8 @@ export interface DateWheelPopupProps {
   initialDate: Date;
   /** The latest day the wheel offers. */
   maximumDate: Date;
+  /** The earliest day the wheel offers; without it, any past day. */
+  minimumDate?: Date;
   /** Each change of the wheel, with the day it shows (local midnight). */
   onChanged: (date: Date) => void;
   /** The confirm button was pressed; the popup is closed. */
@@ -12,5 +14,7 @@ export interface DateWheelPopupProps {
   /** Closed any other way. */
   onDismissed: () => void;
   confirmLabel: string;
+  /** Adds a cancel button with this text, which dismisses. */
+  cancelLabel?: string;
   testID?: string;
 }

@@ -40,6 +40,9 @@ describe('StatusExtension.getRentRequestStatusCard', () => {
     ['DOCUMENTS_COLLECTION', en.upload_documents, true],
     ['AVAILABLE_FOR_VISIT', en.view_visit_instructions, false],
     ['INITIAL_APPROVAL', en.initial_approval, false],
+    // Steps under way are not refusals.
+    ['APPLICATION_PROCESSING', en.in_progress, false],
+    ['NEGOTIATION_WITH_OWNER', en.in_progress, false],
     ['SOMETHING_NEW', en.Declined, false],
     ['', en.Declined, false],
     ['under_review', en.Declined, false],

@@ -22,6 +22,7 @@ export type BadgeKind =
   | 'pendingBrokerageAgreement'
   | 'paused'
   | 'declined'
+  | 'inProgress'
   | 'initialApproval'
   | 'visitInstructions'
   | 'uploadDocuments'
@@ -47,6 +48,9 @@ const requestBadges: Readonly<Record<string, BadgeKind>> = {
   DOCUMENTS_COLLECTION: 'uploadDocuments',
   AVAILABLE_FOR_VISIT: 'visitInstructions',
   INITIAL_APPROVAL: 'initialApproval',
+  // Steps under way, not refusals: they get a badge of their own.
+  APPLICATION_PROCESSING: 'inProgress',
+  NEGOTIATION_WITH_OWNER: 'inProgress',
 };
 
 function lookUp(table: Readonly<Record<string, BadgeKind>>, code: string): BadgeKind {
@@ -111,6 +115,7 @@ const _pendingBrokerageAgreementBadge = () =>
   badge(LocaleKeys.pending_brokerage_agreement, tinted(0x634b6d), AppIcons.homePendingBrokerage);
 const _pausedBadge = () => badge(LocaleKeys.paused, tinted(0xa140ff), AppIcons.homePausedCircle);
 const _declinedBadge = () => badge(LocaleKeys.Declined, tinted(0xf2994a), AppIcons.homeDeclined);
+const _inProgressBadge = () => badge(LocaleKeys.in_progress, slate, AppIcons.homeUnderReview);
 const _initialApprovalBadge = () =>
   badge(LocaleKeys.initial_approval, slate, AppIcons.homeUnderReview);
 const _viewVisiInstructionsBadge = () => badge(LocaleKeys.view_visit_instructions, slate, null);
@@ -139,6 +144,7 @@ const builders: Readonly<Record<BadgeKind, () => ReactElement>> = {
   pendingBrokerageAgreement: _pendingBrokerageAgreementBadge,
   paused: _pausedBadge,
   declined: _declinedBadge,
+  inProgress: _inProgressBadge,
   initialApproval: _initialApprovalBadge,
   visitInstructions: _viewVisiInstructionsBadge,
   uploadDocuments: _uploadDocumentsBadge,

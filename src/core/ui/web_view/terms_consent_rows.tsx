@@ -39,16 +39,25 @@ function _coloredSpan(text: string) {
   );
 }
 
-interface ConsentTexts {
+export interface ConsentTexts {
   lead: string;
   terms: string;
   joiner: string;
   privacy: string;
 }
 
-function ConsentRow({ texts, testID }: { texts: ConsentTexts; testID: string }) {
+/** The four-piece consent paragraph; `onPress` is for a tap outside the two links. */
+export function ConsentRow({
+  texts,
+  testID,
+  onPress,
+}: {
+  texts: ConsentTexts;
+  testID: string;
+  onPress?: () => void;
+}) {
   return (
-    <Text style={styles.row} allowFontScaling={false} testID={testID}>
+    <Text style={styles.row} allowFontScaling={false} testID={testID} onPress={onPress}>
       {_normalSpan(texts.lead)}
       {_coloredSpan(texts.terms)}
       {_normalSpan(texts.joiner)}

@@ -5,9 +5,12 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { RoutePagesContext } from '@/core/app/route_pages';
+import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { appState } from '@/core/app_state';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import type { RouteName } from '@/core/routes/route_table';
+import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
+import { testPropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc_test_support';
 import { HomeScreen } from './home_screen';
 
 const mockMounted: string[] = [];
@@ -27,9 +30,11 @@ function stubPage(name: RouteName): ComponentType {
 
 function Home() {
   return (
-    <RoutePagesContext.Provider value={stubPage}>
-      <HomeScreen />
-    </RoutePagesContext.Provider>
+    <MultiBlocProvider providers={[{ type: PropertiesBloc, create: () => testPropertiesBloc() }]}>
+      <RoutePagesContext.Provider value={stubPage}>
+        <HomeScreen />
+      </RoutePagesContext.Provider>
+    </MultiBlocProvider>
   );
 }
 

@@ -3,12 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRoutePage } from '@/core/app/route_pages';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import type { TabParamList } from '@/core/routes/app_router';
 import { routeClassByName } from '@/core/routes/route_registry';
 import { homeTabRouteNames } from '@/core/routes/route_table';
+import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { renderHomeScreenBottomNavigationBar } from '@/features/home/presentation/widgets/home_screen_bottom_navigation_bar';
+import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { HomeTabsController, HomeTabsRouterContext } from './home_tabs_router';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -22,6 +25,9 @@ export function HomeScreen() {
   const routePage = useRoutePage();
   const [router] = useState(() => new HomeTabsController());
   const reloaded = useRef(false);
+  // Every state of these blocs redraws the tab host and the bar.
+  useBlocState(useBloc(FundingRequestBloc));
+  useBlocState(useBloc(PropertiesBloc));
 
   useEffect(() => {
     if (reloaded.current) return;

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { FirebaseHomeModel } from '@/core/firebase/firebase_home_model';
+import { HomeMyRequestWidget } from '@/features/my-request/presentation/my_request_views';
 import { HomeActionWidget } from './home_action_widget';
 import { HomeExploreMarketPlaceWidget } from './home_explore_market_place_widget';
 import { HomeNewsWidget } from './home_news_widget';
@@ -25,7 +26,7 @@ export const homeSections: ReadonlyMap<string, HomeSection> = new Map<string, Ho
   ['tenant_contracts_section', { shownWhen: tenant }],
   ['owner_contract_section', { shownWhen: owner }],
   ['ads_section', { shownWhen: owner }],
-  ['requests_section', { shownWhen: tenant }],
+  ['requests_section', { shownWhen: tenant, view: HomeMyRequestWidget }],
   ['news_section', { shownWhen: always, view: HomeNewsWidget }],
   ['marketplace_section', { shownWhen: always, view: HomeExploreMarketPlaceWidget }],
   ['partners_section', { shownWhen: always }],

@@ -1,0 +1,77 @@
+import type { FastifyInstance } from 'fastify';
+
+import { multipart, testServer, type FormEntry } from '../test_support';
+import { SEED_TENANT_PHONE } from '../seed/rentals';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  ({ app } = await testServer());
+});
+afterEach(() => app.close());
+
+async function tokenFor(phone: string): Promise<string> {
+  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
+  return `Token ${res.json().token}`;
+}
+
+const path = '/api/v1/properties/funding-requests/';
+
+function create(auth: string, fields: Record<string, string>) {
+  const entries: FormEntry[] = Object.entries(fields);
+  const form = multipart(entries);
+  return app.inject({
+    method: 'POST',
+    url: path,
+    payload: form.payload,
+    headers: { ...form.headers, authorization: auth },
+  });
+}
+
+const emptyFields = {
+  yearly_price: '',
+  city: '',
+  neighborhood: '',
+  owner_phone_number: '',
+  partner_project: '',
+  move_in_date: '',
+};
+
+it('keeps each user to their own requests and answers the list with nested places', async () => {
+  const tenant = await tokenFor(SEED_TENANT_PHONE);
+  const other = await tokenFor('+966552345678');
+  const created = await create(tenant, { ...emptyFields, yearly_price: '45000', city: '1' });
+  expect(created.statusCode).toBe(201);
+  expect(created.json()).toMatchObject({ yearly_price: '45000', city: 1, neighborhood: null });
+
+  const own = await app.inject({
+    method: 'GET',
+    url: path,
+    headers: { authorization: tenant, 'accept-language': 'en' },
+  });
+  const list = own.json() as Record<string, unknown>[];
+  const mine = list.find((row) => row.id === created.json().id);
+  expect(mine).toMatchObject({
+    yearly_price: '45000',
+    status: { value: 'UNDER_REVIEW', display: 'Under review' },
+    city: { id: 1 },
+    neighborhood: null,
+  });
+  const theirs = await app.inject({ method: 'GET', url: path, headers: { authorization: other } });
+  expect((theirs.json() as { id: number }[]).map((row) => row.id)).not.toContain(mine?.id);
+});
+
+it.each([
+  [{ yearly_price: 'lots', city: '1' }, 'yearly_price'],
+  [{ yearly_price: '100', city: 'x' }, 'city'],
+  [{ yearly_price: '100', partner_project: '1', move_in_date: '2025-02-30' }, 'move_in_date'],
+])('refuses %p with field errors on %s', async (fields, key) => {
+  const res = await create(await tokenFor(SEED_TENANT_PHONE), { ...emptyFields, ...fields });
+  expect(res.statusCode).toBe(202);
+  expect(Object.keys(res.json())).toContain(key);
+});
+
+it('needs a signed-in user', async () => {
+  const res = await app.inject({ method: 'GET', url: path });
+  expect(res.statusCode).toBe(401);
+});

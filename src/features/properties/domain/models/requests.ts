@@ -1,0 +1,54 @@
+import type { MultipartFile } from '@/core/api/multipart';
+import { MapToHashMap } from '@/core/extensions/map_to_hash_map';
+import { StringExtension } from '@/core/extensions/string_extension';
+
+/** The visit answer for rent request `id`: interested moves it on, else it is declined. */
+export class UpdatePropertyRentRequestParams {
+  constructor(
+    readonly id: number,
+    readonly interested: boolean,
+  ) {}
+
+  /** The id goes in the path only. */
+  toMap(): Record<string, unknown> {
+    return MapToHashMap.toHashMap({
+      status: this.interested ? 'DOCUMENTS_COLLECTION' : 'REJECTED',
+    });
+  }
+}
+
+export type RenewalDecision = 'YES' | 'NO';
+
+/** The renewal answer for a contract; the id (already a text) goes in the path only. */
+export class MakeContractRenewalDecisionRequest {
+  constructor(
+    readonly decision: RenewalDecision,
+    readonly contractId: string,
+  ) {}
+
+  toMap(): Record<string, unknown> {
+    return MapToHashMap.toHashMap({ renew_contract_request: this.decision });
+  }
+}
+
+export const documentTypes = ['NATIONAL_ID', 'SALARY_LETTER', 'SIMAH_REPORT'] as const;
+export type DocumentType = (typeof documentTypes)[number];
+
+/** The text form of a document type ("DocumentType.NATIONAL_ID"); the wire carries the bare name. */
+export function documentTypeText(type: DocumentType): string {
+  return `DocumentType.${type}`;
+}
+
+/** One document of a rent request, sent as its own multipart request. */
+export class CreatePropertyRentRequestDocument {
+  constructor(
+    readonly rentRequestId: number,
+    readonly filePath: string,
+    readonly type: DocumentType,
+  ) {}
+
+  async toMap(): Promise<Record<string, unknown>> {
+    const file: MultipartFile = await StringExtension.toMultiPart(this.filePath);
+    return MapToHashMap.toHashMap({ rent_request: this.rentRequestId, file, type: this.type });
+  }
+}

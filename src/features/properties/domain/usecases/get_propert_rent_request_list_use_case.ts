@@ -1,0 +1,18 @@
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import { UseCase, type NoParams } from '@/core/use_case/use_case';
+
+import type { PropertyRentRequestListResponse } from '@/features/properties/domain/models';
+import type { PropertiesRepo } from '@/features/properties/domain/repository/properties_repo';
+
+export class GetPropertRentRequestListUseCase extends UseCase<
+  PropertyRentRequestListResponse[],
+  NoParams
+> {
+  constructor(private readonly propertiesRepo: PropertiesRepo) {
+    super();
+  }
+  call(_params: NoParams): Promise<Either<Failure, PropertyRentRequestListResponse[]>> {
+    return this.propertiesRepo.getPropertyRentRequestList();
+  }
+}

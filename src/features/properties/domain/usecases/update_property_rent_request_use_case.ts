@@ -1,0 +1,18 @@
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import { UseCase, type NoParams } from '@/core/use_case/use_case';
+
+import type { UpdatePropertyRentRequestParams } from '@/features/properties/domain/models';
+import type { PropertiesRepo } from '@/features/properties/domain/repository/properties_repo';
+
+export class UpdatePropertyRentRequestUseCase extends UseCase<
+  NoParams,
+  UpdatePropertyRentRequestParams
+> {
+  constructor(private readonly propertiesRepo: PropertiesRepo) {
+    super();
+  }
+  call(params: UpdatePropertyRentRequestParams): Promise<Either<Failure, NoParams>> {
+    return this.propertiesRepo.updatePropertyRentRequest(params);
+  }
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/colors/app_colors';
+import { ConsentRow, type ConsentTexts } from '@/core/ui/web_view/terms_consent_rows';
+
+export interface RentRequestAgreeTermsOfUseProps {
+  /** Told the new consent on every change. */
+  onChanged: (accepted: boolean) => void;
+}
+
+// The consent wording is fixed in each language, not a translation.
+const english: ConsentTexts = {
+  lead: 'I agree to the ',
+  terms: 'Terms of Service',
+  joiner: ' and ',
+  privacy: 'Privacy Policy',
+};
+
+const arabic: ConsentTexts = {
+  lead: 'أوافق على ',
+  terms: 'شروط الخدمة ',
+  joiner: 'و ',
+  privacy: 'سياسة الخصوصية',
+};
+
+function AgreeRow({ texts, onChanged }: RentRequestAgreeTermsOfUseProps & { texts: ConsentTexts }) {
+  const [ticked, setTicked] = useState(false);
+  // The links open the terms page; a tap anywhere else on the row flips the tick.
+  const _updateCheckBoxState = () => {
+    const next = !ticked;
+    setTicked(next);
+    onChanged(next);
+  };
+  return (
+    <Pressable onPress={_updateCheckBoxState} style={styles.row} testID="terms-agree-row">
+      <View
+        style={[styles.box, ticked && styles.ticked]}
+        testID={ticked ? 'terms-agree-ticked' : 'terms-agree-unticked'}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+      />
+      <View style={styles.text}>
+        <ConsentRow texts={texts} testID="terms-agree-text" onPress={_updateCheckBoxState} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function RentRequestAgreeTermsOfUseEnglish(props: RentRequestAgreeTermsOfUseProps) {
+  return <AgreeRow texts={english} {...props} />;
+}
+
+export function RentRequestAgreeTermsOfUseArabic(props: RentRequestAgreeTermsOfUseProps) {
+  return <AgreeRow texts={arabic} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 16 },
+  box: {
+    width: 22,
+    height: 22,
+    marginTop: 2,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: '#F2F2F2',
+  },
+  ticked: { backgroundColor: AppColors.color3, borderColor: AppColors.color3 },
+  text: { flex: 1 },
+});
