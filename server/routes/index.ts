@@ -1,6 +1,7 @@
 import type { RouteModule } from '../module';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
+import * as payeeAccount from './payee_account';
 import * as profile from './profile';
 import * as rentals from './rentals';
 import * as services from './services';
@@ -14,4 +15,5 @@ export const routeModules: readonly RouteModule[] = [
   discovery,
   rentals,
   fundingRequests,
+  payeeAccount,
 ];

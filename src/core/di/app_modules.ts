@@ -4,6 +4,7 @@ import { favoritesModule } from '@/features/favorites/favorites_module';
 import { fundingRequestModule } from '@/features/funding-request/funding_request_module';
 import { homeModule } from '@/features/home/home_module';
 import { onboardModule } from '@/features/onboard/onboard_module';
+import { payModule } from '@/features/pay/pay_module';
 import { profileModule } from '@/features/profile/profile_module';
 import { propertiesModule } from '@/features/properties/properties_module';
 import { inOrder, type FeatureModule, type HomeReloadStep } from './feature_module';
@@ -16,6 +17,7 @@ export const appModules: readonly FeatureModule[] = [
   fundingRequestModule,
   homeModule,
   onboardModule,
+  payModule,
   profileModule,
   propertiesModule,
 ];
