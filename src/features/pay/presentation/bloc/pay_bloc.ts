@@ -22,6 +22,7 @@ export class PayBloc extends Bloc<PayEvent, CommonUIState> {
 
   private async load(emit: Emitter<CommonUIState>): Promise<void> {
     emit(CommonUIState.loading());
+    this.ibanMissing = false;
     const result = await this.getIbanUseCase.call(new NoParams());
     if (result.isLeft) {
       emit(CommonUIState.error(result.value.message));
