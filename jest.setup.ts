@@ -31,3 +31,14 @@ jest.mock(
 require('./src/core/platform/app/native_sdk_mocks');
 require('./src/core/platform/pdf/native_view_mocks');
 require('./src/core/platform/web_view/native_view_mocks');
+
+// The payment SDK is a native module; tests that pay set their own gateway.
+jest.mock('@paytabs/react-native-paytabs', () => ({
+  RNPaymentSDKLibrary: {
+    startCardPayment: jest.fn(() => Promise.resolve({ Event: 'CancelPayment' })),
+  },
+  PaymentSDKConstants: {
+    TokeniseType: { none: 'none', merchantMandatory: 'merchantMandatory' },
+    TokeniseFormat: { alphaNum20: '3' },
+  },
+}));

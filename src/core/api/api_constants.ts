@@ -16,4 +16,7 @@ export const ApiConstants = {
   get profileId(): string {
     return settings().paymentProfileId;
   },
+  get billingEmail(): string {
+    return settings().paymentBillingEmail;
+  },
 };

@@ -52,11 +52,8 @@ jest.mock('./bloc_providers', () => {
       );
     }
   }
-  // The home screen follows the rental bloc.
-  const { PropertiesBloc } = jest.requireActual(
-    '@/features/properties/presentation/bloc/properties_bloc',
-  );
-  const { testPropertiesBloc } = jest.requireActual(
+  // The home screen follows the rental blocs.
+  const { testRentalBlocProviders } = jest.requireActual(
     '@/features/properties/presentation/bloc/properties_bloc_test_support',
   );
   return {
@@ -64,7 +61,7 @@ jest.mock('./bloc_providers', () => {
     CounterBloc,
     blocProviders: [
       { type: CounterBloc, create: () => new CounterBloc() },
-      { type: PropertiesBloc, create: () => testPropertiesBloc() },
+      ...testRentalBlocProviders(),
     ],
   };
 });

@@ -11,6 +11,8 @@ export interface Settings {
   paymentClientKey: string;
   paymentServerKey: string;
   paymentProfileId: string;
+  /** The merchant's billing e-mail address handed to the payment gateway for every payer. */
+  paymentBillingEmail: string;
   crashReportDsn: string;
   attributionAppToken: string;
   attributionEventTokens: Record<string, string>;
@@ -49,6 +51,7 @@ function fromBuild(): Settings {
     paymentClientKey: process.env.EXPO_PUBLIC_PAYMENT_CLIENT_KEY || '',
     paymentServerKey: process.env.EXPO_PUBLIC_PAYMENT_SERVER_KEY || '',
     paymentProfileId: process.env.EXPO_PUBLIC_PAYMENT_PROFILE_ID || '',
+    paymentBillingEmail: process.env.EXPO_PUBLIC_PAYMENT_BILLING_EMAIL || 'billing@tavo.example.sa',
     crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN || '',
     attributionAppToken: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN || '',
     attributionEventTokens: parseTokens(process.env.EXPO_PUBLIC_ATTRIBUTION_EVENT_TOKENS),

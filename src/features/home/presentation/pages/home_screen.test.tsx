@@ -9,8 +9,7 @@ import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { appState } from '@/core/app_state';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import type { RouteName } from '@/core/routes/route_table';
-import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import { testPropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc_test_support';
+import { testRentalBlocProviders } from '@/features/properties/presentation/bloc/properties_bloc_test_support';
 import { HomeScreen } from './home_screen';
 
 const mockMounted: string[] = [];
@@ -30,7 +29,7 @@ function stubPage(name: RouteName): ComponentType {
 
 function Home() {
   return (
-    <MultiBlocProvider providers={[{ type: PropertiesBloc, create: () => testPropertiesBloc() }]}>
+    <MultiBlocProvider providers={testRentalBlocProviders()}>
       <RoutePagesContext.Provider value={stubPage}>
         <HomeScreen />
       </RoutePagesContext.Provider>

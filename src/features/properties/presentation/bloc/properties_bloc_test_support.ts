@@ -10,6 +10,11 @@ import type { GetContractListUseCase } from '@/features/properties/domain/usecas
 import type { GetPropertRentRequestListUseCase } from '@/features/properties/domain/usecases/get_propert_rent_request_list_use_case';
 import type { UpdatePropertyRentRequestUseCase } from '@/features/properties/domain/usecases/update_property_rent_request_use_case';
 
+import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
+import type { FundingRequestListResponse } from '@/features/funding-request/domain/models/funding_request_list_response';
+import type { CreateFundingRequestUseCase } from '@/features/funding-request/domain/usecases/create_funding_request_use_case';
+import type { GetFundingRequestListUseCase } from '@/features/funding-request/domain/usecases/get_funding_request_list_use_case';
+
 import { PropertiesBloc } from './properties_bloc';
 
 export interface PropertiesBlocAnswers {
@@ -28,4 +33,25 @@ export function testPropertiesBloc(answers: PropertiesBlocAnswers = {}): Propert
     { call: contracts } as unknown as GetContractListUseCase,
     { call: update } as unknown as UpdatePropertyRentRequestUseCase,
   );
+}
+
+/** A funding bloc whose list load answers `list` (an empty list by default); creating is not used. */
+export function testFundingRequestBloc(
+  list: () => Promise<Either<Failure, FundingRequestListResponse[]>> = async () => right([]),
+): FundingRequestBloc {
+  return new FundingRequestBloc(
+    { call: async () => right({}) } as unknown as CreateFundingRequestUseCase,
+    { call: list } as unknown as GetFundingRequestListUseCase,
+  );
+}
+
+/** Both rental blocs, as a root provider list for views under test. */
+export function testRentalBlocProviders(
+  properties: () => PropertiesBloc = () => testPropertiesBloc(),
+  funding: () => FundingRequestBloc = () => testFundingRequestBloc(),
+) {
+  return [
+    { type: PropertiesBloc, create: properties },
+    { type: FundingRequestBloc, create: funding },
+  ];
 }
