@@ -2,9 +2,11 @@ import type { RouteModule } from '../module';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
 import * as payeeAccount from './payee_account';
+import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
 import * as rentals from './rentals';
 import * as services from './services';
+import * as transactions from './transactions';
 import * as users from './users';
 
 /** Every feature's routes, registered in this order. */
@@ -16,4 +18,6 @@ export const routeModules: readonly RouteModule[] = [
   rentals,
   fundingRequests,
   payeeAccount,
+  paymentSandbox,
+  transactions,
 ];
