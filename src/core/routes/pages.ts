@@ -138,6 +138,19 @@ const builtPages = {
   ActivityScreenRoute: lazyScreen(() =>
     import('@/features/activity/presentation/pages/activity_screen').then((m) => m.ActivityScreen),
   ),
+  PaymentScreenRoute: lazyScreen(() =>
+    import('@/features/pay/presentation/pages/payment_screen').then((m) => m.PaymentScreen),
+  ),
+  PaymentSuccessScreenRoute: lazyScreen(() =>
+    import('@/features/pay/presentation/pages/payment_success_screen').then(
+      (m) => m.PaymentSuccessScreen,
+    ),
+  ),
+  PaymentFailedScreenRoute: lazyScreen(() =>
+    import('@/features/pay/presentation/pages/payment_failed_screen').then(
+      (m) => m.PaymentFailedScreen,
+    ),
+  ),
 } satisfies Partial<PageMap>;
 
 type BuiltRouteName = keyof typeof builtPages;
