@@ -51,7 +51,7 @@ afterEach(() => {
 describe('the success screen', () => {
   it('after a deposit waits a second, reloads both request lists, then leaves with the checkout', () => {
     stackOf('HomeScreenRoute', 'PaymentScreenRoute', 'PaymentSuccessScreenRoute');
-    const { properties, funding } = renderPayScreen(<PaymentSuccessScreen />);
+    const { properties, funding } = renderPayScreen(<PaymentSuccessScreen month={undefined} />);
     expect(screen.queryByTestId('payment-success-month')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-success-go'));
     act(() => jest.advanceTimersByTime(SUCCESS_LEAVE_DELAY_MS - 1));
@@ -106,7 +106,7 @@ describe('the success screen', () => {
 
   it('runs the same leave on a system back, once however often it is asked', () => {
     stackOf('HomeScreenRoute', 'PaymentScreenRoute', 'PaymentSuccessScreenRoute');
-    const { properties } = renderPayScreen(<PaymentSuccessScreen />);
+    const { properties } = renderPayScreen(<PaymentSuccessScreen month={undefined} />);
     expect(intercepted.letThrough?.()).toBe(false);
     act(() => intercepted.onBack?.());
     fireEvent.press(screen.getByTestId('payment-success-go'));
@@ -118,7 +118,9 @@ describe('the success screen', () => {
 
   it('still reloads but removes nothing once it is no longer shown', () => {
     stackOf('HomeScreenRoute', 'PaymentScreenRoute', 'PaymentSuccessScreenRoute');
-    const { properties, funding, view } = renderPayScreen(<PaymentSuccessScreen />);
+    const { properties, funding, view } = renderPayScreen(
+      <PaymentSuccessScreen month={undefined} />,
+    );
     fireEvent.press(screen.getByTestId('payment-success-go'));
     view.unmount();
     act(() => jest.advanceTimersByTime(SUCCESS_LEAVE_DELAY_MS));
@@ -137,6 +139,7 @@ describe('the failure screen', () => {
       paymentType="DEPOSIT"
       userId={7}
       id="31"
+      month={undefined}
       isRecurring
     />
   );

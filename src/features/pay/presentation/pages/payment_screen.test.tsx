@@ -113,7 +113,9 @@ describe('the checkout', () => {
     screen.unmount();
 
     AppSnackbars.hideCurrentSnackBar();
-    renderPayScreen(<PaymentScreen id="31" payDeposite isFunding={false} price="10" />);
+    renderPayScreen(
+      <PaymentScreen id="31" payDeposite isFunding={false} price="10" month={undefined} />,
+    );
     tap('payment-method-card');
     tap('payment-pay-now');
     tap('payment-method-bank');
