@@ -14,6 +14,8 @@ import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
+import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import {
   GetProfileDetailsEvent,
   UpdateProfileDetailsEvent,
@@ -54,12 +56,21 @@ function contextWith(
     locale = 'en',
     mounted = true,
     home = fakeHomeBloc(),
-  }: { locale?: string; mounted?: boolean; home?: ReturnType<typeof fakeHomeBloc> } = {},
+    log = [],
+  }: {
+    locale?: string;
+    mounted?: boolean;
+    home?: ReturnType<typeof fakeHomeBloc>;
+    log?: string[];
+  } = {},
 ): ScreenContext {
+  // The rental blocs only record what they are sent.
+  const recording = { add: (event: object) => log.push(event.constructor.name) };
   const blocs = {
     get: (type: unknown) => {
       if (type === ProfileBloc) return profile;
       if (type === HomeBloc) return home;
+      if (type === PropertiesBloc || type === FundingRequestBloc) return recording;
       throw new Error('not provided');
     },
   } as unknown as BlocRegistry;
@@ -102,14 +113,20 @@ describe('refreshHomeScreen', () => {
     [
       'a signed-in user',
       true,
-      [...guestOrder, 'SendFCMTokenToServerEvent', 'GetProfileDetailsEvent'],
+      [
+        ...guestOrder,
+        'SendFCMTokenToServerEvent',
+        'GetPropertRentRequestListEvent',
+        'GetFundingListEvent',
+        'GetProfileDetailsEvent',
+      ],
     ],
   ])('sends the built events in order for %s', (_, loggedIn, expected) => {
     const log: string[] = [];
     const profile = fakeProfileBloc();
     profile.add.mockImplementation((event: object) => log.push(event.constructor.name));
     appState.isLoggedIn = loggedIn;
-    ContextExtension.refreshHomeScreen(contextWith(profile, { home: fakeHomeBloc(log) }));
+    ContextExtension.refreshHomeScreen(contextWith(profile, { home: fakeHomeBloc(log), log }));
     expect(log).toEqual(expected);
     if (loggedIn) expect(profile.add).toHaveBeenCalledWith(expect.any(GetProfileDetailsEvent));
   });

@@ -3,6 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MultiBlocProvider } from '@/core/bloc/bloc_react';
+import { testRentalBlocProviders } from '@/features/properties/presentation/bloc/properties_bloc_test_support';
+
 import { appRouter } from './app_router';
 import { RootNavigator } from './root_navigator';
 import { ChatListScreenRoute, RentRequestStatusScreenRoute } from './route_classes';
@@ -40,19 +43,21 @@ describe('fade page', () => {
   it('fades in over 300 ms when pushed and out over 300 ms before it is removed', async () => {
     render(
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <NavigationContainer
-          ref={appRouter.navigationRef}
-          initialState={appRouter.initialState(() => [new ChatListScreenRoute()])}
-          onReady={() => appRouter.onReady()}
-        >
-          <RootNavigator />
-        </NavigationContainer>
+        <MultiBlocProvider providers={testRentalBlocProviders()}>
+          <NavigationContainer
+            ref={appRouter.navigationRef}
+            initialState={appRouter.initialState(() => [new ChatListScreenRoute()])}
+            onReady={() => appRouter.onReady()}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </MultiBlocProvider>
       </SafeAreaProvider>,
     );
     await act(async () => {
       appRouter.push(new RentRequestStatusScreenRoute());
     });
-    const page = 'placeholder-RentRequestStatusScreenRoute';
+    const page = 'rent-status-screen';
     expect(opacityAbove(page)).toBe(0);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(250);

@@ -163,7 +163,8 @@ export class PayWithPaytabsHelper {
     model.tavoData = new TavoData(start.userId, start.paymentType, start.id);
     model.recurringEnabled = start.isRecurring;
     console.log('Calling make api');
-    void this.reports.report(start.userId, model.toJson());
+    // Not awaited: the result screen never waits for the report.
+    this.reports.report(start.userId, model.toJson()).catch(() => undefined);
     start.afterPaymentFunction();
     if (isSuccess) {
       navigation.showSuccess(start.month);

@@ -1,7 +1,7 @@
 import type { ApiHelper, ApiResult } from '@/core/api/api_helper';
 import type { HttpResponse } from '@/core/api/http_response';
 import { left, right } from '@/core/failures/either';
-import { AppFailure, ServerFailure } from '@/core/failures/failures';
+import { ServerFailure } from '@/core/failures/failures';
 
 import {
   CreatePropertyRentRequestDocument,
@@ -126,7 +126,7 @@ describe('PropertiesRepoImplementation', () => {
     });
 
     it('sends nothing for no documents', async () => {
-      const { repo, calls } = repoWith(left(new AppFailure()));
+      const { repo, calls } = repoWith(left(new ServerFailure('unused')));
       expect(await repo.uploadDocuments([])).toEqual(right(DOCUMENTS_UPLOADED));
       expect(calls).toEqual([]);
     });
