@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { DEFAULT_PAYEE_IBAN } from '../server/routes/payee_account';
 import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
-import { openExplore, returning, until } from './discovery_steps';
+import { openExplore, returning, until, watchExploreRequests } from './discovery_steps';
 import { setupHarness, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
@@ -222,4 +222,90 @@ h.journey(
     assert.equal(await app.page.evaluate('navigator.clipboard.readText()'), DEFAULT_PAYEE_IBAN);
   },
   { storage: returning, signedInAs: TENANT, timeout: 120_000 },
+);
+
+/** From the explore list, an operator's listing (applied for directly) with a 12-payment plan. */
+async function openOperatorListing(app: AppPage): Promise<number> {
+  const requests = watchExploreRequests(app);
+  await openExplore(app);
+  await until('the first page', () => requests.some((r) => r.items !== null));
+  const items = (requests.find((r) => r.items !== null)?.items ?? []) as unknown as {
+    id: number;
+    property: { user?: number | null };
+    payment_plan: { number_of_payments: number }[];
+  }[];
+  const listing = items.find(
+    (i) =>
+      (i.property.user ?? null) === null && i.payment_plan.some((p) => p.number_of_payments === 12),
+  );
+  assert.ok(listing, "an operator's listing with a 12-payment plan on the first page");
+  const card = await app.waitForTestId(`explore-item-${listing.id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await app.waitForTestId(`details-listing-${listing.id}`);
+  return listing.id;
+}
+
+/** The plan and a move-in day next January, then on to the review and the submit. */
+async function applyFor(app: AppPage): Promise<void> {
+  await app.byTestId('details-apply').click();
+  await app.waitForTestId('rent-info-screen');
+  await app.byTestId('rent-info-plan-dropdown-box').click();
+  await app
+    .byTestId('rent-info-plan-dropdown-list')
+    .getByText('12 Payments', { exact: true })
+    .click();
+  await app.byTestId('move-in-date').click();
+  const year = (await app.page.evaluate('new Date().getFullYear()')) as number;
+  await app.byTestId('move-in-picker-year').selectOption(String(year + 1));
+  await app.byTestId('move-in-picker-month').selectOption('0');
+  await app.byTestId('move-in-picker-day').selectOption('1');
+  await app.byTestId('move-in-picker-confirm').click();
+  await app.byTestId('rent-info-proceed').click();
+  await app.waitForTestId('rent-review-screen');
+  await app.byTestId('terms-agree-row').click({ position: { x: 5, y: 5 } });
+  await app.waitForTestId('terms-agree-ticked');
+  await app.byTestId('review-submit').click();
+  await app.waitForTestId('rent-status-screen');
+}
+
+h.journey(
+  'the main road: a guest browses explore, signs in to apply, applies, pays the deposit by card and sees the next status',
+  async ({ app, api }) => {
+    const listing = await openOperatorListing(app);
+    await app.byTestId('details-apply').click();
+    await app.waitForTestId('sign-in-phone');
+    await app.byTestId('sign-in-phone').fill('0552345678');
+    await app.byTestId('sign-in-button').click();
+    await app.waitForTestId('otp-code');
+    await app.byTestId('otp-code').fill(await api.otp(TENANT));
+    await app.waitForTestId('welcome-splash');
+    await app.waitForTestId('home-screen', 20_000);
+
+    await (await app.waitForTestId('home-tab-explore')).click();
+    const card = await app.waitForTestId(`explore-item-${listing}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await app.waitForTestId(`details-listing-${listing}`);
+    await applyFor(app);
+
+    const own = await control<RentRequestRow[]>(
+      api,
+      `/__test/rent-requests?phone=${encodeURIComponent(TENANT)}`,
+    );
+    assert.equal(own.length, 1);
+    const id = own[0].id;
+    await control(api, `/__test/rent-requests/${id}/status`, {
+      status: 'DEPOSIT_PAYMENT',
+      deposit_amount: 4500,
+    });
+
+    await openDepositCheckout(app, id);
+    await payByCard(app, APPROVING_CARD);
+    await app.waitForTestId('payment-success-screen');
+    await leaveSuccess(app, id, en.active);
+    await until('the report', async () => (await reports(api)).length === 1);
+    assert.equal((await reports(api))[0].verified, true);
+  },
+  { storage: { ...returning, IS_OWNER: 'false' }, timeout: 150_000 },
 );
