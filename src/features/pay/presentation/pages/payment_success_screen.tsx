@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { useScreenContext, type ScreenContext } from '@/core/extensions/screen_context';
@@ -8,13 +8,15 @@ import { appRouter } from '@/core/routes/app_router';
 import { useBackInterceptor } from '@/core/routes/back_interceptor';
 import type { ScreenProps } from '@/core/routes/route_table';
 import { AppIcons } from '@/core/ui/app_icons';
-import { AppImage } from '@/core/ui/app_image';
 import { AppButton } from '@/core/ui/buttons/app_button';
-import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { GetFundingListEvent } from '@/features/funding-request/presentation/bloc/funding_request_event';
+import {
+  PaymentResultLine,
+  PaymentResultView,
+} from '@/features/pay/presentation/widgets/payment_result_view';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
 
@@ -65,50 +67,31 @@ export function PaymentSuccessScreen({ month }: ScreenProps<'PaymentSuccessScree
   useBackInterceptor(_onpop, () => left.current);
 
   return (
-    <View
-      style={[styles.page, { paddingTop: context.statusBarHeight }]}
-      testID="payment-success-screen"
-    >
-      <ScrollView contentContainerStyle={styles.content}>
-        <AppImage icon={AppIcons.fundingRequestFundSuccess} />
-        <SubTitleText
-          text={tr(LocaleKeys.your_payment_has_been_received)}
-          color="#222222"
-          fontSize={22}
-          fontWeight={700}
-          textAlgin="center"
-          testID="payment-success-title"
-        />
-        {month !== undefined && (
-          <SubTitleText
-            text={tr(LocaleKeys.your_payment_for_the_month_has_been_received, {
-              '@month@': month,
-            })}
-            color="#5A6D72"
-            fontSize={14}
-            textAlgin="center"
+    <PaymentResultView
+      icon={AppIcons.fundingRequestFundSuccess}
+      title={tr(LocaleKeys.your_payment_has_been_received)}
+      line={
+        month !== undefined && (
+          <PaymentResultLine
+            text={tr(LocaleKeys.your_payment_for_the_month_has_been_received, { '@month@': month })}
             testID="payment-success-month"
           />
-        )}
-        <AppButton
-          label={tr(LocaleKeys.go_to_my_request)}
-          onPressed={_onpop}
-          style={styles.button}
-          testID="payment-success-go"
-        />
-      </ScrollView>
-    </View>
+        )
+      }
+      topPadding={context.statusBarHeight}
+      testID="payment-success-screen"
+      titleTestID="payment-success-title"
+    >
+      <AppButton
+        label={tr(LocaleKeys.go_to_my_request)}
+        onPressed={_onpop}
+        style={styles.button}
+        testID="payment-success-go"
+      />
+    </PaymentResultView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    gap: 16,
-  },
   button: { width: 150, alignSelf: 'center', marginTop: 8 },
 });

@@ -21,6 +21,13 @@ import { PayIcon } from './pay_icons';
 /** The marketplace's company name as it stands on the account. */
 export const payeeCompanyName = 'شركة تافو المالية';
 
+export interface NetBankingSheetProps {
+  bloc: PayBloc;
+  /** The checkout's: the "copied" banner shows there. */
+  context: ScreenContext;
+  close: () => void;
+}
+
 /** A label with its value beside it. */
 export function RentContractWidgetRow({ label, value }: { label: string; value: string }) {
   return (
@@ -49,15 +56,7 @@ async function copyIban(context: ScreenContext, iban: string, close: () => void)
 }
 
 /** The IBAN cell: the account with its copy icon once known, else a way to ask for it. */
-export function NetBankingIbanButton({
-  bloc,
-  context,
-  close,
-}: {
-  bloc: PayBloc;
-  context: ScreenContext;
-  close: () => void;
-}) {
+export function NetBankingIbanButton({ bloc, context, close }: NetBankingSheetProps) {
   const { tr: t } = useLocale();
   const state = useBlocBuilder(bloc);
   // Only this sheet's own request may show that the server had no account.
@@ -106,15 +105,7 @@ export function NetBankingIbanButton({
 }
 
 /** The bank-transfer sheet: the account to pay into. */
-export function NetBankingBottomSheet({
-  bloc,
-  context,
-  close,
-}: {
-  bloc: PayBloc;
-  context: ScreenContext;
-  close: () => void;
-}) {
+export function NetBankingBottomSheet({ bloc, context, close }: NetBankingSheetProps) {
   const { tr: t } = useLocale();
   return (
     <View style={[styles.sheet, { paddingBottom: 24 + context.bottomPadding }]} testID="bank-sheet">
