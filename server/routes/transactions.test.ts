@@ -220,4 +220,32 @@ describe('transactions/create/', () => {
     ).json() as { id: number; status: { value: string } }[];
     expect(rows.find((r) => r.id === due!.id)!.status.value).toBe('PAID');
   });
+
+  it('a paid insurance moves its funding request on; a declined one leaves it', async () => {
+    const auth = await tokenFor(SEED_TENANT_PHONE);
+    const user = await userId(auth);
+    const insert = app.tavo.db.prepare(
+      `INSERT INTO funding_requests (user_id, yearly_price, status, created_at)
+       VALUES (?, '60000', 'INSURANCE_PAYMENT', '2026-01-01T00:00:00Z')`,
+    );
+    const paidId = Number(insert.run(user).lastInsertRowid);
+    const declinedId = Number(insert.run(user).lastInsertRowid);
+    for (const [card, id] of [
+      ['4111111111111111', paidId],
+      ['4000000000000002', declinedId],
+    ] as const) {
+      const { data } = (await charge(card)).json();
+      const body = {
+        ...data,
+        tavo_data: {
+          user_id: user,
+          object_type: 'FUNDING_INSURANCE_PAYMENT',
+          object_id: String(id),
+        },
+      };
+      expect((await report(auth, body)).statusCode).toBe(201);
+    }
+    const status = app.tavo.db.prepare('SELECT status FROM funding_requests WHERE id = ?').pluck();
+    expect([status.get(paidId), status.get(declinedId)]).toEqual(['APPROVED', 'INSURANCE_PAYMENT']);
+  });
 });

@@ -35,7 +35,7 @@ function show() {
   return { events, close, view };
 }
 
-it('charges the card on the sandbox without the merchant keys and reports its transaction once', async () => {
+it('charges the card once on the sandbox, without the merchant keys, and reports its transaction once', async () => {
   fetchMock.mockResolvedValue({
     ok: true,
     status: 200,
@@ -46,7 +46,9 @@ it('charges the card on the sandbox without the merchant keys and reports its tr
   fireEvent.changeText(screen.getByTestId('payment-sandbox-card-number'), '4111 1111 1111 1111');
   await act(async () => {
     fireEvent.press(screen.getByTestId('payment-sandbox-pay'));
+    fireEvent.press(screen.getByTestId('payment-sandbox-pay'));
   });
+  expect(fetchMock).toHaveBeenCalledTimes(1);
   const [url, init] = fetchMock.mock.calls[0];
   expect(url).toBe('https://services.test/__services/payments/charge');
   expect(init.body).toContain('"cardNumber":"4111111111111111"');

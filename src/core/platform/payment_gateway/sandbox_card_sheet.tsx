@@ -22,6 +22,7 @@ export function SandboxCardSheet({ config, onResult, close }: Props) {
   const [cardNumber, setCardNumber] = useState('');
   const [busy, setBusy] = useState(false);
   const settled = useRef(false);
+  const charging = useRef(false);
   // The adapter's handler does the same on every render; the first one serves.
   const report = useRef(onResult);
 
@@ -42,7 +43,9 @@ export function SandboxCardSheet({ config, onResult, close }: Props) {
   );
 
   const pay = async () => {
-    if (busy || settled.current) return;
+    // A ref, not the state: a second click can come before the re-render.
+    if (charging.current || settled.current) return;
+    charging.current = true;
     setBusy(true);
     const event = await sandboxCharge(config, cardNumber);
     settle(event);
