@@ -253,7 +253,7 @@ h.journey(
   'a tapped "rent_request" push opens the home screen on the activity tab',
   async ({ app, harness }) => {
     await tapPush(app, harness.apiUrl, 'rent_request');
-    await app.waitForTestId('placeholder-ActivityScreenRoute');
+    await app.waitForTestId('activity-screen');
     await until(
       'the activity tab',
       async () => (await selectedTab(app, 'home-tab-activity')) === 'true',
