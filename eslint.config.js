@@ -135,6 +135,7 @@ const sdks = [
   '@react-native-async-storage/*',
   '@react-native-community/datetimepicker',
   'expo-application',
+  'expo-clipboard',
   'expo-constants',
   'expo-document-picker',
   'expo-file-system',

@@ -109,13 +109,13 @@ h.journey(
       await banner.innerText(),
       new RegExp(en.something_went_wrong_please_try_again, 'i'),
     );
-    assert.equal(await app.byTestId('placeholder-PaymentScreenRoute').count(), 0);
+    assert.equal(await app.byTestId('payment-screen').count(), 0);
 
     // With the amount the checkout opens.
     await moveTo(api, id, 'DEPOSIT_PAYMENT', { deposit_amount: 4500 });
     await openMyRequests(app);
     await onPage(app, `my-request-${id}-status`).click();
-    await app.waitForTestId('placeholder-PaymentScreenRoute');
+    await app.waitForTestId('payment-screen');
 
     // Approved, with the deposit invoice in the PDF viewer.
     await moveTo(api, id, 'APPROVED', { receipt: true });

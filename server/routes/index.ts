@@ -1,6 +1,7 @@
 import type { RouteModule } from '../module';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
+import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
 import * as rentals from './rentals';
@@ -16,6 +17,7 @@ export const routeModules: readonly RouteModule[] = [
   discovery,
   rentals,
   fundingRequests,
+  payeeAccount,
   paymentSandbox,
   transactions,
 ];

@@ -25,6 +25,8 @@ export interface Settings {
   mapsSearchUrl: string;
   demoPhone: string;
   demoCode: string;
+  /** The payee bank's name on the bank-transfer sheet, in Arabic. */
+  payeeBankName: string;
   /** Shows development-only screens. */
   devTools: boolean;
 }
@@ -64,6 +66,7 @@ function fromBuild(): Settings {
     mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com',
     demoPhone: process.env.EXPO_PUBLIC_DEMO_PHONE || '',
     demoCode: process.env.EXPO_PUBLIC_DEMO_CODE || '',
+    payeeBankName: process.env.EXPO_PUBLIC_PAYEE_BANK_NAME || 'مصرف الراجحي',
     devTools:
       process.env.EXPO_PUBLIC_DEV_TOOLS === 'true' || process.env.NODE_ENV === 'development',
   };

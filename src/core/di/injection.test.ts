@@ -8,6 +8,7 @@ import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
 import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
+import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
@@ -78,6 +79,7 @@ describe('feature modules', () => {
 
   it('give the root providers in the app order, across features', () => {
     expect(blocProviders.map((entry) => entry.type)).toEqual([
+      PayBloc,
       OnboardBloc,
       ApplicationBloc,
       AuthenticationBloc,

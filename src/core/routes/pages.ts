@@ -5,6 +5,7 @@ import { favoritesPages } from '@/features/favorites/favorites_pages';
 import { homePages } from '@/features/home/home_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
 import { onboardPages } from '@/features/onboard/onboard_pages';
+import { payPages } from '@/features/pay/pay_pages';
 import { profilePages } from '@/features/profile/profile_pages';
 import { rentRequestPages } from '@/features/rent-request/rent_request_pages';
 import { lazyScreen } from './lazy_screen';
@@ -27,6 +28,7 @@ const builtPages = {
   ...homePages,
   ...managePropertyPages,
   ...onboardPages,
+  ...payPages,
   ...profilePages,
   ...rentRequestPages,
   ForceUpdateScreenRoute: ForceUpdateScreen,

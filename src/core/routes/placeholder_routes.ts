@@ -7,7 +7,6 @@ export const placeholderRoutes = [
   'MyCardsScreenRoute',
   'ChatListScreenRoute',
   'ViewOwnerContractScreenRoute',
-  'PaymentScreenRoute',
   'AddPropertyAsBrokerScreenRoute',
   'AddPropertyFirstScreenRoute',
   'UploadDocumentsScreenRoute',
@@ -27,8 +26,6 @@ export const placeholderRoutes = [
   'HomeMakeFundingRequestScreenRoute',
   'RentalAllowanceFormScreenRoute',
   'ViewOwnerContractDetailsScreenRoute',
-  'PaymentSuccessScreenRoute',
-  'PaymentFailedScreenRoute',
   'TavoPartnersScreenRoute',
   'TavoPartnersProjectsScreenRoute',
 ] as const;

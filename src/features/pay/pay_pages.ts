@@ -1,0 +1,14 @@
+import { lazyScreen } from '@/core/routes/lazy_screen';
+import type { FeaturePages } from '@/core/routes/page_map';
+
+export const payPages = {
+  PaymentScreenRoute: lazyScreen(() =>
+    import('./presentation/pages/payment_screen').then((m) => m.PaymentScreen),
+  ),
+  PaymentSuccessScreenRoute: lazyScreen(() =>
+    import('./presentation/pages/payment_success_screen').then((m) => m.PaymentSuccessScreen),
+  ),
+  PaymentFailedScreenRoute: lazyScreen(() =>
+    import('./presentation/pages/payment_failed_screen').then((m) => m.PaymentFailedScreen),
+  ),
+} satisfies FeaturePages;
