@@ -13,6 +13,7 @@ export {
   textOrUnknown,
   yearBuiltText,
 } from './widgets/listing_texts';
+export { ListingLocationRow } from './widgets/listing_location_row';
 export { NetworkPhoto, type NetworkPhotoProps } from './widgets/network_photo';
 export { PhotoGradient, type PhotoGradientStop } from './widgets/photo_gradient';
 export { PHOTO_SHADE } from './widgets/property_details_images';

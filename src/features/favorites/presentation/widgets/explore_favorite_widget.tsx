@@ -2,14 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/bloc_react';
 import { AppColors } from '@/core/colors/app_colors';
-import { PropertyExtension } from '@/core/extensions/property_extension';
 import { SubTitleText } from '@/core/ui/sub_title_text';
-import { useLocale } from '@/core/i18n/locale_provider';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
-import { displayPriceTexts, NetworkPhoto } from '@/features/home/presentation/listing_views';
+import {
+  displayPriceTexts,
+  ListingLocationRow,
+  NetworkPhoto,
+} from '@/features/home/presentation/listing_views';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { DeleteFavoritesEvent } from '@/features/favorites/presentation/bloc/favorites_event';
 
@@ -20,7 +22,6 @@ export interface ExploreFavoriteWidgetProps {
 /** A favourite's card: first photo, name with the red heart, place and price. Only the heart reacts. */
 export function ExploreFavoriteWidget({ listing }: ExploreFavoriteWidgetProps) {
   const _favoritesBloc = useBloc(FavoritesBloc);
-  const { language } = useLocale();
   const property = listing.property;
   const price = displayPriceTexts(listing.paymentPlan);
   const id = listing.id;
@@ -49,16 +50,7 @@ export function ExploreFavoriteWidget({ listing }: ExploreFavoriteWidgetProps) {
             <AppImage icon={AppIcons.homeFavoriteGrey} isRed />
           </AnimatedFadeWidget>
         </View>
-        <View style={styles.locationRow}>
-          <AppImage icon={AppIcons.homeLocation} />
-          <SubTitleText
-            text={property ? PropertyExtension.getLocation(property, { locale: language }) : ''}
-            fontSize={13}
-            maxLines={1}
-            overflow="ellipsis"
-            style={styles.location}
-          />
-        </View>
+        <ListingLocationRow property={property} fontSize={13} />
         <View style={styles.priceRow}>
           <SubTitleText
             text={price.amount}
@@ -94,7 +86,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, padding: 10, justifyContent: 'space-between' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginEnd: 8 },
-  locationRow: { flexDirection: 'row', alignItems: 'center' },
-  location: { marginStart: 4, flexShrink: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline' },
 });

@@ -2,11 +2,9 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { appState } from '@/core/app_state';
 import { useBloc } from '@/core/bloc/bloc_react';
-import { PropertyExtension } from '@/core/extensions/property_extension';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { AppColors } from '@/core/colors/app_colors';
 import { tr } from '@/core/i18n/translations';
-import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import { HomeApartmentDetailsScreenRoute } from '@/core/routes/route_classes';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
@@ -22,6 +20,7 @@ import {
 } from '@/features/home/presentation/bloc/home_event';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { GetFavoritesEvent } from '@/features/favorites/presentation/bloc/favorites_event';
+import { ListingLocationRow } from './listing_location_row';
 import { chipTexts, displayPriceTexts } from './listing_texts';
 import { NetworkPhoto } from './network_photo';
 import { PhotoGradient } from './photo_gradient';
@@ -62,7 +61,6 @@ export interface ExploreListItemProps {
 export function ExploreListItem({ listing }: ExploreListItemProps) {
   const homeBloc = useBloc(HomeBloc);
   const favoritesBloc = useBloc(FavoritesBloc);
-  const { language } = useLocale();
   const isFilled = listing.isFavored ?? false;
   const property = listing.property;
   const price = displayPriceTexts(listing.paymentPlan);
@@ -115,16 +113,7 @@ export function ExploreListItem({ listing }: ExploreListItemProps) {
               overflow="ellipsis"
               testID="explore-item-name"
             />
-            <View style={styles.locationRow}>
-              <AppImage icon={AppIcons.homeLocation} />
-              <SubTitleText
-                text={property ? PropertyExtension.getLocation(property, { locale: language }) : ''}
-                fontSize={14}
-                maxLines={1}
-                overflow="ellipsis"
-                style={styles.locationText}
-              />
-            </View>
+            <ListingLocationRow property={property} fontSize={14} style={styles.locationRow} />
           </View>
           <View style={styles.priceColumn}>
             <SubTitleText
@@ -164,8 +153,7 @@ const styles = StyleSheet.create({
   details: { padding: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   nameColumn: { flex: 1, marginEnd: 12 },
-  locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  locationText: { marginStart: 4, flexShrink: 1 },
+  locationRow: { marginTop: 4 },
   priceColumn: { alignItems: 'flex-end' },
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
 });

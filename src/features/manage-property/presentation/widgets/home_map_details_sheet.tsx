@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
-import { PropertyExtension } from '@/core/extensions/property_extension';
 import { SubTitleText } from '@/core/ui/sub_title_text';
-import { useLocale } from '@/core/i18n/locale_provider';
 import { tr } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import { HomeApartmentDetailsScreenRoute } from '@/core/routes/route_classes';
@@ -14,6 +12,7 @@ import type { GetPropertiesResponse } from '@/features/home/domain/models/get_pr
 import { mapListingPrice, mapPriceText } from '@/features/home/domain/models/listing_price';
 import {
   chipTexts,
+  ListingLocationRow,
   NetworkPhoto,
   PHOTO_SHADE,
   PhotoGradient,
@@ -21,7 +20,6 @@ import {
 
 /** The card the map slides up for a chosen listing; a tap opens its details. */
 export function HomeMapDetailsSheet({ listing }: { listing: GetPropertiesResponse }) {
-  const { language } = useLocale();
   const property = listing.property;
   const photos = property?.images ?? [];
   const chips = chipTexts(property ?? {});
@@ -58,16 +56,7 @@ export function HomeMapDetailsSheet({ listing }: { listing: GetPropertiesRespons
             overflow="ellipsis"
             testID="map-sheet-name"
           />
-          <View style={styles.locationRow}>
-            <AppImage icon={AppIcons.homeLocation} />
-            <SubTitleText
-              text={property ? PropertyExtension.getLocation(property, { locale: language }) : ''}
-              fontSize={12}
-              maxLines={1}
-              overflow="ellipsis"
-              style={styles.locationText}
-            />
-          </View>
+          <ListingLocationRow property={property} fontSize={12} />
           <View style={styles.chips}>
             <HomeExploreMarketProps
               text={chips.area}
@@ -123,7 +112,5 @@ const styles = StyleSheet.create({
   count: { position: 'absolute', bottom: 8, start: 8, flexDirection: 'row', alignItems: 'center' },
   countText: { marginStart: 4 },
   facts: { flex: 1, marginStart: 10, justifyContent: 'space-between' },
-  locationRow: { flexDirection: 'row', alignItems: 'center' },
-  locationText: { marginStart: 4, flexShrink: 1 },
   chips: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
 });
