@@ -179,6 +179,12 @@ h.journey(
     await app.open();
     await app.waitForTestId('home-screen');
     await until('the kept report', async () => (await reports(api)).length === 1);
+    // The app forgets the report once the answer is in; a reload before that sends it again (a repeat).
+    await until('the kept report dropped', () =>
+      app.page.evaluate(() =>
+        Object.keys(localStorage).every((key) => !key.startsWith('secure:pending_report')),
+      ),
+    );
     await app.open();
     await app.waitForTestId('home-screen');
     await app.page.waitForTimeout(1_000);

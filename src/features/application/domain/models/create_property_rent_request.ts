@@ -1,36 +1,18 @@
+import { defineModel, int, required, text } from '@/core/json/model';
+
 /** The rental application for one listing, built once by the rent-information step. */
-export class CreatePropertyRentRequest {
-  readonly propertyAdvert: number;
-  readonly visitType?: string;
-  readonly paymentPlan: string;
-  readonly rentPeriod: string;
-  readonly visitDateFrom?: string;
-  readonly visitDateTo?: string;
+export class CreatePropertyRentRequest extends defineModel({
+  propertyAdvert: required(int('property_advert')),
+  visitType: text('visit_type'),
+  paymentPlan: required(text('payment_plan')),
+  rentPeriod: required(text('rent_period')),
+  visitDateFrom: text('visit_date_from'),
+  visitDateTo: text('visit_date_to'),
   /** "yyyy-MM-dd" */
-  readonly rentStartDate: string;
+  rentStartDate: required(text('rent_start_date')),
   /** "yyyy-MM-dd" */
-  readonly moveInDate: string;
-
-  constructor(values: {
-    propertyAdvert: number;
-    visitType?: string;
-    paymentPlan: string;
-    rentPeriod: string;
-    visitDateFrom?: string;
-    visitDateTo?: string;
-    rentStartDate: string;
-    moveInDate: string;
-  }) {
-    this.propertyAdvert = values.propertyAdvert;
-    this.visitType = values.visitType;
-    this.paymentPlan = values.paymentPlan;
-    this.rentPeriod = values.rentPeriod;
-    this.visitDateFrom = values.visitDateFrom;
-    this.visitDateTo = values.visitDateTo;
-    this.rentStartDate = values.rentStartDate;
-    this.moveInDate = values.moveInDate;
-  }
-
+  moveInDate: required(text('move_in_date')),
+}) {
   /** Every key is present; an unset one travels as an empty form field. */
   toMap(): Record<string, string | number | undefined> {
     return {
@@ -45,7 +27,7 @@ export class CreatePropertyRentRequest {
     };
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `CreatePropertyRentRequest(propertyAdvert: ${this.propertyAdvert}, ` +
       `visitType: ${this.visitType ?? 'null'}, paymentPlan: ${this.paymentPlan}, ` +
