@@ -1,4 +1,6 @@
-/** Steps shared by the favourites, filter and report journeys. */
+/** Steps shared by the discovery, application and payment journeys. */
+import assert from 'node:assert/strict';
+
 import type { AppPage } from './harness';
 
 /** Past the onboarding pages, which only the first run shows. */
@@ -69,4 +71,46 @@ export async function drawnCardIds(app: AppPage): Promise<number[]> {
       .filter((id): id is string => id !== undefined)
       .map(Number),
   );
+}
+
+export interface PlanJson {
+  id: number;
+  name: string;
+  number_of_payments: number;
+}
+
+/** Opens, from the explore list, an operator's listing (applied for directly) that has a 12-payment plan. */
+export async function openOperatorListing(app: AppPage): Promise<{ id: number; plan: PlanJson }> {
+  const requests = watchExploreRequests(app);
+  await openExplore(app);
+  await until('the first page', () => requests.some((r) => r.items !== null));
+  const items = (requests.find((r) => r.items !== null)?.items ?? []) as unknown as {
+    id: number;
+    property: { user?: number | null };
+    payment_plan: PlanJson[];
+  }[];
+  const listing = items.find(
+    (i) =>
+      (i.property.user ?? null) === null && i.payment_plan.some((p) => p.number_of_payments === 12),
+  );
+  assert.ok(listing, "an operator's listing with a 12-payment plan on the first page");
+  await openCard(app, listing.id);
+  const plan = listing.payment_plan.find((p) => p.number_of_payments === 12);
+  assert.ok(plan);
+  return { id: listing.id, plan };
+}
+
+/** Taps the listing's card; the list may redraw under the tap while it settles, so try again. */
+export async function openCard(app: AppPage, id: number): Promise<void> {
+  await until('the listing opened', async () => {
+    const card = app.byTestId(`explore-item-${id}`);
+    try {
+      await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
+      await card.click({ timeout: 2_000 });
+      await app.byTestId(`details-listing-${id}`).waitFor({ timeout: 2_000 });
+      return true;
+    } catch {
+      return (await app.byTestId(`details-listing-${id}`).count()) > 0;
+    }
+  });
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { DEFAULT_PAYEE_IBAN } from '../server/routes/payee_account';
 import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
-import { openExplore, returning, until, watchExploreRequests } from './discovery_steps';
+import { openOperatorListing, returning, until } from './discovery_steps';
 import { setupHarness, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
@@ -230,28 +230,6 @@ h.journey(
   { storage: returning, signedInAs: TENANT, timeout: 120_000 },
 );
 
-/** From the explore list, an operator's listing (applied for directly) with a 12-payment plan. */
-async function openOperatorListing(app: AppPage): Promise<number> {
-  const requests = watchExploreRequests(app);
-  await openExplore(app);
-  await until('the first page', () => requests.some((r) => r.items !== null));
-  const items = (requests.find((r) => r.items !== null)?.items ?? []) as unknown as {
-    id: number;
-    property: { user?: number | null };
-    payment_plan: { number_of_payments: number }[];
-  }[];
-  const listing = items.find(
-    (i) =>
-      (i.property.user ?? null) === null && i.payment_plan.some((p) => p.number_of_payments === 12),
-  );
-  assert.ok(listing, "an operator's listing with a 12-payment plan on the first page");
-  const card = await app.waitForTestId(`explore-item-${listing.id}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await app.waitForTestId(`details-listing-${listing.id}`);
-  return listing.id;
-}
-
 /** The plan and a move-in day next January, then on to the review and the submit. */
 async function applyFor(app: AppPage): Promise<void> {
   await app.byTestId('details-apply').click();
@@ -278,7 +256,7 @@ async function applyFor(app: AppPage): Promise<void> {
 h.journey(
   'the main road: a guest browses explore, signs in to apply, applies, pays the deposit by card and sees the next status',
   async ({ app, api }) => {
-    const listing = await openOperatorListing(app);
+    const { id: listing } = await openOperatorListing(app);
     await app.byTestId('details-apply').click();
     await app.waitForTestId('sign-in-phone');
     await app.byTestId('sign-in-phone').fill('0552345678');
