@@ -13,6 +13,7 @@ export {
   textOrUnknown,
   yearBuiltText,
 } from './widgets/listing_texts';
+export { ListingChips } from './widgets/listing_chips';
 export { ListingLocationRow } from './widgets/listing_location_row';
 export { NetworkPhoto, type NetworkPhotoProps } from './widgets/network_photo';
 export { PhotoGradient, type PhotoGradientStop } from './widgets/photo_gradient';

@@ -10,7 +10,6 @@ import { HomeApartmentDetailsScreenRoute } from '@/core/routes/route_classes';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
-import { HomeExploreMarketProps } from '@/core/ui/buttons/home_explore_market_props';
 import { StatusBadgeWidget } from '@/core/ui/status_badge/status_badge_widget';
 import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
@@ -20,6 +19,7 @@ import {
 } from '@/features/home/presentation/bloc/home_event';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { GetFavoritesEvent } from '@/features/favorites/presentation/bloc/favorites_event';
+import { ListingChips } from './listing_chips';
 import { ListingLocationRow } from './listing_location_row';
 import { chipTexts, displayPriceTexts } from './listing_texts';
 import { NetworkPhoto } from './network_photo';
@@ -127,9 +127,7 @@ export function ExploreListItem({ listing }: ExploreListItemProps) {
           </View>
         </View>
         <View style={styles.chips}>
-          <HomeExploreMarketProps text={chips.area} icon={<AppImage icon={AppIcons.homeSqft} />} />
-          <HomeExploreMarketProps text={chips.bath} icon={<AppImage icon={AppIcons.homeBath} />} />
-          <HomeExploreMarketProps text={chips.beds} icon={<AppImage icon={AppIcons.homeBed} />} />
+          <ListingChips chips={chips} />
         </View>
       </View>
     </Pressable>

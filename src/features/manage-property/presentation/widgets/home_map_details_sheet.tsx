@@ -7,11 +7,11 @@ import { appRouter } from '@/core/routes/app_router';
 import { HomeApartmentDetailsScreenRoute } from '@/core/routes/route_classes';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
-import { HomeExploreMarketProps } from '@/core/ui/buttons/home_explore_market_props';
 import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import { mapListingPrice, mapPriceText } from '@/features/home/domain/models/listing_price';
 import {
   chipTexts,
+  ListingChips,
   ListingLocationRow,
   NetworkPhoto,
   PHOTO_SHADE,
@@ -58,21 +58,7 @@ export function HomeMapDetailsSheet({ listing }: { listing: GetPropertiesRespons
           />
           <ListingLocationRow property={property} fontSize={12} />
           <View style={styles.chips}>
-            <HomeExploreMarketProps
-              text={chips.area}
-              fontSize={11}
-              icon={<AppImage icon={AppIcons.homeSqft} />}
-            />
-            <HomeExploreMarketProps
-              text={chips.bath}
-              fontSize={11}
-              icon={<AppImage icon={AppIcons.homeBath} />}
-            />
-            <HomeExploreMarketProps
-              text={chips.beds}
-              fontSize={11}
-              icon={<AppImage icon={AppIcons.homeBed} />}
-            />
+            <ListingChips chips={chips} fontSize={11} />
           </View>
           <SubTitleText
             text={price ? mapPriceText(price) : ''}
