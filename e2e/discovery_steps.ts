@@ -1,6 +1,8 @@
 /** Steps shared by the discovery, application and payment journeys. */
 import assert from 'node:assert/strict';
 
+import type { Locator } from 'playwright-core';
+
 import type { AppPage } from './harness';
 
 /** Past the onboarding pages, which only the first run shows. */
@@ -56,6 +58,13 @@ export function watchExploreRequests(app: AppPage): ExploreRequest[] {
   return seen;
 }
 
+/** The listings of the first answered request for page `n`, if one is in. */
+export function pageItems(seen: readonly ExploreRequest[], n: number): ListingJson[] | undefined {
+  return (
+    seen.find((r) => Number(r.params.get('page')) === n && r.items !== null)?.items ?? undefined
+  );
+}
+
 export async function openExplore(app: AppPage): Promise<void> {
   await app.open();
   await app.waitForTestId('home-screen');
@@ -101,16 +110,27 @@ export async function openOperatorListing(app: AppPage): Promise<{ id: number; p
 }
 
 /** Taps the listing's card; the list may redraw under the tap while it settles, so try again. */
-export async function openCard(app: AppPage, id: number): Promise<void> {
-  await until('the listing opened', async () => {
-    const card = app.byTestId(`explore-item-${id}`);
+/**
+ * Taps `target` until `shown` is on screen. The explore list may redraw under a tap (its first page
+ * is asked for twice on open), so one click can land on a node that is already gone.
+ */
+export async function tapUntilShown(what: string, target: Locator, shown: Locator): Promise<void> {
+  await until(what, async () => {
     try {
-      await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
-      await card.click({ timeout: 2_000 });
-      await app.byTestId(`details-listing-${id}`).waitFor({ timeout: 2_000 });
+      await target.scrollIntoViewIfNeeded({ timeout: 2_000 });
+      await target.click({ timeout: 2_000 });
+      await shown.waitFor({ timeout: 2_000 });
       return true;
     } catch {
-      return (await app.byTestId(`details-listing-${id}`).count()) > 0;
+      return (await shown.count()) > 0;
     }
   });
+}
+
+export async function openCard(app: AppPage, id: number): Promise<void> {
+  await tapUntilShown(
+    'the listing opened',
+    app.byTestId(`explore-item-${id}`),
+    app.byTestId(`details-listing-${id}`),
+  );
 }

@@ -2,51 +2,18 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
+import {
+  openExplore,
+  type ListingJson,
+  pageItems,
+  returning,
+  tapUntilShown,
+  until,
+  watchExploreRequests,
+} from './discovery_steps';
 import { setupHarness, type AppPage } from './harness';
 
 const h = setupHarness();
-
-/** Past the onboarding pages, which only the first run shows. */
-const returning = { first_run_done: 'true' };
-
-interface ListingJson {
-  id: number;
-  is_favored?: boolean;
-}
-
-/** Every explore page request the app sends, with its answer. */
-function watchExplorePages(app: AppPage): { page: number; items: ListingJson[] }[] {
-  const seen: { page: number; items: ListingJson[] }[] = [];
-  app.page.on('response', async (response) => {
-    const url = new URL(response.url());
-    if (!url.pathname.endsWith('/api/v1/properties/ads/')) return;
-    if (url.searchParams.has('page_size')) return;
-    const page = Number(url.searchParams.get('page'));
-    if (!response.ok()) return;
-    try {
-      seen.push({ page, items: (await response.json()) as ListingJson[] });
-    } catch {
-      // A page left while loading.
-    }
-  });
-  return seen;
-}
-
-async function openExplore(app: AppPage): Promise<void> {
-  await app.open();
-  await app.waitForTestId('home-screen');
-  await (await app.waitForTestId('home-tab-explore')).click();
-  await app.waitForTestId('explore-screen');
-}
-
-async function until(what: string, test: () => Promise<boolean> | boolean, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 /** The index of the highlighted page mark. */
 async function shownMark(app: AppPage): Promise<number> {
@@ -67,12 +34,12 @@ async function centerOf(locator: Locator): Promise<{ x: number; y: number }> {
 
 /** Guest journey through the explore list into a listing and back. */
 async function browseAsGuest(app: AppPage): Promise<void> {
-  const pages = watchExplorePages(app);
+  const pages = watchExploreRequests(app);
   await openExplore(app);
-  await until('the first page', () => pages.some((p) => p.page === 1));
-  const first = pages.find((p) => p.page === 1);
-  assert.equal(first?.items.length, 10);
-  await app.waitForTestId(`explore-item-${first?.items[0].id}`);
+  await until('the first page', () => pageItems(pages, 1) !== undefined);
+  const first = pageItems(pages, 1) ?? [];
+  assert.equal(first.length, 10);
+  await app.waitForTestId(`explore-item-${first[0].id}`);
   assert.equal(await app.page.locator('[data-testid^="explore-heart-"]').count(), 0);
 
   // Scroll until the third page is in.
@@ -82,15 +49,15 @@ async function browseAsGuest(app: AppPage): Promise<void> {
   await until(
     'the third page',
     async () => {
-      if (pages.some((p) => p.page === 3)) return true;
+      if (pageItems(pages, 3) !== undefined) return true;
       await app.page.mouse.wheel(0, 1500);
       return false;
     },
     30_000,
   );
-  const third = pages.find((p) => p.page === 3);
-  assert.ok(third && third.items.length > 0, 'page 3 holds listings');
-  const target = third.items[0].id;
+  const third = pageItems(pages, 3) ?? [];
+  assert.ok(third.length > 0, 'page 3 holds listings');
+  const target = third[0].id;
   // The list draws only the cards near the screen: the wheel may have carried it past the target.
   await until(
     'the first card of page 3 on screen',
@@ -156,10 +123,10 @@ h.journey(
 h.journey(
   'a signed-in user: the heart turns red only after the server accepts; a refusal keeps it grey',
   async ({ app, api }) => {
-    const pages = watchExplorePages(app);
+    const pages = watchExploreRequests(app);
     await openExplore(app);
-    await until('the first page', () => pages.some((p) => p.page === 1));
-    const items = pages.find((p) => p.page === 1)?.items ?? [];
+    await until('the first page', () => pageItems(pages, 1) !== undefined);
+    const items = pageItems(pages, 1) ?? [];
     const [liked, refused] = items.filter((i) => !i.is_favored).map((i) => i.id);
     assert.ok(liked !== undefined && refused !== undefined, 'two listings that are not favourites');
 
@@ -207,8 +174,11 @@ h.journey(
     await app.waitForText(/Something Went Wrong Please Try Again/);
 
     await api.clearFaults();
-    await app.byTestId('explore-first-page-error').click();
-    await app.page.locator('[data-testid^="explore-item-"]').first().waitFor({ state: 'visible' });
+    await tapUntilShown(
+      'the list after the retry',
+      app.byTestId('explore-first-page-error'),
+      app.page.locator('[data-testid^="explore-item-"]').first(),
+    );
   },
   { storage: returning },
 );
