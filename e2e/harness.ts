@@ -244,6 +244,9 @@ export class AppPage {
     const current = () => !this.closed && this.shown === name && !this.faulted();
     const path = join(screensDir, `${name}.png`);
     await sleep(EARLY_PICTURE_MS);
+    // A screen whose code is still loading draws a blank: picture it once it is drawn.
+    const drawnBy = Date.now() + SETTLE_MAX_MS;
+    while (current() && Date.now() < drawnBy && (await this.screenLoading())) await sleep(50);
     if (!current()) return;
     if (!existsSync(path)) await this.shoot(path);
     const end = Date.now() + SETTLE_MAX_MS;
@@ -264,6 +267,14 @@ export class AppPage {
       )
       .catch(() => undefined);
     if (current()) await this.shoot(path);
+  }
+
+  private async screenLoading(): Promise<boolean> {
+    try {
+      return (await this.page.getByTestId('lazy-screen-loading').count()) > 0;
+    } catch {
+      return false;
+    }
   }
 
   private async shoot(path: string): Promise<void> {

@@ -1,16 +1,18 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { View } from 'react-native';
+
 import { DefaultErrorWidget } from '@/core/ui/default_error_widget';
 
 /** A screen whose code is loaded the first time it is shown (a chunk of its own in the web build). */
-export type LazyScreen<P extends object> = ((props: P) => ReactElement | null) & {
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   /** Starts loading the code ahead of the first showing. */
   readonly preload: () => void;
 };
 
 /**
  * Wraps `load` (an `import()` of the screen's module) as a screen. Until the code is there the page stays
- * empty; a failed load shows the error view and is tried again the next time the page is built.
+ * empty (a marked blank, so the journeys picture the screen only once it is drawn); a failed load shows the error view and is tried again the next time the page is built.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
@@ -26,7 +28,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return loading;
   };
 
-  function Lazy(props: P): ReactElement | null {
+  function Lazy(props: P): ReactElement {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -44,7 +46,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       };
     }, [Screen]);
     if (Screen) return <Screen {...props} />;
-    return failed ? <DefaultErrorWidget /> : null;
+    return failed ? <DefaultErrorWidget /> : <View testID="lazy-screen-loading" />;
   }
 
   return Object.assign(Lazy, { preload: () => void start().catch(() => undefined) });
