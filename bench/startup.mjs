@@ -3,13 +3,14 @@
 // a first run (onboarding) and a later guest run (home), beside a bare Expo web app built in the same
 // run; and the gzip size of the entry bundles.
 //
-//   node bench/startup.mjs [--runs 5] [--web-dir DIR]
+//   node bench/startup.mjs [--runs 5] [--web-dir DIR] [--before-dir DIR]
 //
 // The app is exported into a temporary folder first (dist/ is left to the tests, which rebuild it);
-// --web-dir measures an existing export instead, such as dist.
+// --web-dir measures an existing export instead, such as dist. --before-dir measures a second export (an
+// earlier commit's) in the same runs, against its own stand-in, so a change is compared within one run.
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import {
   appWebDir,
@@ -123,6 +124,10 @@ async function main() {
 
     const server = await startStandIn(webDir);
     cleanups.unshift(server.stop);
+    const beforeDir =
+      typeof options['before-dir'] === 'string' ? resolve(root, options['before-dir']) : undefined;
+    const beforeServer = beforeDir ? await startStandIn(beforeDir) : undefined;
+    if (beforeServer) cleanups.unshift(beforeServer.stop);
     const bare = await serveStatic(bareDir);
     cleanups.unshift(bare.close);
     const browser = await launchChromium();
@@ -132,6 +137,8 @@ async function main() {
     const first = [];
     const later = [];
     const bareTimes = [];
+    const beforeFirst = [];
+    const beforeLater = [];
     const screens = new Set();
     for (let i = 0; i < runs; i++) {
       await server.api.reset();
@@ -148,17 +155,41 @@ async function main() {
       const c = await timeScreen(bareContext, bare.url, BARE, `bare run ${i + 1}`);
       await bareContext.close();
 
+      let before = '';
+      if (beforeServer) {
+        await beforeServer.api.reset();
+        const beforeContext = await newContext(browser);
+        await watchForScreen(beforeContext, watched);
+        const d = await timeScreen(
+          beforeContext,
+          beforeServer.webUrl,
+          ONBOARD,
+          `before, first ${i + 1}`,
+        );
+        const e = await timeScreen(
+          beforeContext,
+          beforeServer.webUrl,
+          HOME,
+          `before, later ${i + 1}`,
+        );
+        await beforeContext.close();
+        beforeFirst.push(d.at);
+        beforeLater.push(e.at);
+        before = `, before: first ${d.at.toFixed(1)} ms, later ${e.at.toFixed(1)} ms`;
+      }
+
       first.push(a.at);
       later.push(b.at);
       bareTimes.push(c.at);
       screens.add(a.id).add(b.id);
       console.log(
-        `  run ${i + 1}: first ${a.at.toFixed(1)} ms (${a.id}), later ${b.at.toFixed(1)} ms (${b.id}), bare ${c.at.toFixed(1)} ms`,
+        `  run ${i + 1}: first ${a.at.toFixed(1)} ms (${a.id}), later ${b.at.toFixed(1)} ms (${b.id}), bare ${c.at.toFixed(1)} ms${before}`,
       );
     }
 
     const appSize = bundleSizes(webDir);
     const bareSize = bundleSizes(bareDir);
+    const beforeSize = beforeDir ? bundleSizes(beforeDir) : undefined;
     const result = {
       at: new Date().toISOString(),
       runs,
@@ -170,11 +201,16 @@ async function main() {
         app_first_run: summary(first),
         app_later_guest_run: summary(later),
         bare_app: summary(bareTimes),
+        ...(beforeDir
+          ? { before_first_run: summary(beforeFirst), before_later_guest_run: summary(beforeLater) }
+          : {}),
       },
       bundleGzipBytes: {
         app: sizeFigures(appSize),
         bare_app: sizeFigures(bareSize),
+        ...(beforeSize ? { before: sizeFigures(beforeSize) } : {}),
       },
+      ...(beforeDir ? { beforeDir } : {}),
     };
 
     const ms = (s) => `${s.median.toFixed(1)} ms`;
@@ -198,6 +234,22 @@ async function main() {
           spread(f.app_later_guest_run),
           (f.app_later_guest_run.median / bareMedian).toFixed(2),
         ],
+        ...(f.before_first_run && f.before_later_guest_run
+          ? [
+              [
+                'before, first run',
+                ms(f.before_first_run),
+                spread(f.before_first_run),
+                (f.before_first_run.median / bareMedian).toFixed(2),
+              ],
+              [
+                'before, later run as guest',
+                ms(f.before_later_guest_run),
+                spread(f.before_later_guest_run),
+                (f.before_later_guest_run.median / bareMedian).toFixed(2),
+              ],
+            ]
+          : []),
         ['bare Expo app', ms(f.bare_app), spread(f.bare_app), '1.00'],
       ],
     );
@@ -215,6 +267,18 @@ async function main() {
           `${kb(b.app.initial)} (${b.app.initialFiles} files)`,
           `${kb(b.app.all)} (${b.app.allFiles} files)`,
         ],
+        ...(b.before
+          ? [
+              [
+                'before',
+                kb(b.before.main),
+                kb(b.before.mainRaw),
+                x(b.before.main, b.bare_app.main),
+                `${kb(b.before.initial)} (${b.before.initialFiles} files)`,
+                `${kb(b.before.all)} (${b.before.allFiles} files)`,
+              ],
+            ]
+          : []),
         [
           'bare Expo app',
           kb(b.bare_app.main),
