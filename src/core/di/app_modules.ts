@@ -4,6 +4,7 @@ import { chatModule } from '@/features/chat/chat_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
 import { fundingRequestModule } from '@/features/funding-request/funding_request_module';
 import { homeModule } from '@/features/home/home_module';
+import { notificationModule } from '@/features/notification/notification_module';
 import { onboardModule } from '@/features/onboard/onboard_module';
 import { payModule } from '@/features/pay/pay_module';
 import { profileModule } from '@/features/profile/profile_module';
@@ -18,6 +19,7 @@ export const appModules: readonly FeatureModule[] = [
   favoritesModule,
   fundingRequestModule,
   homeModule,
+  notificationModule,
   onboardModule,
   payModule,
   profileModule,

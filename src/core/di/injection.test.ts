@@ -8,6 +8,7 @@ import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
+import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
 import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
@@ -91,6 +92,7 @@ describe('feature modules', () => {
       FavoritesBloc,
       FundingRequestBloc,
       MapsBloc,
+      NotificationBloc,
     ]);
   });
 });
