@@ -1,8 +1,10 @@
 import { applicationModule } from '@/features/application/application_module';
 import { authModule } from '@/features/auth/auth_module';
+import { chatModule } from '@/features/chat/chat_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
 import { fundingRequestModule } from '@/features/funding-request/funding_request_module';
 import { homeModule } from '@/features/home/home_module';
+import { notificationModule } from '@/features/notification/notification_module';
 import { onboardModule } from '@/features/onboard/onboard_module';
 import { payModule } from '@/features/pay/pay_module';
 import { profileModule } from '@/features/profile/profile_module';
@@ -13,9 +15,11 @@ import { inOrder, type FeatureModule, type HomeReloadStep } from './feature_modu
 export const appModules: readonly FeatureModule[] = [
   applicationModule,
   authModule,
+  chatModule,
   favoritesModule,
   fundingRequestModule,
   homeModule,
+  notificationModule,
   onboardModule,
   payModule,
   profileModule,

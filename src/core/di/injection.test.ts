@@ -4,9 +4,11 @@ import { KeyValueStore } from '@/core/platform/storage/key_value_store';
 import { blocProviders } from '@/core/app/bloc_providers';
 import { ApplicationBloc } from '@/features/application/presentation/bloc/application_bloc';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
+import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
+import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
 import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
@@ -80,6 +82,7 @@ describe('feature modules', () => {
   it('give the root providers in the app order, across features', () => {
     expect(blocProviders.map((entry) => entry.type)).toEqual([
       PayBloc,
+      ChatBloc,
       OnboardBloc,
       ApplicationBloc,
       AuthenticationBloc,
@@ -89,6 +92,7 @@ describe('feature modules', () => {
       FavoritesBloc,
       FundingRequestBloc,
       MapsBloc,
+      NotificationBloc,
     ]);
   });
 });
