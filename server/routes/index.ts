@@ -1,6 +1,7 @@
 import type { RouteModule } from '../module';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
+import * as owner from './owner';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
@@ -16,6 +17,7 @@ export const routeModules: readonly RouteModule[] = [
   services,
   discovery,
   rentals,
+  owner,
   fundingRequests,
   payeeAccount,
   paymentSandbox,
