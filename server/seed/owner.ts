@@ -45,35 +45,35 @@ interface OwnerContract {
   listingIndex: number | null;
   status: string;
   data: Record<string, unknown>;
-  ownerRenewal: string | null;
   created: string;
 }
 
 // Renewal asked of the owner; inspection still due; no property with a text EJAR number; ended.
 const ownerContracts: readonly OwnerContract[] = [
   {
-    listingIndex: 0,
+    listingIndex: 3,
     status: 'ACTIVE',
-    data: { inspection_files_uploaded: true, ejr_contract_number: 20250301 },
-    ownerRenewal: 'REQUESTED',
+    data: {
+      inspection_files_uploaded: true,
+      ejr_contract_number: 20250301,
+      renew_contract_request: 'REQUESTED',
+    },
     created: '2025-03-01T08:00:00Z',
   },
   {
-    listingIndex: 1,
+    listingIndex: 4,
     status: 'ACTIVE',
     data: { inspection_files_uploaded: false, ejr_contract_number: 20250415 },
-    ownerRenewal: null,
     created: '2025-04-15T08:00:00Z',
   },
   {
     listingIndex: null,
     status: 'ACTIVE',
     data: { inspection_files_uploaded: true, ejr_contract_number: '20240933', tenant_score: 0.0 },
-    ownerRenewal: null,
     created: '2024-09-30T08:00:00Z',
   },
   {
-    listingIndex: 2,
+    listingIndex: 5,
     status: 'COMPLETED',
     data: {
       inspection_files_uploaded: true,
@@ -83,11 +83,11 @@ const ownerContracts: readonly OwnerContract[] = [
       paid_payments_count: 12,
       total_remaining_payments: 0,
     },
-    ownerRenewal: null,
     created: '2023-01-01T08:00:00Z',
   },
 ];
 
+/** The units are the owner's own ads; the one without a unit names its landlord in its data. */
 function seedOwnerContracts(db: Db, owner: number): void {
   const tenant = userId(db, SEED_OWNER_TENANT_PHONE);
   const listings = db
@@ -120,6 +120,7 @@ function seedOwnerContracts(db: Db, owner: number): void {
       end_at: '2026-02-28',
       chat_id: null,
       ...c.data,
+      ...(c.listingIndex === null ? { owner_id: owner } : {}),
     };
     const listing = c.listingIndex === null ? null : (listings[c.listingIndex] ?? null);
     const info = db
@@ -128,9 +129,6 @@ function seedOwnerContracts(db: Db, owner: number): void {
       )
       .run(tenant, listing, c.status, JSON.stringify(data), c.created);
     const contractId = Number(info.lastInsertRowid);
-    db.prepare(
-      'INSERT INTO contract_owners (contract_id, owner_id, renew_contract_request) VALUES (?, ?, ?)',
-    ).run(contractId, owner, c.ownerRenewal);
     (
       [
         ['PAID', '2025-03-01'],
