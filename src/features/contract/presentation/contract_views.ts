@@ -1,0 +1,14 @@
+// The contract page's sections, for the owner's contract pages and the card history rows.
+export {
+  ContractPaymentTopProperties,
+  type ContractPaymentTopPropertiesProps,
+} from './widgets/contract_payment_top_properties';
+export {
+  ContractPropertyDetailsWidget,
+  type ContractPropertyDetailsWidgetProps,
+} from './widgets/contract_property_details_widget';
+export {
+  ContractStatusCircleWidget,
+  type ContractStatusCircleWidgetProps,
+} from './widgets/contract_status_circle_widget';
+export { NoContractWidget } from './widgets/no_contract_widget';
