@@ -12,3 +12,10 @@ export {
   type ContractStatusCircleWidgetProps,
 } from './widgets/contract_status_circle_widget';
 export { NoContractWidget } from './widgets/no_contract_widget';
+// The home tab's contract cards, for both contract sections.
+export { HomeActiveContractsItem, openHomeContract } from './widgets/home_active_contracts_item';
+export {
+  activeContracts,
+  HomeActiveContractsWidget,
+  HomeContractsStrip,
+} from './widgets/home_active_contracts_widget';
