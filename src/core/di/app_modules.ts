@@ -4,6 +4,7 @@ import { contractModule } from '@/features/contract/contract_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
 import { fundingRequestModule } from '@/features/funding-request/funding_request_module';
 import { homeModule } from '@/features/home/home_module';
+import { managePropertyModule } from '@/features/manage-property/manage_property_module';
 import { onboardModule } from '@/features/onboard/onboard_module';
 import { payModule } from '@/features/pay/pay_module';
 import { profileModule } from '@/features/profile/profile_module';
@@ -18,6 +19,7 @@ export const appModules: readonly FeatureModule[] = [
   favoritesModule,
   fundingRequestModule,
   homeModule,
+  managePropertyModule,
   onboardModule,
   payModule,
   profileModule,
@@ -26,7 +28,7 @@ export const appModules: readonly FeatureModule[] = [
 
 /**
  * The home reload, in its order. Still to come with their features: partners (6),
- * owner ads (10), funding requests (11) and the rental allowance (13).
+ * funding requests (11) and the rental allowance (13).
  */
 export const homeReloadSteps: readonly HomeReloadStep[] = inOrder(
   appModules,

@@ -8,6 +8,7 @@ import { ContractBloc } from '@/features/contract/presentation/bloc/contract_blo
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
+import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
 import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
@@ -90,6 +91,7 @@ describe('feature modules', () => {
       FavoritesBloc,
       FundingRequestBloc,
       MapsBloc,
+      ManagePropertyBloc,
       ContractBloc,
     ]);
   });
