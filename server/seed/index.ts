@@ -1,6 +1,7 @@
 import type { Seeder } from '../db';
 import { seedDiscovery } from './discovery';
 import { seedMonthlyTwoRoomFlats } from './filters';
+import { seedNotifications } from './notifications';
 import { seedListingVideos } from './listing_videos';
 import { seedRentals } from './rentals';
 import { seedServices } from './services';
@@ -14,4 +15,5 @@ export const seeders: readonly Seeder[] = [
   seedMonthlyTwoRoomFlats,
   seedListingVideos,
   seedRentals,
+  seedNotifications,
 ];

@@ -1,5 +1,6 @@
 import { applicationModule } from '@/features/application/application_module';
 import { authModule } from '@/features/auth/auth_module';
+import { chatModule } from '@/features/chat/chat_module';
 import { contractModule } from '@/features/contract/contract_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
 import { fundingRequestModule } from '@/features/funding-request/funding_request_module';
@@ -15,6 +16,7 @@ import { inOrder, type FeatureModule, type HomeReloadStep } from './feature_modu
 export const appModules: readonly FeatureModule[] = [
   applicationModule,
   authModule,
+  chatModule,
   contractModule,
   favoritesModule,
   fundingRequestModule,
