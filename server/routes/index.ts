@@ -1,5 +1,6 @@
 import type { RouteModule } from '../module';
 import * as chats from './chats';
+import * as contracts from './contracts';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
 import * as notifications from './notifications';
@@ -18,6 +19,7 @@ export const routeModules: readonly RouteModule[] = [
   services,
   discovery,
   rentals,
+  contracts,
   fundingRequests,
   payeeAccount,
   paymentSandbox,

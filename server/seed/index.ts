@@ -1,4 +1,5 @@
 import type { Seeder } from '../db';
+import { seedContracts } from './contracts';
 import { seedDiscovery } from './discovery';
 import { seedMonthlyTwoRoomFlats } from './filters';
 import { seedNotifications } from './notifications';
@@ -15,5 +16,6 @@ export const seeders: readonly Seeder[] = [
   seedMonthlyTwoRoomFlats,
   seedListingVideos,
   seedRentals,
+  seedContracts,
   seedNotifications,
 ];

@@ -22,13 +22,23 @@ import {
   GetContractDetailsStatus,
   type ContractState,
 } from '@/features/contract/presentation/bloc/contract_state';
-import type { ContractDetailResponse } from '@/features/properties/domain/models';
+import { ChatCreateRequest } from '@/features/chat/domain/models/chat_create_request';
+import { ChatCreateResponse } from '@/features/chat/domain/models/chat_create_response';
+import { ChatType } from '@/features/chat/domain/models/chat_type';
+import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
+import { CreateChatEvent } from '@/features/chat/presentation/bloc/chat_event';
+import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
+import { MakeContractRenewalDecisionEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
+import { useRenewalDecisionFailureBanner } from '@/features/manage-property/presentation/manage_property_views';
+import {
+  MakeContractRenewalDecisionRequest,
+  type ContractDetailResponse,
+} from '@/features/properties/domain/models';
 
 import { ContractExpireDialog } from '@/features/contract/presentation/widgets/contract_expire_dialog';
 import { ContractPaymentHistory } from '@/features/contract/presentation/widgets/contract_payment_history';
 import { ContractPaymentTopProperties } from '@/features/contract/presentation/widgets/contract_payment_top_properties';
 import { ContractPropertyDetailsWidget } from '@/features/contract/presentation/widgets/contract_property_details_widget';
-import { useRenewalDecision } from '@/features/contract/presentation/widgets/renewal_decision';
 
 /** The server's "no conversation yet" value of "chat_id". */
 const NO_CHAT = 'None';
@@ -47,13 +57,47 @@ export function ownDetail(
   return fresh && detail?.id === id ? detail : undefined;
 }
 
+/**
+ * The message icon: opens the contract's conversation, first creating it when the server has none
+ * yet. A create in flight takes no second tap; a failed one lets the next tap try again.
+ */
 function ChatEntry({ detail }: { detail: ContractDetailResponse }) {
+  const chatBloc = useBloc(ChatBloc);
+  const [createdChatId, setCreatedChatId] = useState('');
+  const creating = useRef(false);
   const title = detail.property?.owner?.name ?? '';
   const chatId = detail.chatId;
-  const onTap = useGuardedTap(() => {
-    if (chatId === undefined || chatId === NO_CHAT) return;
-    appRouter.push(new ChatMessagesScreenRoute({ chatId, chatTitle: title }));
-  }, false);
+  const contractId = String(detail.id ?? '');
+
+  useBlocListener(chatBloc, (next) => {
+    if (!creating.current) return;
+    if (next.isError) creating.current = false;
+    const created = next.value;
+    if (!(created instanceof ChatCreateResponse)) return;
+    if (created.objectId !== undefined && created.objectId !== contractId) return;
+    creating.current = false;
+    const openedId = created.chatId ?? '';
+    setCreatedChatId(openedId);
+    appRouter.push(
+      new ChatMessagesScreenRoute({ chatId: openedId, chatTitle: created.chatName ?? '' }),
+    );
+  });
+
+  const _onMessageIconClicked = () => {
+    if (chatId === undefined) return;
+    if (chatId !== NO_CHAT) {
+      appRouter.push(new ChatMessagesScreenRoute({ chatId, chatTitle: title }));
+      return;
+    }
+    if (createdChatId !== '') {
+      appRouter.push(new ChatMessagesScreenRoute({ chatId: createdChatId, chatTitle: title }));
+      return;
+    }
+    if (creating.current) return;
+    creating.current = true;
+    chatBloc.add(new CreateChatEvent(new ChatCreateRequest(ChatType.contract, contractId)));
+  };
+  const onTap = useGuardedTap(_onMessageIconClicked, false);
   if (chatId === undefined) return null;
   return (
     <Pressable onPress={onTap} accessibilityRole="button" testID="contract-chat">
@@ -70,7 +114,17 @@ export function ViewContractDetailsScreen({ id }: ScreenProps<'ViewContractDetai
   const state = useBlocState(contractBloc);
   const [fresh, setFresh] = useState(false);
   const isRenewalDialogShown = useRef(false);
-  const decide = useRenewalDecision();
+  const managePropertyBloc = useBloc(ManagePropertyBloc);
+  useRenewalDecisionFailureBanner();
+
+  // The answer goes through the app-wide bloc; the dialog doesn't wait for it.
+  const _makeApiCallToServer = (detail: ContractDetailResponse, yes: boolean) => {
+    managePropertyBloc.add(
+      new MakeContractRenewalDecisionEvent(
+        new MakeContractRenewalDecisionRequest(yes ? 'YES' : 'NO', String(detail.id ?? id)),
+      ),
+    );
+  };
 
   useEffect(() => {
     contractBloc.add(ContractEvent.getContractPaymentList(id));
@@ -84,7 +138,7 @@ export function ViewContractDetailsScreen({ id }: ScreenProps<'ViewContractDetai
         detail={detail}
         onDecision={(renew) => {
           close();
-          decide(detail, renew);
+          _makeApiCallToServer(detail, renew);
         }}
       />
     ));
