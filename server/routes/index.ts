@@ -1,6 +1,9 @@
 import type { RouteModule } from '../module';
+import * as chats from './chats';
+import * as contracts from './contracts';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
+import * as notifications from './notifications';
 import * as owner from './owner';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
@@ -17,9 +20,12 @@ export const routeModules: readonly RouteModule[] = [
   services,
   discovery,
   rentals,
+  contracts,
   owner,
   fundingRequests,
   payeeAccount,
   paymentSandbox,
   transactions,
+  chats,
+  notifications,
 ];

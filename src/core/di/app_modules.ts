@@ -1,5 +1,7 @@
 import { applicationModule } from '@/features/application/application_module';
 import { authModule } from '@/features/auth/auth_module';
+import { chatModule } from '@/features/chat/chat_module';
+import { contractModule } from '@/features/contract/contract_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
 import { fundingRequestModule } from '@/features/funding-request/funding_request_module';
 import { homeModule } from '@/features/home/home_module';
@@ -14,6 +16,8 @@ import { inOrder, type FeatureModule, type HomeReloadStep } from './feature_modu
 export const appModules: readonly FeatureModule[] = [
   applicationModule,
   authModule,
+  chatModule,
+  contractModule,
   favoritesModule,
   fundingRequestModule,
   homeModule,

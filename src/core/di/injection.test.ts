@@ -4,6 +4,8 @@ import { KeyValueStore } from '@/core/platform/storage/key_value_store';
 import { blocProviders } from '@/core/app/bloc_providers';
 import { ApplicationBloc } from '@/features/application/presentation/bloc/application_bloc';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
+import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
+import { ContractBloc } from '@/features/contract/presentation/bloc/contract_bloc';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
@@ -81,6 +83,7 @@ describe('feature modules', () => {
   it('give the root providers in the app order, across features', () => {
     expect(blocProviders.map((entry) => entry.type)).toEqual([
       PayBloc,
+      ChatBloc,
       OnboardBloc,
       ApplicationBloc,
       AuthenticationBloc,
@@ -91,6 +94,7 @@ describe('feature modules', () => {
       FundingRequestBloc,
       MapsBloc,
       ManagePropertyBloc,
+      ContractBloc,
     ]);
   });
 });

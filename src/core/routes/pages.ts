@@ -1,6 +1,7 @@
 import { ForceUpdateScreen } from '@/core/app/force_update_screen';
 import { activityPages } from '@/features/activity/activity_pages';
 import { authPages } from '@/features/auth/auth_pages';
+import { contractPages } from '@/features/contract/contract_pages';
 import { favoritesPages } from '@/features/favorites/favorites_pages';
 import { homePages } from '@/features/home/home_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
@@ -24,6 +25,7 @@ export type { PageMap } from './page_map';
 const builtPages = {
   ...activityPages,
   ...authPages,
+  ...contractPages,
   ...favoritesPages,
   ...homePages,
   ...managePropertyPages,

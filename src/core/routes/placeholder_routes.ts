@@ -15,7 +15,6 @@ export const placeholderRoutes = [
   'ChooseFundRequestTypeScreenRoute',
   'AddPropertyFourthScreenRoute',
   'NafathVerificationFormScreenRoute',
-  'ViewContractDetailsScreenRoute',
   'SelectUserTypeScreenRoute',
   'CompleteInspectionProcessScreenRoute',
   'NafathVerificationNumberScreenRoute',
