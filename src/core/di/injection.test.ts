@@ -5,10 +5,12 @@ import { blocProviders } from '@/core/app/bloc_providers';
 import { ApplicationBloc } from '@/features/application/presentation/bloc/application_bloc';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
+import { ContractBloc } from '@/features/contract/presentation/bloc/contract_bloc';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
 import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
+import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
 import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
@@ -92,7 +94,9 @@ describe('feature modules', () => {
       FavoritesBloc,
       FundingRequestBloc,
       MapsBloc,
+      ManagePropertyBloc,
       NotificationBloc,
+      ContractBloc,
     ]);
   });
 });

@@ -2,6 +2,7 @@ import { ForceUpdateScreen } from '@/core/app/force_update_screen';
 import { activityPages } from '@/features/activity/activity_pages';
 import { authPages } from '@/features/auth/auth_pages';
 import { chatPages } from '@/features/chat/chat_pages';
+import { contractPages } from '@/features/contract/contract_pages';
 import { favoritesPages } from '@/features/favorites/favorites_pages';
 import { homePages } from '@/features/home/home_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
@@ -27,6 +28,7 @@ const builtPages = {
   ...activityPages,
   ...authPages,
   ...chatPages,
+  ...contractPages,
   ...favoritesPages,
   ...homePages,
   ...managePropertyPages,

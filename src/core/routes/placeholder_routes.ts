@@ -13,7 +13,6 @@ export const placeholderRoutes = [
   'ChooseFundRequestTypeScreenRoute',
   'AddPropertyFourthScreenRoute',
   'NafathVerificationFormScreenRoute',
-  'ViewContractDetailsScreenRoute',
   'SelectUserTypeScreenRoute',
   'CompleteInspectionProcessScreenRoute',
   'NafathVerificationNumberScreenRoute',
