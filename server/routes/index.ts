@@ -4,6 +4,7 @@ import * as contracts from './contracts';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
 import * as notifications from './notifications';
+import * as owner from './owner';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
@@ -20,6 +21,7 @@ export const routeModules: readonly RouteModule[] = [
   discovery,
   rentals,
   contracts,
+  owner,
   fundingRequests,
   payeeAccount,
   paymentSandbox,

@@ -4,6 +4,7 @@ import { seedDiscovery } from './discovery';
 import { seedMonthlyTwoRoomFlats } from './filters';
 import { seedNotifications } from './notifications';
 import { seedListingVideos } from './listing_videos';
+import { seedOwner } from './owner';
 import { seedRentals } from './rentals';
 import { seedServices } from './services';
 import { seedUsersTable } from './users';
@@ -18,4 +19,5 @@ export const seeders: readonly Seeder[] = [
   seedRentals,
   seedContracts,
   seedNotifications,
+  seedOwner,
 ];
