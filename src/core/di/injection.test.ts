@@ -10,6 +10,7 @@ import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
 import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
+import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
 import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
@@ -95,6 +96,7 @@ describe('feature modules', () => {
       MapsBloc,
       ManagePropertyBloc,
       ContractBloc,
+      NotificationBloc,
     ]);
   });
 });

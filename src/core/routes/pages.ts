@@ -2,9 +2,11 @@ import { ForceUpdateScreen } from '@/core/app/force_update_screen';
 import { activityPages } from '@/features/activity/activity_pages';
 import { authPages } from '@/features/auth/auth_pages';
 import { contractPages } from '@/features/contract/contract_pages';
+import { chatPages } from '@/features/chat/chat_pages';
 import { favoritesPages } from '@/features/favorites/favorites_pages';
 import { homePages } from '@/features/home/home_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
+import { notificationPages } from '@/features/notification/notification_pages';
 import { onboardPages } from '@/features/onboard/onboard_pages';
 import { payPages } from '@/features/pay/pay_pages';
 import { profilePages } from '@/features/profile/profile_pages';
@@ -26,9 +28,11 @@ const builtPages = {
   ...activityPages,
   ...authPages,
   ...contractPages,
+  ...chatPages,
   ...favoritesPages,
   ...homePages,
   ...managePropertyPages,
+  ...notificationPages,
   ...onboardPages,
   ...payPages,
   ...profilePages,

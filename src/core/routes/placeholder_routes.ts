@@ -1,11 +1,9 @@
 /** Routes whose page still shows `PlaceholderScreen`. Building a screen: add it to pages.ts, drop it here. */
 export const placeholderRoutes = [
   'AddPropertyScreenRoute',
-  'NotificationScreenRoute',
   'UploadDocumentSuccessScreenRoute',
   'TavoPartnerFundRequestScreenRoute',
   'MyCardsScreenRoute',
-  'ChatListScreenRoute',
   'ViewOwnerContractScreenRoute',
   'AddPropertyAsBrokerScreenRoute',
   'AddPropertyFirstScreenRoute',
@@ -19,7 +17,6 @@ export const placeholderRoutes = [
   'CompleteInspectionProcessScreenRoute',
   'NafathVerificationNumberScreenRoute',
   'EstimatedRentalAllowanceScreenRoute',
-  'ChatMessagesScreenRoute',
   'MyFundRequestDetailsScreenRoute',
   'MyRentRequestDetailsScreenRoute',
   'HomeMakeFundingRequestScreenRoute',

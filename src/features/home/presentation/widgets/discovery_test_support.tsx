@@ -11,6 +11,7 @@ import { right, type Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 import type { JsonMap } from '@/core/json/json_reader';
 import type { LocationService } from '@/core/platform/location/location';
+import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
 import type { DeleteFavoriteUseCase } from '@/features/favorites/domain/usecases/delete_favorite_use_case';
 import type { GetFavoritesUseCase } from '@/features/favorites/domain/usecases/get_favorites_use_case';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
@@ -107,17 +108,30 @@ export function makeFavoritesBloc(
   );
 }
 
+/** A ChatBloc whose use cases never answer. */
+export function makeChatBloc(): ChatBloc {
+  const idle = { call: () => never() } as never;
+  return new ChatBloc(idle, idle, idle, idle);
+}
+
 export function renderWithBlocs(
   ui: ReactElement,
-  blocs: { home?: HomeBloc; profile?: ProfileBloc; favorites?: FavoritesBloc } = {},
+  blocs: {
+    home?: HomeBloc;
+    profile?: ProfileBloc;
+    favorites?: FavoritesBloc;
+    chat?: ChatBloc;
+  } = {},
 ) {
   const home = blocs.home ?? makeHomeBloc();
   const profile = blocs.profile ?? makeProfileBloc();
   const favorites = blocs.favorites ?? makeFavoritesBloc();
+  const chat = blocs.chat ?? makeChatBloc();
   const providers = [
     { type: HomeBloc, create: () => home },
     { type: ProfileBloc, create: () => profile },
     { type: FavoritesBloc, create: () => favorites },
+    { type: ChatBloc, create: () => chat },
   ];
   return render(<MultiBlocProvider providers={providers}>{ui}</MultiBlocProvider>);
 }

@@ -1,11 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appState } from '@/core/app_state';
 import { setLanguage } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import type { AnyRoute } from '@/core/routes/route_info';
 import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
+import { left, right } from '@/core/failures/either';
+import { ServerFailure } from '@/core/failures/failures';
+import { ChatCreateRequest } from '@/features/chat/domain/models/chat_create_request';
+import { ChatCreateResponse } from '@/features/chat/domain/models/chat_create_response';
+import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
+import { GetChatListEvent } from '@/features/chat/presentation/bloc/chat_event';
 import {
+  deferred,
   detailsOf,
   makeHomeBloc,
   makeProfileBloc,
@@ -29,7 +36,11 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderBar(
   details: GetPropertiesDetailsResponse,
-  { phone, held = details }: { phone?: string; held?: GetPropertiesDetailsResponse } = {},
+  {
+    phone,
+    held = details,
+    chat,
+  }: { phone?: string; held?: GetPropertiesDetailsResponse; chat?: ChatBloc } = {},
 ) {
   appState.isLoggedIn = phone !== undefined;
   const home = makeHomeBloc();
@@ -37,7 +48,29 @@ function renderBar(
   renderWithBlocs(<HomeApartmentDetailsButton details={details} />, {
     home,
     profile: makeProfileBloc(phone === undefined ? null : { phoneNumber: phone }),
+    chat,
   });
+}
+
+/** A ChatBloc whose creates wait for the test; its chat list loads answer at once. */
+function chatBlocCreating() {
+  const creates: ChatCreateRequest[] = [];
+  const answers: ReturnType<typeof deferred<unknown>>[] = [];
+  const idle = { call: () => new Promise(() => undefined) } as never;
+  const bloc = new ChatBloc(
+    {
+      call: (request: ChatCreateRequest) => {
+        creates.push(request);
+        const answer = deferred<unknown>();
+        answers.push(answer);
+        return answer.promise;
+      },
+    } as never,
+    idle,
+    { call: () => Promise.resolve(right([])) } as never,
+    idle,
+  );
+  return { bloc, creates, answers };
 }
 
 describe('HomeApartmentDetailsButton', () => {
@@ -86,5 +119,49 @@ describe('HomeApartmentDetailsButton', () => {
     expect(pushed).toHaveLength(1);
     expect(pushed[0].name).toBe('ChatMessagesScreenRoute');
     expect(pushed[0].args).toMatchObject({ chatId: 'c-42', chatTitle: 'Sara' });
+  });
+
+  it('opens a new conversation once, however often chat is tapped while it is created', async () => {
+    const { bloc, creates, answers } = chatBlocCreating();
+    renderBar(detailsOf(5, { user: 9, owner }), { phone: '0511111111', chat: bloc });
+    fireEvent.press(screen.getByTestId('details-chat'));
+    fireEvent.press(screen.getByTestId('details-chat'));
+    await act(async () => {
+      // A chat list reloading meanwhile is not the create's answer.
+      bloc.add(new GetChatListEvent());
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(pushed).toEqual([]);
+    await act(async () => {
+      answers[0].resolve(
+        right(ChatCreateResponse.fromJson({ chat_id: '31', chat_name: 'Sara A' })),
+      );
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(creates.map((r) => r.toMap())).toEqual([
+      { object_type: 'ADVERTISEMENT', object_id: '5' },
+    ]);
+    expect(pushed.map((r) => [r.name, r.args])).toEqual([
+      ['ChatMessagesScreenRoute', expect.objectContaining({ chatId: '31', chatTitle: 'Sara A' })],
+    ]);
+    // Back on the listing, the kept id opens the same conversation without asking again.
+    fireEvent.press(screen.getByTestId('details-chat'));
+    expect(creates).toHaveLength(1);
+    expect(pushed[1].args).toMatchObject({ chatId: '31' });
+  });
+
+  it('lets chat be tapped again after a refused create, and opens nothing for it', async () => {
+    const { bloc, creates, answers } = chatBlocCreating();
+    renderBar(detailsOf(5, { user: 9, owner }), { phone: '0511111111', chat: bloc });
+    fireEvent.press(screen.getByTestId('details-chat'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      answers[0].resolve(left(new ServerFailure('Server down')));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(pushed).toEqual([]);
+    fireEvent.press(screen.getByTestId('details-chat'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(creates).toHaveLength(2);
   });
 });

@@ -4,19 +4,25 @@ import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { appState } from '@/core/app_state';
-import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { HomeListener } from '@/core/bloc_listeners/home_listener';
 import { ContextExtension } from '@/core/extensions/context_extension';
+import { useScreenContext } from '@/core/extensions/screen_context';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { tr } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import {
-  ChatListScreenRoute,
   ChatMessagesScreenRoute,
   RentRequestRentInfoScreenRoute,
 } from '@/core/routes/route_classes';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { AppButton } from '@/core/ui/buttons/app_button';
+import { ChatCreateRequest } from '@/features/chat/domain/models/chat_create_request';
+import { ChatCreateResponse } from '@/features/chat/domain/models/chat_create_response';
+import { ChatType } from '@/features/chat/domain/models/chat_type';
+import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
+import { CreateChatEvent } from '@/features/chat/presentation/bloc/chat_event';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
@@ -48,7 +54,11 @@ export function HomeApartmentDetailsButton({ details }: HomeApartmentDetailsButt
   useBlocState(homeBloc);
   useBlocState(profileBloc);
   const insets = useSafeAreaInsets();
+  const context = useScreenContext();
+  const chatBloc = useBloc(ChatBloc);
   const cachedChatId = useRef('');
+  // A create of this bar is on its way: further taps wait for it, and only its answer opens a screen.
+  const creating = useRef(false);
   const price = displayPriceTexts(details.paymentPlan);
   const operatorListing = details.property?.user === undefined;
 
@@ -73,9 +83,30 @@ export function HomeApartmentDetailsButton({ details }: HomeApartmentDetailsButt
       appRouter.push(new ChatMessagesScreenRoute({ chatId, chatTitle }));
       return;
     }
-    // Starting a conversation needs the chat service; until it is in, the chat list stands in.
-    appRouter.push(new ChatListScreenRoute());
+    if (creating.current || details.id === undefined) return;
+    creating.current = true;
+    chatBloc.add(
+      new CreateChatEvent(new ChatCreateRequest(ChatType.advertisement, String(details.id))),
+    );
   };
+
+  useBlocListener(chatBloc, (state) => {
+    if (!creating.current) return;
+    if (state.isError) {
+      creating.current = false;
+      HomeListener.error(state.message as string | null | undefined, context);
+      return;
+    }
+    // Other answers of the shared bloc (a chat list reloading) are not this create's.
+    const created = state.value;
+    if (!state.isSuccess || !(created instanceof ChatCreateResponse)) return;
+    creating.current = false;
+    const chatId = created.chatId;
+    if (chatId === undefined || chatId === '') return;
+    cachedChatId.current = chatId;
+    const chatTitle = created.chatName ?? details.property?.owner?.name ?? '';
+    appRouter.push(new ChatMessagesScreenRoute({ chatId, chatTitle }));
+  });
 
   const _chatTextButton = () => (
     <Pressable
