@@ -5,8 +5,8 @@ import { contractModule } from '@/features/contract/contract_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
 import { fundingRequestModule } from '@/features/funding-request/funding_request_module';
 import { homeModule } from '@/features/home/home_module';
-import { notificationModule } from '@/features/notification/notification_module';
 import { managePropertyModule } from '@/features/manage-property/manage_property_module';
+import { notificationModule } from '@/features/notification/notification_module';
 import { onboardModule } from '@/features/onboard/onboard_module';
 import { payModule } from '@/features/pay/pay_module';
 import { profileModule } from '@/features/profile/profile_module';
@@ -22,8 +22,8 @@ export const appModules: readonly FeatureModule[] = [
   favoritesModule,
   fundingRequestModule,
   homeModule,
-  notificationModule,
   managePropertyModule,
+  notificationModule,
   onboardModule,
   payModule,
   profileModule,

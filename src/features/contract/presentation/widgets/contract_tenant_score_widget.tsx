@@ -4,6 +4,7 @@ import { argb } from '@/core/colors/argb';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
+import { LeftToRight } from '@/core/ui/direction_view';
 import { Circle, Svg } from '@/core/ui/libraries/svg';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
@@ -83,7 +84,7 @@ export function ContractTenantScoreWidget({ score }: { score: number }) {
       </View>
       <View style={styles.ring}>
         <ScoreRing score={score} />
-        <View style={styles.centre} pointerEvents="none">
+        <LeftToRight style={styles.centre} pointerEvents="none">
           <SubTitleText
             text={scoreText(score)}
             fontSize={16}
@@ -91,7 +92,7 @@ export function ContractTenantScoreWidget({ score }: { score: number }) {
             testID="contract-score-text"
           />
           <SubTitleText text="/10" fontSize={12} fontWeight={500} />
-        </View>
+        </LeftToRight>
       </View>
     </View>
   );
