@@ -4,6 +4,7 @@ import { authPages } from '@/features/auth/auth_pages';
 import { favoritesPages } from '@/features/favorites/favorites_pages';
 import { homePages } from '@/features/home/home_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
+import { myRequestPages } from '@/features/my-request/my_request_pages';
 import { onboardPages } from '@/features/onboard/onboard_pages';
 import { payPages } from '@/features/pay/pay_pages';
 import { profilePages } from '@/features/profile/profile_pages';
@@ -27,6 +28,7 @@ const builtPages = {
   ...favoritesPages,
   ...homePages,
   ...managePropertyPages,
+  ...myRequestPages,
   ...onboardPages,
   ...payPages,
   ...profilePages,
