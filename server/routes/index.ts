@@ -4,6 +4,7 @@ import * as fundingRequests from './funding_requests';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
+import * as rentRequestDocs from './rent_request_docs';
 import * as rentals from './rentals';
 import * as services from './services';
 import * as transactions from './transactions';
@@ -16,6 +17,7 @@ export const routeModules: readonly RouteModule[] = [
   services,
   discovery,
   rentals,
+  rentRequestDocs,
   fundingRequests,
   payeeAccount,
   paymentSandbox,
