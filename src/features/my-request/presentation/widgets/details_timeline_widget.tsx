@@ -84,10 +84,16 @@ export function DetailsTimelineWidget({
           const isLast = i === titles.length - 1;
           // The dark line runs from the first dot down to the current one.
           const _buildStartConnectorBasedOnItem = isFirst ? null : (
-            <View style={[styles.line, { backgroundColor: currentIndex < i ? LIGHT : DARK }]} />
+            <View
+              style={[styles.line, { backgroundColor: currentIndex < i ? LIGHT : DARK }]}
+              testID={`timeline-line-${i}-above`}
+            />
           );
           const _buildEndConnectorBasedOnItem = isLast ? null : (
-            <View style={[styles.line, { backgroundColor: i < currentIndex ? DARK : LIGHT }]} />
+            <View
+              style={[styles.line, { backgroundColor: i < currentIndex ? DARK : LIGHT }]}
+              testID={`timeline-line-${i}-below`}
+            />
           );
           return (
             <View

@@ -54,8 +54,10 @@ export class UploadDocumentsBloc extends Bloc<UploadDocumentsEvent, UploadDocume
       emit(CommonUIState.error());
       return;
     }
-    this.nationalIdFile = null;
-    this.nationalIdFileRequest = undefined;
+    if (this.nationalIdFileRequest === event.id) {
+      this.nationalIdFile = null;
+      this.nationalIdFileRequest = undefined;
+    }
     emit(CommonUIState.success(''));
   }
 
