@@ -1,5 +1,6 @@
 import type { RouteModule } from '../module';
 import * as discovery from './discovery';
+import * as fundingRequestControls from './funding_request_controls';
 import * as fundingRequests from './funding_requests';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
@@ -19,6 +20,7 @@ export const routeModules: readonly RouteModule[] = [
   rentals,
   rentRequestDocs,
   fundingRequests,
+  fundingRequestControls,
   payeeAccount,
   paymentSandbox,
   transactions,

@@ -20,13 +20,11 @@ jest.mock('@/core/routes/app_router', () => ({
 
 type StepState = 'done' | 'current' | 'toCome';
 
-/** Each step's state, as the timeline tells it to assistive tech. */
+/** Each step's state, top to bottom, as its dot shows it. */
 function steps(): StepState[] {
-  return screen.getAllByTestId(/^timeline-step-\d+$/).map((step) => {
-    const { selected, checked } = step.props.accessibilityState;
-    if (checked) return 'done';
-    return selected ? 'current' : 'toCome';
-  });
+  return screen
+    .getAllByTestId(/^timeline-dot-/)
+    .map((dot) => String(dot.props.testID).replace('timeline-dot-', '') as StepState);
 }
 
 const lastTitle = () => {

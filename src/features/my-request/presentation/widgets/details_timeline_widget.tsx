@@ -30,7 +30,7 @@ export interface DetailsTimelineWidgetProps {
 
 function _completedCircle() {
   return (
-    <View style={[styles.dot, { borderColor: AppColors.color3 }]}>
+    <View style={[styles.dot, { borderColor: AppColors.color3 }]} testID="timeline-dot-done">
       <Svg width={12} height={12} viewBox="0 0 12 12">
         <Path
           d="M2 6.5 L5 9 L10 3"
@@ -47,14 +47,14 @@ function _completedCircle() {
 
 function _currentCircle() {
   return (
-    <View style={[styles.dot, { borderColor: DARK }]}>
+    <View style={[styles.dot, { borderColor: DARK }]} testID="timeline-dot-current">
       <View style={styles.disc} />
     </View>
   );
 }
 
 function _futureCircle() {
-  return <View style={[styles.dot, { borderColor: LIGHT }]} />;
+  return <View style={[styles.dot, { borderColor: LIGHT }]} testID="timeline-dot-toCome" />;
 }
 
 function _getIndicatorBasedOnItem(state: TimelineStepState) {
@@ -96,13 +96,7 @@ export function DetailsTimelineWidget({
             />
           );
           return (
-            <View
-              key={`${i}-${title}`}
-              style={styles.step}
-              testID={`timeline-step-${i}`}
-              accessibilityState={{ selected: state === 'current', checked: state === 'done' }}
-              accessibilityLabel={`${title}: ${state}`}
-            >
+            <View key={`${i}-${title}`} style={styles.step} testID={`timeline-step-${i}`}>
               <View style={styles.track}>
                 <View style={styles.segment}>{_buildStartConnectorBasedOnItem}</View>
                 {_getIndicatorBasedOnItem(state)}
