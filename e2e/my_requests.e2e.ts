@@ -87,7 +87,7 @@ h.journey(
     const documents = await badgeText(app, id);
     assert.ok(documents.includes(en.upload_documents) && documents.includes(en.action_required));
     await onPage(app, `my-request-${id}-status`).click();
-    await app.waitForTestId('placeholder-UploadDocumentsScreenRoute');
+    await app.waitForTestId('upload-documents-screen');
     await app.byTestId('app-bar-back').first().click();
 
     // In progress: its own badge, no action.

@@ -2,12 +2,14 @@ import type { RouteModule } from '../module';
 import * as chats from './chats';
 import * as contracts from './contracts';
 import * as discovery from './discovery';
+import * as fundingRequestControls from './funding_request_controls';
 import * as fundingRequests from './funding_requests';
 import * as notifications from './notifications';
 import * as owner from './owner';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
+import * as rentRequestDocs from './rent_request_docs';
 import * as rentals from './rentals';
 import * as services from './services';
 import * as transactions from './transactions';
@@ -22,7 +24,9 @@ export const routeModules: readonly RouteModule[] = [
   rentals,
   contracts,
   owner,
+  rentRequestDocs,
   fundingRequests,
+  fundingRequestControls,
   payeeAccount,
   paymentSandbox,
   transactions,

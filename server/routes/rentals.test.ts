@@ -160,45 +160,6 @@ describe('rent requests', () => {
     );
   });
 
-  it('takes a document of the own request only', async () => {
-    const auth = await tokenFor();
-    const [row] = (await get('/api/v1/properties/rent-requests/', auth)).json();
-    const file = {
-      filename: 'id.pdf',
-      mimetype: 'application/pdf',
-      content: Buffer.from('%PDF-1.4'),
-    };
-    const doc = (id: number, type: string): FormEntry[] => [
-      ['rent_request', String(id)],
-      ['file', file],
-      ['type', type],
-    ];
-    expect(
-      (
-        await send(
-          'POST',
-          '/api/v1/properties/rent-requests-docs/',
-          auth,
-          doc(row.id, 'SIMAH_REPORT'),
-        )
-      ).statusCode,
-    ).toBe(201);
-    expect(
-      (await send('POST', '/api/v1/properties/rent-requests-docs/', auth, doc(row.id, 'PASSPORT')))
-        .statusCode,
-    ).toBe(400);
-    expect(
-      (
-        await send(
-          'POST',
-          '/api/v1/properties/rent-requests-docs/',
-          await tokenFor(OTHER),
-          doc(row.id, 'NATIONAL_ID'),
-        )
-      ).statusCode,
-    ).toBe(403);
-  });
-
   it('lets the test controls move a request to any status', async () => {
     const created = (
       await app.inject({ method: 'POST', url: '/__test/rent-requests', payload: { phone: OTHER } })

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { findUserByPhone, normalizePhone, type UserRow } from '../auth';
-import { asBody, files, text } from '../body';
+import { asBody, text } from '../body';
 import type { ServerContext } from '../context';
 import type { Db, TableSet } from '../db';
 import { detailError, fieldErrors } from '../errors';
@@ -16,11 +16,6 @@ export const tables: TableSet = [
     visit_date_from TEXT, visit_date_to TEXT, move_in_date TEXT, rent_start_date TEXT,
     status TEXT NOT NULL, deposit_amount REAL, receipt_file TEXT,
     created_at TEXT NOT NULL, updated_at TEXT NOT NULL
-  )`,
-  `CREATE TABLE rent_request_docs (
-    id INTEGER PRIMARY KEY,
-    rent_request_id INTEGER NOT NULL REFERENCES rent_requests(id) ON DELETE CASCADE,
-    type TEXT NOT NULL, filename TEXT NOT NULL, size INTEGER NOT NULL, created_at TEXT NOT NULL
   )`,
   `CREATE TABLE contracts (
     id INTEGER PRIMARY KEY,
@@ -68,7 +63,6 @@ const tenantMoves: Readonly<Record<string, readonly string[]>> = {
   AVAILABLE_FOR_VISIT: ['DOCUMENTS_COLLECTION', 'REJECTED'],
 };
 
-const documentTypes = new Set(['NATIONAL_ID', 'SALARY_LETTER', 'SIMAH_REPORT']);
 const rentPeriods = new Set(['YEAR']);
 const NOT_ALLOWED = 'You do not have permission to perform this action.';
 
@@ -148,7 +142,7 @@ export function rentRequestById(db: Db, id: number): RentRequestRow | undefined 
 }
 
 /** The user's own request; another user's is refused, an unknown one is not found. */
-function ownRentRequest(ctx: ServerContext, user: UserRow, id: number): RentRequestRow {
+export function ownRentRequest(ctx: ServerContext, user: UserRow, id: number): RentRequestRow {
   const row = rentRequestById(ctx.db, id);
   if (!row) throw detailError(404, 'Not found.');
   if (row.user_id !== user.id) throw detailError(403, NOT_ALLOWED);
@@ -310,7 +304,7 @@ export function insertRentRequest(db: Db, row: Omit<RentRequestRow, 'id'>): numb
   return Number(result.lastInsertRowid);
 }
 
-function setStatus(ctx: ServerContext, id: number, status: string): void {
+export function setStatus(ctx: ServerContext, id: number, status: string): void {
   ctx.db
     .prepare('UPDATE rent_requests SET status = ?, updated_at = ? WHERE id = ?')
     .run(status, new Date(ctx.now()).toISOString(), id);
@@ -344,25 +338,6 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     setStatus(ctx, row.id, next);
     ctx.record('rent_request_update', { id: row.id, user: user.id, ...asBody(request.body) });
     return { detail: 'Rent request updated.' };
-  });
-
-  app.post('/api/v1/properties/rent-requests-docs/', async (request, reply) => {
-    const user = ctx.requireUser(request);
-    const form = asBody(request.body);
-    const raw = (text(form, 'rent_request') ?? '').trim();
-    if (!/^\d+$/.test(raw)) throw detailError(400, 'A valid "rent_request" is required.');
-    const row = ownRentRequest(ctx, user, Number(raw));
-    const type = (text(form, 'type') ?? '').trim();
-    if (!documentTypes.has(type)) throw detailError(400, `"${type}" is not a valid choice.`);
-    const [file] = files(form, 'file');
-    if (!file) throw detailError(400, 'No file was submitted.');
-    ctx.db
-      .prepare(
-        'INSERT INTO rent_request_docs (rent_request_id, type, filename, size, created_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(row.id, type, file.filename, file.size, new Date(ctx.now()).toISOString());
-    ctx.record('rent_request_doc', { rent_request: row.id, type, filename: file.filename });
-    return reply.code(201).send({ detail: 'Document uploaded.' });
   });
 
   app.get('/api/v1/contracts/', async (request) => {

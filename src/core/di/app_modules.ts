@@ -11,6 +11,7 @@ import { onboardModule } from '@/features/onboard/onboard_module';
 import { payModule } from '@/features/pay/pay_module';
 import { profileModule } from '@/features/profile/profile_module';
 import { propertiesModule } from '@/features/properties/properties_module';
+import { rentRequestModule } from '@/features/rent-request/rent_request_module';
 import { inOrder, type FeatureModule, type HomeReloadStep } from './feature_module';
 
 /** Every built feature; each adds its registrations, root blocs and home-reload steps. */
@@ -28,6 +29,7 @@ export const appModules: readonly FeatureModule[] = [
   payModule,
   profileModule,
   propertiesModule,
+  rentRequestModule,
 ];
 
 /**

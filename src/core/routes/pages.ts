@@ -7,6 +7,7 @@ import { favoritesPages } from '@/features/favorites/favorites_pages';
 import { homePages } from '@/features/home/home_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
 import { notificationPages } from '@/features/notification/notification_pages';
+import { myRequestPages } from '@/features/my-request/my_request_pages';
 import { onboardPages } from '@/features/onboard/onboard_pages';
 import { payPages } from '@/features/pay/pay_pages';
 import { profilePages } from '@/features/profile/profile_pages';
@@ -33,6 +34,7 @@ const builtPages = {
   ...homePages,
   ...managePropertyPages,
   ...notificationPages,
+  ...myRequestPages,
   ...onboardPages,
   ...payPages,
   ...profilePages,

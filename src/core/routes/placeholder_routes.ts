@@ -1,13 +1,11 @@
 /** Routes whose page still shows `PlaceholderScreen`. Building a screen: add it to pages.ts, drop it here. */
 export const placeholderRoutes = [
   'AddPropertyScreenRoute',
-  'UploadDocumentSuccessScreenRoute',
   'TavoPartnerFundRequestScreenRoute',
   'MyCardsScreenRoute',
   'ViewOwnerContractScreenRoute',
   'AddPropertyAsBrokerScreenRoute',
   'AddPropertyFirstScreenRoute',
-  'UploadDocumentsScreenRoute',
   'AddPropertySecondScreenRoute',
   'AddPropertyThirdScreenRoute',
   'ChooseFundRequestTypeScreenRoute',
@@ -17,8 +15,6 @@ export const placeholderRoutes = [
   'CompleteInspectionProcessScreenRoute',
   'NafathVerificationNumberScreenRoute',
   'EstimatedRentalAllowanceScreenRoute',
-  'MyFundRequestDetailsScreenRoute',
-  'MyRentRequestDetailsScreenRoute',
   'HomeMakeFundingRequestScreenRoute',
   'RentalAllowanceFormScreenRoute',
   'ViewOwnerContractDetailsScreenRoute',

@@ -17,4 +17,12 @@ export const rentRequestPages = {
       (m) => m.RentRequestStatusScreen,
     ),
   ),
+  UploadDocumentsScreenRoute: lazyScreen(() =>
+    import('./presentation/pages/upload_documents_screen').then((m) => m.UploadDocumentsScreen),
+  ),
+  UploadDocumentSuccessScreenRoute: lazyScreen(() =>
+    import('./presentation/pages/upload_document_success_screen').then(
+      (m) => m.UploadDocumentSuccessScreen,
+    ),
+  ),
 } satisfies FeaturePages;

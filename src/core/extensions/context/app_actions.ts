@@ -8,6 +8,7 @@ import type { ScreenContext } from '@/core/extensions/screen_context';
 import { setLanguage } from '@/core/i18n/translations';
 import { storeReview } from '@/core/platform/store_review/store_review';
 import { appRouter } from '@/core/routes/app_router';
+import { withoutBackGuards } from '@/core/routes/back_interceptor';
 import { SignInScreenRoute } from '@/core/routes/route_classes';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { UpdateUserDetailsRequest } from '@/features/profile/domain/models/requests';
@@ -62,7 +63,8 @@ export async function changeLanguage(
   if (context.mounted) RestartWidget.restartApp();
 }
 
+/** Pops exactly `count` pages, without asking their back guards. */
 export function popNTimes(_context: ScreenContext, count: number): void {
   let seen = 0;
-  appRouter.popUntil(() => seen++ === count);
+  withoutBackGuards(() => appRouter.popUntil(() => seen++ === count));
 }

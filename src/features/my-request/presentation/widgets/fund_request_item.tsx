@@ -23,10 +23,16 @@ export interface FundRequestItemProps {
   request: FundingRequestListResponse;
   /** Without the request-number header. */
   isCompact?: boolean;
+  /** On the request's own details page the card itself does nothing. */
+  isDetails?: boolean;
 }
 
 /** A funding request's card: place, yearly rent, status and the actions its status offers. */
-export function FundRequestItem({ request, isCompact = false }: FundRequestItemProps) {
+export function FundRequestItem({
+  request,
+  isCompact = false,
+  isDetails = false,
+}: FundRequestItemProps) {
   const context = useScreenContext();
   const { tr } = useLocale();
   const profileBloc = useBloc(ProfileBloc);
@@ -44,7 +50,12 @@ export function FundRequestItem({ request, isCompact = false }: FundRequestItemP
   const testID = `fund-request-${request.id ?? 'x'}`;
   return (
     <Pressable
-      onPress={() => appRouter.push(new MyFundRequestDetailsScreenRoute({ data: request }))}
+      onPress={
+        isDetails
+          ? undefined
+          : () => appRouter.push(new MyFundRequestDetailsScreenRoute({ data: request }))
+      }
+      disabled={isDetails}
       style={styles.card}
       testID={testID}
     >

@@ -1,4 +1,5 @@
 import type { MultipartFile } from '@/core/api/multipart';
+import type { UploadSource } from '@/core/extensions/image_upload';
 import { MapToHashMap } from '@/core/extensions/map_to_hash_map';
 import { StringExtension } from '@/core/extensions/string_extension';
 
@@ -39,16 +40,21 @@ export function documentTypeText(type: DocumentType): string {
   return `DocumentType.${type}`;
 }
 
-/** One document of a rent request, sent as its own multipart request. */
+/** One document of a rent request, sent as its own multipart request; a picked file keeps its name. */
 export class CreatePropertyRentRequestDocument {
   constructor(
     readonly rentRequestId: number,
-    readonly filePath: string,
+    readonly file: UploadSource,
     readonly type: DocumentType,
   ) {}
 
+  /** Where the file is. */
+  get filePath(): string {
+    return typeof this.file === 'string' ? this.file : this.file.path;
+  }
+
   async toMap(): Promise<Record<string, unknown>> {
-    const file: MultipartFile = await StringExtension.toMultiPart(this.filePath);
+    const file: MultipartFile = await StringExtension.toMultiPart(this.file);
     return MapToHashMap.toHashMap({ rent_request: this.rentRequestId, file, type: this.type });
   }
 }
