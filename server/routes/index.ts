@@ -1,6 +1,7 @@
 import type { RouteModule } from '../module';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
+import * as inspection from './inspection';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
@@ -17,6 +18,7 @@ export const routeModules: readonly RouteModule[] = [
   discovery,
   rentals,
   fundingRequests,
+  inspection,
   payeeAccount,
   paymentSandbox,
   transactions,

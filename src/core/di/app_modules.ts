@@ -3,6 +3,7 @@ import { authModule } from '@/features/auth/auth_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
 import { fundingRequestModule } from '@/features/funding-request/funding_request_module';
 import { homeModule } from '@/features/home/home_module';
+import { inspectionModule } from '@/features/inspection/inspection_module';
 import { onboardModule } from '@/features/onboard/onboard_module';
 import { payModule } from '@/features/pay/pay_module';
 import { profileModule } from '@/features/profile/profile_module';
@@ -16,6 +17,7 @@ export const appModules: readonly FeatureModule[] = [
   favoritesModule,
   fundingRequestModule,
   homeModule,
+  inspectionModule,
   onboardModule,
   payModule,
   profileModule,

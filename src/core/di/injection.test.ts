@@ -6,6 +6,7 @@ import { ApplicationBloc } from '@/features/application/presentation/bloc/applic
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { InspectionBloc } from '@/features/inspection/presentation/bloc/inspection_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
 import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
 import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
@@ -81,6 +82,7 @@ describe('feature modules', () => {
     expect(blocProviders.map((entry) => entry.type)).toEqual([
       PayBloc,
       OnboardBloc,
+      InspectionBloc,
       ApplicationBloc,
       AuthenticationBloc,
       HomeBloc,

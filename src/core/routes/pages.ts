@@ -3,6 +3,7 @@ import { activityPages } from '@/features/activity/activity_pages';
 import { authPages } from '@/features/auth/auth_pages';
 import { favoritesPages } from '@/features/favorites/favorites_pages';
 import { homePages } from '@/features/home/home_pages';
+import { inspectionPages } from '@/features/inspection/inspection_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
 import { onboardPages } from '@/features/onboard/onboard_pages';
 import { payPages } from '@/features/pay/pay_pages';
@@ -26,6 +27,7 @@ const builtPages = {
   ...authPages,
   ...favoritesPages,
   ...homePages,
+  ...inspectionPages,
   ...managePropertyPages,
   ...onboardPages,
   ...payPages,

@@ -17,7 +17,6 @@ export const placeholderRoutes = [
   'NafathVerificationFormScreenRoute',
   'ViewContractDetailsScreenRoute',
   'SelectUserTypeScreenRoute',
-  'CompleteInspectionProcessScreenRoute',
   'NafathVerificationNumberScreenRoute',
   'EstimatedRentalAllowanceScreenRoute',
   'ChatMessagesScreenRoute',
