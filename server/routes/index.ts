@@ -2,6 +2,7 @@ import type { RouteModule } from '../module';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
 import * as inspection from './inspection';
+import * as myCards from './my_cards';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   payeeAccount,
   paymentSandbox,
   transactions,
+  myCards,
 ];

@@ -4,6 +4,7 @@ import { favoritesModule } from '@/features/favorites/favorites_module';
 import { fundingRequestModule } from '@/features/funding-request/funding_request_module';
 import { homeModule } from '@/features/home/home_module';
 import { inspectionModule } from '@/features/inspection/inspection_module';
+import { myCardsModule } from '@/features/my-cards/my_cards_module';
 import { onboardModule } from '@/features/onboard/onboard_module';
 import { payModule } from '@/features/pay/pay_module';
 import { profileModule } from '@/features/profile/profile_module';
@@ -18,6 +19,7 @@ export const appModules: readonly FeatureModule[] = [
   fundingRequestModule,
   homeModule,
   inspectionModule,
+  myCardsModule,
   onboardModule,
   payModule,
   profileModule,

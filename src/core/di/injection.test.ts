@@ -8,6 +8,7 @@ import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { InspectionBloc } from '@/features/inspection/presentation/bloc/inspection_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
+import { MyCardsBloc } from '@/features/my-cards/presentation/bloc/my_cards_bloc';
 import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
 import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
@@ -91,6 +92,7 @@ describe('feature modules', () => {
       FavoritesBloc,
       FundingRequestBloc,
       MapsBloc,
+      MyCardsBloc,
     ]);
   });
 });

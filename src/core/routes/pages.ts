@@ -5,6 +5,7 @@ import { favoritesPages } from '@/features/favorites/favorites_pages';
 import { homePages } from '@/features/home/home_pages';
 import { inspectionPages } from '@/features/inspection/inspection_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
+import { myCardsPages } from '@/features/my-cards/my_cards_pages';
 import { onboardPages } from '@/features/onboard/onboard_pages';
 import { payPages } from '@/features/pay/pay_pages';
 import { profilePages } from '@/features/profile/profile_pages';
@@ -29,6 +30,7 @@ const builtPages = {
   ...homePages,
   ...inspectionPages,
   ...managePropertyPages,
+  ...myCardsPages,
   ...onboardPages,
   ...payPages,
   ...profilePages,

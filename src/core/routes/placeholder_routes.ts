@@ -4,7 +4,6 @@ export const placeholderRoutes = [
   'NotificationScreenRoute',
   'UploadDocumentSuccessScreenRoute',
   'TavoPartnerFundRequestScreenRoute',
-  'MyCardsScreenRoute',
   'ChatListScreenRoute',
   'ViewOwnerContractScreenRoute',
   'AddPropertyAsBrokerScreenRoute',
