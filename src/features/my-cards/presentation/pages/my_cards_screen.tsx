@@ -2,11 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { useScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
@@ -59,6 +61,7 @@ function Section<T>({
 /** The saved cards and the card history, each loaded on opening. */
 export function MyCardsScreen() {
   const { tr, isArabic } = useLocale();
+  const context = useScreenContext();
   const bloc = useBloc(MyCardsBloc);
   const state = useBlocState(bloc);
   const [cards, setCards] = useState<readonly PaymentMethodsResponse[] | undefined>(undefined);
@@ -72,6 +75,11 @@ export function MyCardsScreen() {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
+    // With both lists shown no section has room for a failure (a refused delete): it gets a banner.
+    if (next.isError && cards !== undefined && transactions !== undefined) {
+      const message = typeof next.message === 'string' ? next.message : '';
+      AppSnackbars.showSnackBar(context, message, { hasAppBar: true, isError: true });
+    }
     if (!next.isSuccess) return;
     if (next.typeName === cardListType) {
       setCards(next.value as readonly PaymentMethodsResponse[]);
