@@ -6,6 +6,8 @@ import * as fundingRequestControls from './funding_request_controls';
 import * as fundingRequests from './funding_requests';
 import * as notifications from './notifications';
 import * as owner from './owner';
+import * as inspection from './inspection';
+import * as myCards from './my_cards';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
@@ -32,4 +34,6 @@ export const routeModules: readonly RouteModule[] = [
   transactions,
   chats,
   notifications,
+  inspection,
+  myCards,
 ];

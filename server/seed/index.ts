@@ -5,6 +5,7 @@ import { seedMonthlyTwoRoomFlats } from './filters';
 import { seedNotifications } from './notifications';
 import { seedListingVideos } from './listing_videos';
 import { seedOwner } from './owner';
+import { seedMyCards } from './my_cards';
 import { seedRentals } from './rentals';
 import { seedServices } from './services';
 import { seedUsersTable } from './users';
@@ -20,4 +21,5 @@ export const seeders: readonly Seeder[] = [
   seedContracts,
   seedNotifications,
   seedOwner,
+  seedMyCards,
 ];

@@ -7,6 +7,8 @@ import { fundingRequestModule } from '@/features/funding-request/funding_request
 import { homeModule } from '@/features/home/home_module';
 import { managePropertyModule } from '@/features/manage-property/manage_property_module';
 import { notificationModule } from '@/features/notification/notification_module';
+import { inspectionModule } from '@/features/inspection/inspection_module';
+import { myCardsModule } from '@/features/my-cards/my_cards_module';
 import { onboardModule } from '@/features/onboard/onboard_module';
 import { payModule } from '@/features/pay/pay_module';
 import { profileModule } from '@/features/profile/profile_module';
@@ -25,6 +27,8 @@ export const appModules: readonly FeatureModule[] = [
   homeModule,
   managePropertyModule,
   notificationModule,
+  inspectionModule,
+  myCardsModule,
   onboardModule,
   payModule,
   profileModule,

@@ -8,9 +8,11 @@ import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
 import { ContractBloc } from '@/features/contract/presentation/bloc/contract_bloc';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { InspectionBloc } from '@/features/inspection/presentation/bloc/inspection_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
 import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
+import { MyCardsBloc } from '@/features/my-cards/presentation/bloc/my_cards_bloc';
 import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
 import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
@@ -86,6 +88,7 @@ describe('feature modules', () => {
       PayBloc,
       ChatBloc,
       OnboardBloc,
+      InspectionBloc,
       ApplicationBloc,
       AuthenticationBloc,
       HomeBloc,
@@ -97,6 +100,7 @@ describe('feature modules', () => {
       ManagePropertyBloc,
       NotificationBloc,
       ContractBloc,
+      MyCardsBloc,
     ]);
   });
 });

@@ -5,9 +5,11 @@ import { chatPages } from '@/features/chat/chat_pages';
 import { contractPages } from '@/features/contract/contract_pages';
 import { favoritesPages } from '@/features/favorites/favorites_pages';
 import { homePages } from '@/features/home/home_pages';
+import { inspectionPages } from '@/features/inspection/inspection_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
 import { notificationPages } from '@/features/notification/notification_pages';
 import { myRequestPages } from '@/features/my-request/my_request_pages';
+import { myCardsPages } from '@/features/my-cards/my_cards_pages';
 import { onboardPages } from '@/features/onboard/onboard_pages';
 import { payPages } from '@/features/pay/pay_pages';
 import { profilePages } from '@/features/profile/profile_pages';
@@ -32,9 +34,11 @@ const builtPages = {
   ...contractPages,
   ...favoritesPages,
   ...homePages,
+  ...inspectionPages,
   ...managePropertyPages,
   ...notificationPages,
   ...myRequestPages,
+  ...myCardsPages,
   ...onboardPages,
   ...payPages,
   ...profilePages,

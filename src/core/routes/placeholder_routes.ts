@@ -2,7 +2,6 @@
 export const placeholderRoutes = [
   'AddPropertyScreenRoute',
   'TavoPartnerFundRequestScreenRoute',
-  'MyCardsScreenRoute',
   'ViewOwnerContractScreenRoute',
   'AddPropertyAsBrokerScreenRoute',
   'AddPropertyFirstScreenRoute',
@@ -12,7 +11,6 @@ export const placeholderRoutes = [
   'AddPropertyFourthScreenRoute',
   'NafathVerificationFormScreenRoute',
   'SelectUserTypeScreenRoute',
-  'CompleteInspectionProcessScreenRoute',
   'NafathVerificationNumberScreenRoute',
   'EstimatedRentalAllowanceScreenRoute',
   'HomeMakeFundingRequestScreenRoute',

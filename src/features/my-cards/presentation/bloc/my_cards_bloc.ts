@@ -1,0 +1,82 @@
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { CommonUIState } from '@/core/state/common_ui_state';
+import { NoParams } from '@/core/use_case/use_case';
+
+import { MyCardsLoadingState } from '@/features/my-cards/domain/models/my_cards_loading_state';
+import type { PaymentMethodsResponse } from '@/features/my-cards/domain/models/payment_methods_response';
+import type { TransactionDetailsResponse } from '@/features/my-cards/domain/models/transaction_details_response';
+import type { DeletePaymentMethodUseCase } from '@/features/my-cards/domain/usecases/delete_payment_method_use_case';
+import type { GetPaymentMethodsUseCase } from '@/features/my-cards/domain/usecases/get_payment_methods_use_case';
+import type { GetTransactionsHistoryUseCase } from '@/features/my-cards/domain/usecases/get_transactions_history_use_case';
+import {
+  DeletePaymentMethodsEvent,
+  GetPaymentMethodsEvent,
+  GetTransactionHistoryEvent,
+  MyCardsEvent,
+} from './my_cards_event';
+
+/** A loaded list of cards or of transactions. */
+export type MyCardsValue =
+  readonly PaymentMethodsResponse[] | readonly TransactionDetailsResponse[];
+export type MyCardsState = CommonUIState<MyCardsValue>;
+type Emit = Emitter<MyCardsState>;
+
+/** The success values' type names: an empty list still tells which list it is. */
+export const cardListType = 'List<PaymentMethodsResponse>';
+export const transactionListType = 'List<TransactionDetailsResponse>';
+
+/** A deleted card stays listed this long before the lists are loaded again. */
+export const reloadAfterDeleteMs = 2000;
+
+/** Loads the saved cards and the card history and deletes cards; the screen keeps the lists. */
+export class MyCardsBloc extends Bloc<MyCardsEvent, MyCardsState> {
+  constructor(
+    private readonly getTransactionsHistoryUseCase: GetTransactionsHistoryUseCase,
+    private readonly getPaymentMethodsUseCase: GetPaymentMethodsUseCase,
+    private readonly deletePaymentMethodUseCase: DeletePaymentMethodUseCase,
+  ) {
+    super(CommonUIState.initial());
+    this.on(GetTransactionHistoryEvent, (_event, emit) =>
+      this._mapGetTransactionsHistoryEventToState(emit),
+    );
+    this.on(GetPaymentMethodsEvent, (_event, emit) => this._mapGetPaymentMethodsEventToState(emit));
+    this.on(DeletePaymentMethodsEvent, (event, emit) =>
+      this._mapDeletePaymentMethodsEventToState(event, emit),
+    );
+  }
+
+  private async _mapGetTransactionsHistoryEventToState(emit: Emit): Promise<void> {
+    emit(CommonUIState.loading(MyCardsLoadingState.getTransactions));
+    const result = await this.getTransactionsHistoryUseCase.call(new NoParams());
+    emit(
+      result.isLeft
+        ? CommonUIState.error(result.value.message)
+        : CommonUIState.success<MyCardsValue>(result.value, transactionListType),
+    );
+  }
+
+  private async _mapGetPaymentMethodsEventToState(emit: Emit): Promise<void> {
+    emit(CommonUIState.loading(MyCardsLoadingState.getPaymentMethods));
+    const result = await this.getPaymentMethodsUseCase.call(new NoParams());
+    emit(
+      result.isLeft
+        ? CommonUIState.error(result.value.message)
+        : CommonUIState.success<MyCardsValue>(result.value, cardListType),
+    );
+  }
+
+  private async _mapDeletePaymentMethodsEventToState(
+    event: DeletePaymentMethodsEvent,
+    emit: Emit,
+  ): Promise<void> {
+    emit(CommonUIState.loading(MyCardsLoadingState.deletePaymentMethods));
+    const result = await this.deletePaymentMethodUseCase.call(event.id);
+    if (result.isLeft) {
+      emit(CommonUIState.error(result.value.message));
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, reloadAfterDeleteMs));
+    this.add(new GetPaymentMethodsEvent());
+    this.add(new GetTransactionHistoryEvent());
+  }
+}

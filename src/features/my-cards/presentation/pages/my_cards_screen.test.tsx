@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { MultiBlocProvider } from '@/core/bloc/bloc_react';
+import { left, right, type Either } from '@/core/failures/either';
+import { ServerFailure, type Failure } from '@/core/failures/failures';
+import { setLanguage } from '@/core/i18n/translations';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
+import { NoParams } from '@/core/use_case/use_case';
+
+import { makeProfileBloc } from '@/features/home/presentation/widgets/discovery_test_support';
+import { PaymentMethodsResponse } from '@/features/my-cards/domain/models/payment_methods_response';
+import { TransactionDetailsResponse } from '@/features/my-cards/domain/models/transaction_details_response';
+import type { DeletePaymentMethodUseCase } from '@/features/my-cards/domain/usecases/delete_payment_method_use_case';
+import type { GetPaymentMethodsUseCase } from '@/features/my-cards/domain/usecases/get_payment_methods_use_case';
+import type { GetTransactionsHistoryUseCase } from '@/features/my-cards/domain/usecases/get_transactions_history_use_case';
+import { MyCardsBloc } from '@/features/my-cards/presentation/bloc/my_cards_bloc';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { MyCardsScreen } from './my_cards_screen';
+
+const card = (id: number, last = '4242', month = 3, year = 2027) =>
+  PaymentMethodsResponse.fromJson({
+    id,
+    card_last_four_digits: last,
+    expiry_month: month,
+    expiry_year: year,
+  });
+const transaction = (id: number, json: Record<string, unknown>) =>
+  TransactionDetailsResponse.fromJson({
+    id,
+    amount: 100,
+    transaction_time: '2025-02-01T09:00:00+03:00',
+    ...json,
+  });
+
+type Answer<T> = Either<Failure, T>;
+
+/** Answers each call with the next queued answer, or holds it until `release` when none is queued. */
+function scripted<T>(answers: Answer<T>[], order: string[], name: string) {
+  const held: ((a: Answer<T>) => void)[] = [];
+  const call = jest.fn(
+    (_input?: unknown) =>
+      new Promise<Answer<T>>((resolve) => {
+        order.push(name);
+        const next = answers.shift();
+        if (next) resolve(next);
+        else held.push(resolve);
+      }),
+  );
+  const release = (answer: Answer<T>) => held.shift()?.(answer);
+  return { call, release };
+}
+
+function setUp({
+  cards = [right<Failure, PaymentMethodsResponse[]>([card(1), card(2, '5100', 11, 2028)])],
+  history = [right<Failure, TransactionDetailsResponse[]>([])],
+  deletes = [right<Failure, NoParams>(new NoParams())],
+}: {
+  cards?: Answer<PaymentMethodsResponse[]>[];
+  history?: Answer<TransactionDetailsResponse[]>[];
+  deletes?: Answer<NoParams>[];
+} = {}) {
+  const order: string[] = [];
+  const getCards = scripted(cards, order, 'cards');
+  const getHistory = scripted(history, order, 'history');
+  const remove = scripted(deletes, order, 'delete');
+  const bloc = new MyCardsBloc(
+    { call: getHistory.call } as unknown as GetTransactionsHistoryUseCase,
+    { call: getCards.call } as unknown as GetPaymentMethodsUseCase,
+    { call: remove.call } as unknown as DeletePaymentMethodUseCase,
+  );
+  const profile = makeProfileBloc();
+  // The bloc is app-wide: it outlives the screen, which may close and open again.
+  const tree = (shown: boolean) => (
+    <MultiBlocProvider
+      providers={[
+        { type: MyCardsBloc, create: () => bloc },
+        { type: ProfileBloc, create: () => profile },
+      ]}
+    >
+      {shown && <MyCardsScreen />}
+    </MultiBlocProvider>
+  );
+  const open = () => render(tree(true));
+  return { bloc, tree, open, getCards, getHistory, remove, order };
+}
+
+const flush = () => act(async () => undefined);
+const shownCards = () =>
+  screen.queryAllByTestId(/^my-card-\d+$/).map((c) => c.props.testID as string);
+
+async function deleteCard(id: number) {
+  fireEvent.press(screen.getByTestId(`my-card-${id}-menu`));
+  fireEvent.press(screen.getByTestId(`my-card-${id}-delete`));
+  await flush();
+}
+
+beforeAll(() => setLanguage('en'));
+afterEach(() => {
+  AppSnackbars.hideCurrentSnackBar();
+  jest.useRealTimers();
+});
+
+describe('a history row', () => {
+  it.each([
+    ['"A"', 'Paid', { status: 'A' }],
+    ['"D"', 'Payment Failed', { status: 'D' }],
+    ['an empty status', 'Payment Failed', { status: '' }],
+    ['no status', 'Payment Failed', {}],
+  ])('with %s reads "%s"', async (_name, text, json) => {
+    setUp({ history: [right([transaction(9, json)])] }).open();
+    await flush();
+    expect(screen.getByTestId('card-history-9-status')).toHaveTextContent(text);
+  });
+
+  it.each([
+    [1500.0, 'SAR 1,500'],
+    [1234.5, 'SAR 1,234.5'],
+    [1250000, 'SAR 1,250,000'],
+  ])('shows an amount of %d as "%s"', async (amount, text) => {
+    setUp({ history: [right([transaction(9, { amount, status: 'A' })])] }).open();
+    await flush();
+    expect(screen.getByTestId('card-history-9-amount')).toHaveTextContent(text);
+  });
+
+  it('names the contract only when it has one, and draws a row without a readable time', async () => {
+    setUp({
+      history: [
+        right([
+          transaction(1, { contract_id: '12' }),
+          transaction(2, { contract_id: '' }),
+          transaction(3, { transaction_time: 'soon' }),
+        ]),
+      ],
+    }).open();
+    await flush();
+    expect(within(screen.getByTestId('card-history-1')).getByText('Contract ID: 12')).toBeTruthy();
+    expect(within(screen.getByTestId('card-history-2')).queryByText(/Contract ID/)).toBeNull();
+    expect(within(screen.getByTestId('card-history-1')).getByText('2025-02-01')).toBeTruthy();
+    expect(screen.getByTestId('card-history-3-amount')).toHaveTextContent('SAR 100');
+  });
+});
+
+it('shows each card with its last digits and its expiry as month/year', async () => {
+  setUp().open();
+  await flush();
+  expect(screen.getByTestId('my-card-1-number')).toHaveTextContent('**** 4242');
+  expect(screen.getByTestId('my-card-1-expiry')).toHaveTextContent('3/2027');
+  expect(screen.getByTestId('my-card-2-expiry')).toHaveTextContent('11/2028');
+});
+
+it('says so when there are no cards and no history', async () => {
+  setUp({ cards: [right([])], history: [right([])] }).open();
+  await flush();
+  expect(screen.getByText('No cards yet')).toBeTruthy();
+  expect(screen.getByText('No history yet')).toBeTruthy();
+});
+
+it('keeps a deleted card for two seconds, then reloads the cards and then the history', async () => {
+  jest.useFakeTimers();
+  const { open, order, remove } = setUp({
+    cards: [right([card(1), card(2)]), right([card(2)])],
+    history: [right([]), right([])],
+  });
+  open();
+  await flush();
+  expect(order).toEqual(['history', 'cards']);
+
+  await deleteCard(1);
+  expect(remove.call).toHaveBeenCalledWith('1');
+  await act(async () => {
+    jest.advanceTimersByTime(1990);
+  });
+  expect(shownCards()).toEqual(['my-card-1', 'my-card-2']);
+  expect(order).toEqual(['history', 'cards', 'delete']);
+
+  await act(async () => {
+    jest.advanceTimersByTime(10);
+  });
+  await flush();
+  expect(order).toEqual(['history', 'cards', 'delete', 'cards', 'history']);
+  expect(shownCards()).toEqual(['my-card-2']);
+});
+
+it('keeps the card and shows the failure in a banner when the delete is refused', async () => {
+  const { open } = setUp({ deletes: [left(new ServerFailure('The card is in use.'))] });
+  open();
+  await flush();
+  await deleteCard(1);
+  expect(AppSnackbars.current()?.message).toBe('The card is in use.');
+  expect(shownCards()).toEqual(['my-card-1', 'my-card-2']);
+});
+
+it("shows a failed history's text until the cards arrive, then waits again", async () => {
+  const { open, getCards } = setUp({ cards: [], history: [left(new ServerFailure('No history'))] });
+  open();
+  await flush();
+  expect(screen.getByTestId('card-history-waiting')).toHaveTextContent('No history');
+  expect(screen.getByTestId('my-cards-waiting')).toHaveTextContent('No history');
+
+  await act(async () => {
+    getCards.release(right([card(1)]));
+  });
+  expect(shownCards()).toEqual(['my-card-1']);
+  expect(screen.getByTestId('card-history-waiting')).not.toHaveTextContent('No history');
+  expect(AppSnackbars.current()).toBeNull();
+});
+
+it('starts both sections loading on every opening, though the bloc holds the last lists', async () => {
+  const { open, tree, bloc } = setUp({
+    cards: [right([card(1)]), right([card(1), card(2)])],
+    history: [right([]), right([])],
+  });
+  const view = open();
+  await flush();
+  expect(shownCards()).toEqual(['my-card-1']);
+  view.rerender(tree(false));
+  expect(bloc.state.isSuccess).toBe(true);
+
+  view.rerender(tree(true));
+  expect(screen.getByTestId('my-cards-waiting')).toBeTruthy();
+  expect(screen.getByTestId('card-history-waiting')).toBeTruthy();
+  await flush();
+  expect(shownCards()).toEqual(['my-card-1', 'my-card-2']);
+});
