@@ -69,8 +69,9 @@ export function renderListingScreen(
   ];
   return render(
     <MultiBlocProvider providers={providers}>
-      {ui}
+      {/* First, so a screen that opens a sheet as it mounts finds the host there, as in the app. */}
       <ModalHost />
+      {ui}
     </MultiBlocProvider>,
   );
 }
