@@ -8,6 +8,8 @@ import * as notifications from './notifications';
 import * as owner from './owner';
 import * as inspection from './inspection';
 import * as myCards from './my_cards';
+import * as listing from './listing';
+import * as nafath from './nafath';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
@@ -36,4 +38,6 @@ export const routeModules: readonly RouteModule[] = [
   notifications,
   inspection,
   myCards,
+  listing,
+  nafath,
 ];

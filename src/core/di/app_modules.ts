@@ -1,3 +1,4 @@
+import { addPropertyModule } from '@/features/add-property/add_property_module';
 import { applicationModule } from '@/features/application/application_module';
 import { authModule } from '@/features/auth/auth_module';
 import { chatModule } from '@/features/chat/chat_module';
@@ -18,6 +19,7 @@ import { inOrder, type FeatureModule, type HomeReloadStep } from './feature_modu
 
 /** Every built feature; each adds its registrations, root blocs and home-reload steps. */
 export const appModules: readonly FeatureModule[] = [
+  addPropertyModule,
   applicationModule,
   authModule,
   chatModule,

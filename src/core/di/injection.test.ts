@@ -2,6 +2,7 @@ import { ApiHelper } from '@/core/api/api_helper';
 import { LocalDataSource } from '@/core/datasource/local_data_source';
 import { KeyValueStore } from '@/core/platform/storage/key_value_store';
 import { blocProviders } from '@/core/app/bloc_providers';
+import { AddPropertBloc } from '@/features/add-property/presentation/bloc/add_propert_bloc';
 import { ApplicationBloc } from '@/features/application/presentation/bloc/application_bloc';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
@@ -18,6 +19,7 @@ import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
+import { UploadDocumentsBloc } from '@/features/rent-request/presentation/bloc/upload_documents_bloc';
 import type { FeatureModule } from './feature_module';
 import { getIt } from './get_it';
 import { configureDependencies } from './injection';
@@ -97,6 +99,8 @@ describe('feature modules', () => {
       FavoritesBloc,
       FundingRequestBloc,
       MapsBloc,
+      AddPropertBloc,
+      UploadDocumentsBloc,
       ManagePropertyBloc,
       NotificationBloc,
       ContractBloc,

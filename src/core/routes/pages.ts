@@ -1,4 +1,5 @@
 import { ForceUpdateScreen } from '@/core/app/force_update_screen';
+import { addPropertyPages } from '@/features/add-property/add_property_pages';
 import { activityPages } from '@/features/activity/activity_pages';
 import { authPages } from '@/features/auth/auth_pages';
 import { chatPages } from '@/features/chat/chat_pages';
@@ -29,6 +30,7 @@ export type { PageMap } from './page_map';
  */
 const builtPages = {
   ...activityPages,
+  ...addPropertyPages,
   ...authPages,
   ...chatPages,
   ...contractPages,
