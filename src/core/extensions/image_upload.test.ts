@@ -73,3 +73,21 @@ describe('toMultiPart', () => {
     expect(part).toEqual(new MultipartFile('file:///picker/clip.mp4', 'clip.mp4', 'image/jpeg'));
   });
 });
+
+describe('a picked file', () => {
+  const blob = 'blob:http://localhost/6f1c2a9e-0d4b-4a57-9f0e-3b1f2c7d8e90';
+
+  it('is named and compressed by its own name, not by its blob address', async () => {
+    const part = await toMultiPart({ path: blob, name: 'id card.png', mimeType: 'image/png' });
+    expect(compressor).toHaveBeenCalledWith(
+      expect.objectContaining({ sourceUri: blob, fileName: 'id card.png', format: 'png' }),
+    );
+    expect(part.filename).toBe('id card.png');
+  });
+
+  it('that is no picture goes as it is, under its name', async () => {
+    const part = await toMultiPart({ path: blob, name: 'iqama.pdf', mimeType: 'application/pdf' });
+    expect(part).toEqual(new MultipartFile(blob, 'iqama.pdf', 'image/jpeg'));
+    expect(compressor).not.toHaveBeenCalled();
+  });
+});

@@ -17,7 +17,7 @@ function nameFromUri(uri: string, fallback: string): string {
 function fromImagePicker(result: ImagePicker.ImagePickerResult): MediaPickResult {
   if (result.canceled) return { status: 'cancelled' };
   const files = result.assets.map((asset, index): PickedMedia => ({
-    uri: asset.uri,
+    path: asset.uri,
     name: asset.fileName ?? nameFromUri(asset.uri, `media-${index}`),
     mimeType: asset.mimeType ?? null,
     size: asset.fileSize ?? null,
@@ -64,7 +64,7 @@ export class ExpoMediaPicker implements MediaPicker {
     return {
       status: 'picked',
       files: result.assets.map((asset) => ({
-        uri: asset.uri,
+        path: asset.uri,
         name: asset.name,
         mimeType: asset.mimeType ?? null,
         size: asset.size ?? null,

@@ -2,6 +2,7 @@ import { createMediaPicker } from './media_picker_adapter';
 import type { MediaPicker } from './media_picker_port';
 
 export type {
+  PickedFile,
   PickedMedia,
   MediaPickResult,
   GalleryOptions,

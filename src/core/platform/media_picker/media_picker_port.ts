@@ -1,8 +1,15 @@
-/** A file the user picked or took, kept where the platform put it. */
-export interface PickedMedia {
-  readonly uri: string;
+/**
+ * A file the user picked, kept where the platform put it. Its name and MIME type travel with the
+ * path: in the browser the path is a blob address that tells neither.
+ */
+export interface PickedFile {
+  readonly path: string;
   readonly name: string;
   readonly mimeType: string | null;
+}
+
+/** A picked or taken file with what the picker knows of it. */
+export interface PickedMedia extends PickedFile {
   readonly size: number | null;
   readonly kind: 'image' | 'video' | 'document';
 }
