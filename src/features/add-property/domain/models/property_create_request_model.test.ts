@@ -160,6 +160,7 @@ describe('copyWith', () => {
     const copy = draft.copyWith();
     expect(copy).not.toBe(draft);
     expect(copy).toEqual(draft);
+    expect(copy.run).toBe(draft.run);
   });
 
   it('replaces the fields given and keeps those without a parameter', () => {

@@ -13,6 +13,8 @@ import { MapToHashMap } from '@/core/extensions/map_to_hash_map';
 import { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
 import { utilityFlagFields } from '@/features/home/domain/models/utilities';
 
+import { ListingFormRun } from './listing_form_run';
+
 const propertyCreateFields = {
   id: unwritten(int('id')),
   images: unwritten(list('images', AdImage)),
@@ -145,10 +147,18 @@ export class PropertyUpdateModelRequest extends defineModel(propertyUpdateFields
 
 /** The owner's listing draft: a plain value, every field optional. */
 export class PropertyCreateRequestModel extends defineModel(propertyCreateFields) {
+  constructor(
+    init: PropertyCreateRequestFields = {},
+    /** The form pass this draft belongs to; every copy shares it. */
+    readonly run: ListingFormRun = new ListingFormRun(),
+  ) {
+    super(init);
+  }
+
   /** A new draft: each change given replaces its field, every other field is copied. */
   copyWith(changes: PropertyDraftChanges = {}): PropertyCreateRequestModel {
     const given = presentOnly(changes) as PropertyDraftChanges;
-    return new PropertyCreateRequestModel({ ...this.allFields(), ...given });
+    return new PropertyCreateRequestModel({ ...this.allFields(), ...given }, this.run);
   }
 
   /** The create body; an absent value travels as an empty field. */

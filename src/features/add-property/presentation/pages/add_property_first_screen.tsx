@@ -21,6 +21,7 @@ import { TextEditingController } from '@/core/ui/fields/text_editing_controller'
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
+import { ListingFormRun } from '@/features/add-property/domain/models/listing_form_run';
 import { PropertyCreateRequestModel } from '@/features/add-property/domain/models/property_create_request_model';
 import {
   AddPropertyDescriptionTextCounter,
@@ -28,7 +29,10 @@ import {
 } from '@/features/add-property/presentation/widgets/add_property_description_text_counter';
 import { listingFormValidators as v } from '@/features/add-property/presentation/widgets/add_property_form_validators';
 import { AddPropertyProgress } from '@/features/add-property/presentation/widgets/add_property_progress';
-import { KeyboardRoom, LISTING_FIELD_FILL } from '@/features/add-property/presentation/widgets/listing_form_layout';
+import {
+  KeyboardRoom,
+  LISTING_FIELD_FILL,
+} from '@/features/add-property/presentation/widgets/listing_form_layout';
 import { HomeScreenFilterTextField } from '@/features/home/presentation/home_shell_views';
 
 // Digits and points only, checked character by character.
@@ -77,7 +81,6 @@ const fieldNames: readonly FieldName[] = [
   'insurance',
 ];
 
-const numberText = (value: number | undefined) => (value === undefined ? '' : String(value));
 /** A decimal number's text form keeps its fraction (50000.0). */
 const realText = (value: number | undefined) =>
   value === undefined ? '' : Number.isInteger(value) ? `${value}.0` : String(value);
@@ -119,17 +122,20 @@ export function AddPropertyFirstScreen({
   const isEdit = initialModel !== undefined;
   const [f] = useState(() => controllersFor(initialModel));
   const [nodes] = useState(
-    () => Object.fromEntries(fieldNames.map((name) => [name, new FocusNode()])) as Record<FieldName, FocusNode>,
+    () =>
+      Object.fromEntries(fieldNames.map((name) => [name, new FocusNode()])) as Record<
+        FieldName,
+        FocusNode
+      >,
   );
   const [form] = useState(() => new FormController());
+  // One per form: every draft built here shares what the submission has already done.
+  const [run] = useState(() => new ListingFormRun());
   const [facade, setFacade] = useState(() => facadeLabel(initialModel?.facade));
   const [facadeError, setFacadeError] = useState('');
   const keyboardHeight = useKeyboardHeight();
 
-  useEffect(
-    () => () => fieldNames.forEach((name) => f[name].dispose()),
-    [f],
-  );
+  useEffect(() => () => fieldNames.forEach((name) => f[name].dispose()), [f]);
 
   const facadeItems = [
     translate(LocaleKeys.choose_facade),
@@ -148,25 +154,28 @@ export function AddPropertyFirstScreen({
 
   const _navigateToNextScreenWithModel = () => {
     if (!_validateFields()) return;
-    const model = new PropertyCreateRequestModel({
-      id: initialModel?.id,
-      name: f.title.text,
-      description: f.description.text,
-      deedNumber: f.deedNumber.text,
-      buildingNumber: f.buildingNumber.text,
-      postalCode: f.zipCode.text,
-      additionalNumber: f.additionalNumber.text,
-      totalArea: f.totalArea.text.trim(),
-      streetWidth: f.streetWidth.text.trim(),
-      yearlyPrice: Number(f.yearlyPrice.text),
-      insuranceAmount: Number(f.insurance.text),
-      facade: _mapFacadeToServerString(facade),
-      isRNPL,
-      type: 'APARTMENT',
-      // An edit keeps what the listing holds of these; the form never asks for them.
-      usage: initialModel?.usage,
-      numberOfBalconies: initialModel?.numberOfBalconies,
-    });
+    const model = new PropertyCreateRequestModel(
+      {
+        id: initialModel?.id,
+        name: f.title.text,
+        description: f.description.text,
+        deedNumber: f.deedNumber.text,
+        buildingNumber: f.buildingNumber.text,
+        postalCode: f.zipCode.text,
+        additionalNumber: f.additionalNumber.text,
+        totalArea: f.totalArea.text.trim(),
+        streetWidth: f.streetWidth.text.trim(),
+        yearlyPrice: Number(f.yearlyPrice.text),
+        insuranceAmount: Number(f.insurance.text),
+        facade: _mapFacadeToServerString(facade),
+        isRNPL,
+        type: 'APARTMENT',
+        // An edit keeps what the listing holds of these; the form never asks for them.
+        usage: initialModel?.usage,
+        numberOfBalconies: initialModel?.numberOfBalconies,
+      },
+      run,
+    );
     appRouter.push(new AddPropertySecondScreenRoute({ model, isEdit, initialModel }));
   };
 

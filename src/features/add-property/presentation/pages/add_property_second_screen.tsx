@@ -24,7 +24,10 @@ import {
 } from '@/features/add-property/presentation/widgets/add_property_form_validators';
 import { AddPropertyAppBar } from '@/features/add-property/presentation/widgets/add_property_app_bar';
 import { AddPropertyProgress } from '@/features/add-property/presentation/widgets/add_property_progress';
-import { KeyboardRoom, LISTING_FIELD_FILL } from '@/features/add-property/presentation/widgets/listing_form_layout';
+import {
+  KeyboardRoom,
+  LISTING_FIELD_FILL,
+} from '@/features/add-property/presentation/widgets/listing_form_layout';
 import { AgeDataResponse } from '@/features/home/domain/models/age_data_response';
 
 const digits = [FilteringTextInputFormatter.digitsOnly];

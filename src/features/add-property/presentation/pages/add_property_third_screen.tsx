@@ -57,7 +57,12 @@ export function AddPropertyThirdScreen({
       <AddPropertyAppBar />
       <ScrollView contentContainerStyle={styles.body}>
         <AddPropertyProgress percentage={75} />
-        <SubTitleText text={tr(LocaleKeys.amenities)} color="#2F2F2F" fontSize={18} fontWeight={700} />
+        <SubTitleText
+          text={tr(LocaleKeys.amenities)}
+          color="#2F2F2F"
+          fontSize={18}
+          fontWeight={700}
+        />
         <AddPropertyCheckBoxesColumn
           initialModel={initialModel}
           onChanged={(value, index) =>

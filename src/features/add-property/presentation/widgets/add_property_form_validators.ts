@@ -19,7 +19,10 @@ function rules(...list: readonly Rule[]): FieldValidator {
 const required = (message: TranslationKey): FieldValidator => rules([empty, message]);
 // A count too large for a whole number is refused like any other bad number.
 const count = (message: TranslationKey): FieldValidator =>
-  rules([empty, message], [(t) => notNumber(t) || parseCount(t) === null, 'please_enter_a_valid_number']);
+  rules(
+    [empty, message],
+    [(t) => notNumber(t) || parseCount(t) === null, 'please_enter_a_valid_number'],
+  );
 
 /** The checks of the listing form's text fields; "empty" means no characters at all. */
 export const listingFormValidators = {
