@@ -6,13 +6,29 @@ import type { PickedFile } from '@/core/platform/media_picker/media_picker';
  * returning) carries on instead of creating the listing again or resending stored files.
  */
 export class ListingFormRun {
-  /** The listing this form created; a retry uploads to it instead of creating another. */
-  createdId?: number;
-  /** Files picked but not stored yet, kept once the listing exists for a later visit of step 4. */
-  pendingFiles: readonly PickedFile[] = [];
+  private created?: number;
+  private pending: readonly PickedFile[] = [];
   private readonly storedPaths = new Set<string>();
   private readonly deletedImages = new Set<number>();
   private readonly deletedVideos = new Set<number>();
+
+  /** The listing this form created; a retry uploads to it instead of creating another. */
+  get createdId(): number | undefined {
+    return this.created;
+  }
+
+  markCreated(id: number | undefined): void {
+    this.created = id;
+  }
+
+  /** Files picked but not stored yet, kept once the listing exists for a later visit of step 4. */
+  get pendingFiles(): readonly PickedFile[] {
+    return this.pending;
+  }
+
+  keepPending(files: readonly PickedFile[]): void {
+    if (this.created !== undefined) this.pending = files.filter((file) => !this.isStored(file));
+  }
 
   markStored(paths: Iterable<string>): void {
     for (const path of paths) this.storedPaths.add(path);
