@@ -1,6 +1,8 @@
 import type { RouteModule } from '../module';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
+import * as listing from './listing';
+import * as nafath from './nafath';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
@@ -20,4 +22,6 @@ export const routeModules: readonly RouteModule[] = [
   payeeAccount,
   paymentSandbox,
   transactions,
+  listing,
+  nafath,
 ];
