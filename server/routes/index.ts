@@ -1,8 +1,12 @@
 import type { RouteModule } from '../module';
+import * as chats from './chats';
+import * as contracts from './contracts';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
 import * as listing from './listing';
 import * as nafath from './nafath';
+import * as notifications from './notifications';
+import * as owner from './owner';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
@@ -18,10 +22,14 @@ export const routeModules: readonly RouteModule[] = [
   services,
   discovery,
   rentals,
+  contracts,
+  owner,
   fundingRequests,
   payeeAccount,
   paymentSandbox,
   transactions,
   listing,
   nafath,
+  chats,
+  notifications,
 ];

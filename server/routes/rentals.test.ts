@@ -232,7 +232,7 @@ describe('contracts', () => {
   it('gives the own contracts, their details and payments, and nobody else', async () => {
     const auth = await tokenFor();
     const list = (await get('/api/v1/contracts/', auth)).json();
-    expect(list).toHaveLength(2);
+    expect(list).toHaveLength(4);
     const withProperty = list.find((c: { property: unknown }) => c.property !== null);
     expect(withProperty).not.toHaveProperty('tenant_score');
 

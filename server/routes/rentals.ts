@@ -92,7 +92,7 @@ export interface RentRequestRow {
   updated_at: string;
 }
 
-interface ContractRow {
+export interface ContractRow {
   id: number;
   tenant_id: number;
   listing_id: number | null;
@@ -101,7 +101,7 @@ interface ContractRow {
   created_at: string;
 }
 
-interface PaymentRow {
+export interface PaymentRow {
   id: number;
   contract_id: number;
   status: string;
@@ -181,7 +181,7 @@ function rentRequestJson(row: RentRequestRow, request: FastifyRequest, advert: J
 }
 
 /** The contract list item, or with `detail` the details answer. */
-function contractJson(
+export function contractJson(
   row: ContractRow,
   request: FastifyRequest,
   property: unknown,
@@ -199,7 +199,7 @@ function contractJson(
   return detail ? { tenant_score: tenantScore, ...common, chat_id: chatId } : common;
 }
 
-function paymentJson(row: PaymentRow, request: FastifyRequest): Json {
+export function paymentJson(row: PaymentRow, request: FastifyRequest): Json {
   return {
     id: row.id,
     status: statusJson(row.status, request),

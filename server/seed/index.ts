@@ -1,7 +1,10 @@
 import type { Seeder } from '../db';
+import { seedContracts } from './contracts';
 import { seedDiscovery } from './discovery';
 import { seedMonthlyTwoRoomFlats } from './filters';
+import { seedNotifications } from './notifications';
 import { seedListingVideos } from './listing_videos';
+import { seedOwner } from './owner';
 import { seedRentals } from './rentals';
 import { seedServices } from './services';
 import { seedUsersTable } from './users';
@@ -14,4 +17,7 @@ export const seeders: readonly Seeder[] = [
   seedMonthlyTwoRoomFlats,
   seedListingVideos,
   seedRentals,
+  seedContracts,
+  seedNotifications,
+  seedOwner,
 ];

@@ -57,3 +57,11 @@ export function objectOf<T>(path: string, reader: (json: JsonMap) => T): (data: 
 export function withErrorParser(result: ApiResult, parser: ErrorParser): ApiResult {
   return result.isLeft ? left(handleAppFailureMessage(result.value, parser)) : result;
 }
+
+/** For answers that are an array of objects, each read by `reader`, in order. */
+export function listOf<T>(path: string, reader: (json: JsonMap) => T): (data: unknown) => T[] {
+  return (data) => {
+    if (!Array.isArray(data)) throw new JsonFormatError(`${path}: expected an array`);
+    return data.map((element: unknown, i) => asJsonMap(element, `${path}[${i}]`)).map(reader);
+  };
+}

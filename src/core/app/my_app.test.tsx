@@ -56,12 +56,16 @@ jest.mock('./bloc_providers', () => {
   const { testRentalBlocProviders } = jest.requireActual(
     '@/features/properties/presentation/bloc/properties_bloc_test_support',
   );
+  const { testManagePropertyBlocProvider } = jest.requireActual(
+    '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support',
+  );
   return {
     Increment,
     CounterBloc,
     blocProviders: [
       { type: CounterBloc, create: () => new CounterBloc() },
       ...testRentalBlocProviders(),
+      testManagePropertyBlocProvider(),
     ],
   };
 });

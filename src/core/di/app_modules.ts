@@ -1,9 +1,12 @@
 import { addPropertyModule } from '@/features/add-property/add_property_module';
 import { applicationModule } from '@/features/application/application_module';
 import { authModule } from '@/features/auth/auth_module';
+import { chatModule } from '@/features/chat/chat_module';
+import { contractModule } from '@/features/contract/contract_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
 import { fundingRequestModule } from '@/features/funding-request/funding_request_module';
 import { homeModule } from '@/features/home/home_module';
+import { managePropertyModule } from '@/features/manage-property/manage_property_module';
 import { onboardModule } from '@/features/onboard/onboard_module';
 import { payModule } from '@/features/pay/pay_module';
 import { profileModule } from '@/features/profile/profile_module';
@@ -15,9 +18,12 @@ export const appModules: readonly FeatureModule[] = [
   addPropertyModule,
   applicationModule,
   authModule,
+  chatModule,
+  contractModule,
   favoritesModule,
   fundingRequestModule,
   homeModule,
+  managePropertyModule,
   onboardModule,
   payModule,
   profileModule,
@@ -26,7 +32,7 @@ export const appModules: readonly FeatureModule[] = [
 
 /**
  * The home reload, in its order. Still to come with their features: partners (6),
- * owner ads (10), funding requests (11) and the rental allowance (13).
+ * funding requests (11) and the rental allowance (13).
  */
 export const homeReloadSteps: readonly HomeReloadStep[] = inOrder(
   appModules,

@@ -5,9 +5,12 @@ import { blocProviders } from '@/core/app/bloc_providers';
 import { AddPropertBloc } from '@/features/add-property/presentation/bloc/add_propert_bloc';
 import { ApplicationBloc } from '@/features/application/presentation/bloc/application_bloc';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
+import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
+import { ContractBloc } from '@/features/contract/presentation/bloc/contract_bloc';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { MapsBloc } from '@/features/home/presentation/bloc/maps_bloc';
+import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import { OnboardBloc } from '@/features/onboard/presentation/bloc/onboard_bloc';
 import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
@@ -81,6 +84,7 @@ describe('feature modules', () => {
   it('give the root providers in the app order, across features', () => {
     expect(blocProviders.map((entry) => entry.type)).toEqual([
       PayBloc,
+      ChatBloc,
       OnboardBloc,
       ApplicationBloc,
       AuthenticationBloc,
@@ -91,6 +95,8 @@ describe('feature modules', () => {
       FundingRequestBloc,
       MapsBloc,
       AddPropertBloc,
+      ManagePropertyBloc,
+      ContractBloc,
     ]);
   });
 });

@@ -16,6 +16,7 @@ import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
+import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import {
   GetProfileDetailsEvent,
   UpdateProfileDetailsEvent,
@@ -70,7 +71,8 @@ function contextWith(
     get: (type: unknown) => {
       if (type === ProfileBloc) return profile;
       if (type === HomeBloc) return home;
-      if (type === PropertiesBloc || type === FundingRequestBloc) return recording;
+      if (type === PropertiesBloc || type === FundingRequestBloc || type === ManagePropertyBloc)
+        return recording;
       throw new Error('not provided');
     },
   } as unknown as BlocRegistry;
@@ -117,6 +119,7 @@ describe('refreshHomeScreen', () => {
         ...guestOrder,
         'SendFCMTokenToServerEvent',
         'GetPropertRentRequestListEvent',
+        'GetPropertiesEvent',
         'GetFundingListEvent',
         'GetProfileDetailsEvent',
       ],

@@ -3,6 +3,7 @@ import { addPropertyFormPages } from '@/features/add-property/add_property_form_
 import { addPropertyPages } from '@/features/add-property/add_property_pages';
 import { activityPages } from '@/features/activity/activity_pages';
 import { authPages } from '@/features/auth/auth_pages';
+import { contractPages } from '@/features/contract/contract_pages';
 import { favoritesPages } from '@/features/favorites/favorites_pages';
 import { homePages } from '@/features/home/home_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
@@ -28,6 +29,7 @@ const builtPages = {
   ...addPropertyPages,
   ...addPropertyFormPages,
   ...authPages,
+  ...contractPages,
   ...favoritesPages,
   ...homePages,
   ...managePropertyPages,

@@ -8,7 +8,6 @@ export const placeholderRoutes = [
   'ViewOwnerContractScreenRoute',
   'UploadDocumentsScreenRoute',
   'ChooseFundRequestTypeScreenRoute',
-  'ViewContractDetailsScreenRoute',
   'CompleteInspectionProcessScreenRoute',
   'EstimatedRentalAllowanceScreenRoute',
   'ChatMessagesScreenRoute',

@@ -17,10 +17,22 @@ import { LocaleKeys } from '@/generated/locale_keys';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { GetFundingListEvent } from '@/features/funding-request/presentation/bloc/funding_request_event';
 import { HomeTab, useTabsRouter } from '@/features/home/presentation/home_shell_views';
+import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
+import { GetPropertiesEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
+import {
+  MyAdsScreen,
+  ViewOwnerContractScreen,
+} from '@/features/manage-property/presentation/manage_property_views';
 import { MyRequestScreen } from '@/features/my-request/presentation/my_request_views';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
 import { ActivityRequestList } from '@/features/activity/presentation/widgets/activity_request_list';
+import {
+  ActivityAdsManagmentList,
+  ActivityContractList,
+  ActivityOwnerContractList,
+} from '@/features/activity/presentation/widgets/activity_section_lists';
+import { ActivityStatsRow } from '@/features/activity/presentation/widgets/activity_stats_row';
 import { ActivityScreenAppBar } from '@/features/activity/presentation/widgets/activity_screen_app_bar';
 
 /** "my_request" (or "ads_management") with its "view_all" into the full page. */
@@ -28,13 +40,15 @@ function ActivityTopViewAllRowWidget() {
   const { tr } = useLocale();
   const propertiesBloc = useBloc(PropertiesBloc);
   const fundingBloc = useBloc(FundingRequestBloc);
+  const manageBloc = useBloc(ManagePropertyBloc);
   const tabs = useTabsRouter();
   useBlocState(propertiesBloc);
   useBlocState(fundingBloc);
+  useBlocState(manageBloc);
   const owner = appState.isOwner;
-  // The owner's ads come with their own feature; until then the owner's row has nothing to open.
-  const enabled =
-    !owner && (propertiesBloc.rentRequests.length > 0 || fundingBloc.fundingList.length > 0);
+  const enabled = owner
+    ? manageBloc.myAds.length > 0
+    : propertiesBloc.rentRequests.length > 0 || fundingBloc.fundingList.length > 0;
   return (
     <View style={styles.row}>
       <TextWithViewAllWidget
@@ -42,10 +56,36 @@ function ActivityTopViewAllRowWidget() {
         titleSuffix=""
         isViewAllEnabled={enabled}
         onViewAll={() => {
-          propertiesBloc.showMyRequestDetails();
+          if (owner) propertiesBloc.showAdsManagmentDetails();
+          else propertiesBloc.showMyRequestDetails();
           tabs?.setActiveIndex(HomeTab.activity);
         }}
-        testID="activity-requests-header"
+        testID={owner ? 'activity-ads-header' : 'activity-requests-header'}
+      />
+    </View>
+  );
+}
+
+/** "contracts" with its "view_all" into the contracts page. */
+function ContractsViewAllRowWidget() {
+  const { tr } = useLocale();
+  const propertiesBloc = useBloc(PropertiesBloc);
+  const manageBloc = useBloc(ManagePropertyBloc);
+  const tabs = useTabsRouter();
+  useBlocState(propertiesBloc);
+  useBlocState(manageBloc);
+  const contracts = appState.isOwner ? manageBloc.ownerContracts : propertiesBloc.contracts;
+  return (
+    <View style={styles.row}>
+      <TextWithViewAllWidget
+        title={tr(LocaleKeys.contracts)}
+        titleSuffix=""
+        isViewAllEnabled={contracts.length > 0}
+        onViewAll={() => {
+          propertiesBloc.showContractDetails();
+          tabs?.setActiveIndex(HomeTab.activity);
+        }}
+        testID="activity-contracts-header"
       />
     </View>
   );
@@ -73,7 +113,9 @@ export function ActivityScreen() {
   const tabs = useTabsRouter();
   const propertiesBloc = useBloc(PropertiesBloc);
   const fundingBloc = useBloc(FundingRequestBloc);
+  const manageBloc = useBloc(ManagePropertyBloc);
   const state = useBlocState(propertiesBloc);
+  useBlocState(manageBloc);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useBlocListener(propertiesBloc, (next) => {
@@ -83,7 +125,10 @@ export function ActivityScreen() {
   });
 
   const onRefresh = () => {
-    if (appState.isOwner) return;
+    if (appState.isOwner) {
+      manageBloc.add(new GetPropertiesEvent());
+      return;
+    }
     propertiesBloc.add(new GetPropertRentRequestListEvent());
     fundingBloc.add(new GetFundingListEvent());
   };
@@ -118,14 +163,27 @@ export function ActivityScreen() {
         testID="activity-overview"
       >
         <ActivityTopViewAllRowWidget />
-        {!appState.isOwner && <ActivityRequestList />}
+        {appState.isOwner ? (
+          <>
+            <View style={styles.row}>
+              <ActivityStatsRow />
+            </View>
+            <ActivityAdsManagmentList />
+          </>
+        ) : (
+          <ActivityRequestList />
+        )}
+        <ContractsViewAllRowWidget />
+        {appState.isOwner ? <ActivityOwnerContractList /> : <ActivityContractList />}
       </ScrollView>
     );
-  } else if (propertiesBloc.isMyRequestDetails) {
-    body = <MyRequestScreen />;
+  } else if (propertiesBloc.isContractDetails) {
+    // The tenant's contracts page comes with the tenant contracts.
+    body = appState.isOwner ? <ViewOwnerContractScreen /> : <View style={styles.fill} />;
+  } else if (propertiesBloc.isAdsManagmentDetails) {
+    body = <MyAdsScreen />;
   } else {
-    // The contracts and ads pages come with their own features.
-    body = <View style={styles.fill} />;
+    body = <MyRequestScreen />;
   }
 
   return (

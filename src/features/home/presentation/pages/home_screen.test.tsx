@@ -9,6 +9,7 @@ import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { appState } from '@/core/app_state';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import type { RouteName } from '@/core/routes/route_table';
+import { testManagePropertyBlocProvider } from '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support';
 import { testRentalBlocProviders } from '@/features/properties/presentation/bloc/properties_bloc_test_support';
 import { HomeScreen } from './home_screen';
 
@@ -29,7 +30,7 @@ function stubPage(name: RouteName): ComponentType {
 
 function Home() {
   return (
-    <MultiBlocProvider providers={testRentalBlocProviders()}>
+    <MultiBlocProvider providers={[...testRentalBlocProviders(), testManagePropertyBlocProvider()]}>
       <RoutePagesContext.Provider value={stubPage}>
         <HomeScreen />
       </RoutePagesContext.Provider>

@@ -10,6 +10,7 @@ import type { TabParamList } from '@/core/routes/app_router';
 import { routeClassByName } from '@/core/routes/route_registry';
 import { homeTabRouteNames } from '@/core/routes/route_table';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
+import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import { renderHomeScreenBottomNavigationBar } from '@/features/home/presentation/widgets/home_screen_bottom_navigation_bar';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { HomeTabsController, HomeTabsRouterContext } from './home_tabs_router';
@@ -27,6 +28,7 @@ export function HomeScreen() {
   const reloaded = useRef(false);
   // Every state of these blocs redraws the tab host and the bar.
   useBlocState(useBloc(FundingRequestBloc));
+  useBlocState(useBloc(ManagePropertyBloc));
   useBlocState(useBloc(PropertiesBloc));
 
   useEffect(() => {

@@ -1,6 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { FirebaseHomeModel } from '@/core/firebase/firebase_home_model';
+import { HomeActiveContractsWidget } from '@/features/contract/presentation/contract_views';
+import { HomeMyAdsWidget } from '@/features/manage-property/presentation/manage_property_views';
 import { HomeMyRequestWidget } from '@/features/my-request/presentation/my_request_views';
 import { HomeActionWidget } from './home_action_widget';
 import { HomeExploreMarketPlaceWidget } from './home_explore_market_place_widget';
@@ -23,9 +25,9 @@ const owner = (v: SectionViewer) => v.isLoggedIn && v.isOwner;
 
 /** The home sections by card id (compared exactly); a feature adds its section view on its line. */
 export const homeSections: ReadonlyMap<string, HomeSection> = new Map<string, HomeSection>([
-  ['tenant_contracts_section', { shownWhen: tenant }],
+  ['tenant_contracts_section', { shownWhen: tenant, view: HomeActiveContractsWidget }],
   ['owner_contract_section', { shownWhen: owner }],
-  ['ads_section', { shownWhen: owner }],
+  ['ads_section', { shownWhen: owner, view: HomeMyAdsWidget }],
   ['requests_section', { shownWhen: tenant, view: HomeMyRequestWidget }],
   ['news_section', { shownWhen: always, view: HomeNewsWidget }],
   ['marketplace_section', { shownWhen: always, view: HomeExploreMarketPlaceWidget }],

@@ -1,0 +1,142 @@
+import type { FastifyInstance } from 'fastify';
+
+import { multipart, testServer, type FormEntry } from '../test_support';
+import { SEED_TENANT_PHONE } from '../seed/rentals';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  ({ app } = await testServer());
+});
+afterEach(() => app.close());
+
+async function tokenFor(phone = SEED_TENANT_PHONE): Promise<string> {
+  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
+  return `Token ${res.json().token}`;
+}
+
+function send(method: 'PUT' | 'POST', url: string, auth: string, entries: FormEntry[]) {
+  const form = multipart(entries);
+  return app.inject({
+    method,
+    url,
+    payload: form.payload,
+    headers: { ...form.headers, authorization: auth },
+  });
+}
+const get = (url: string, auth: string) =>
+  app.inject({ method: 'GET', url, headers: { authorization: auth, 'accept-language': 'en' } });
+
+interface ListedContract {
+  id: number;
+  status: { value: string };
+  property: unknown;
+  renew_contract_request: string | null;
+  inspection_files_uploaded: boolean;
+  ejr_contract_number: unknown;
+}
+
+async function contracts(auth: string): Promise<ListedContract[]> {
+  return (await get('/api/v1/contracts/', auth)).json();
+}
+
+async function openRenewal(auth: string): Promise<number> {
+  const all = await contracts(auth);
+  const asked = all.find(
+    (c) => c.renew_contract_request === 'REQUESTED' && c.inspection_files_uploaded,
+  );
+  if (!asked) throw new Error('no openable contract asks for renewal');
+  return asked.id;
+}
+
+describe('the tenant contract seed', () => {
+  it('covers the shapes the contract pages draw', async () => {
+    const auth = await tokenFor();
+    const all = await contracts(auth);
+    expect(all.some((c) => c.property === null)).toBe(true);
+    expect(all.some((c) => !c.inspection_files_uploaded)).toBe(true);
+    expect(all.some((c) => c.status.value !== 'ACTIVE')).toBe(true);
+    expect(all.map((c) => typeof c.ejr_contract_number)).toEqual(
+      expect.arrayContaining(['number', 'string']),
+    );
+    const details = await Promise.all(
+      all.map(async (c) => (await get(`/api/v1/contracts/${c.id}`, auth)).json()),
+    );
+    expect(details.map((d) => d.tenant_score)).toEqual(expect.arrayContaining([7.5, 0]));
+    expect(details.map((d) => d.chat_id)).toEqual(expect.arrayContaining(['None', null]));
+
+    const id = await openRenewal(auth);
+    const payments = (await get(`/api/v1/contracts/payments/?contract_id=${id}`, auth)).json();
+    const looks = payments.map((p: { status: { value: string }; receipt_file: string }) => [
+      p.status.value,
+      p.receipt_file !== '',
+    ]);
+    expect(looks).toEqual(
+      expect.arrayContaining([
+        ['PAID', true],
+        ['PAID', false],
+        ['DUE', false],
+        ['NEW', false],
+      ]),
+    );
+  });
+});
+
+describe('PUT contracts/<id>/renewal_decision/', () => {
+  it('stores the answer once, so the question is not asked again', async () => {
+    const auth = await tokenFor();
+    const id = await openRenewal(auth);
+    const url = `/api/v1/contracts/${id}/renewal_decision/`;
+    const first = await send('PUT', url, auth, [['renew_contract_request', 'YES']]);
+    expect(first.statusCode).toBe(200);
+    const detail = (await get(`/api/v1/contracts/${id}`, auth)).json();
+    expect(detail.renew_contract_request).toBe('YES');
+    const again = await send('PUT', url, auth, [['renew_contract_request', 'NO']]);
+    expect(again.statusCode).toBe(400);
+    expect(again.json().detail).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['an unknown answer', SEED_TENANT_PHONE, 'MAYBE', 400],
+    ["another user's contract", '+966552345678', 'YES', 404],
+  ])('refuses %s', async (_case, phone, answer, status) => {
+    const id = await openRenewal(await tokenFor());
+    const res = await send(
+      'PUT',
+      `/api/v1/contracts/${id}/renewal_decision/`,
+      await tokenFor(phone),
+      [['renew_contract_request', answer]],
+    );
+    expect(res.statusCode).toBe(status);
+    expect(res.json().detail).toEqual(expect.any(String));
+  });
+});
+
+describe('POST contracts/feedback/', () => {
+  it('stores a half-step rating and echoes it as a number', async () => {
+    const auth = await tokenFor();
+    const id = await openRenewal(auth);
+    const res = await send('POST', '/api/v1/contracts/feedback/', auth, [
+      ['contract', String(id)],
+      ['rating', '3.5'],
+      ['text', ''],
+    ]);
+    expect(res.statusCode).toBe(201);
+    expect(res.json()).toEqual({ id: expect.any(Number), contract: id, rating: 3.5, text: '' });
+  });
+
+  it.each([
+    ['a rating off the half steps', SEED_TENANT_PHONE, '3.3', 400],
+    ['a rating of 0', SEED_TENANT_PHONE, '0.0', 400],
+    ['a rating above 5', SEED_TENANT_PHONE, '5.5', 400],
+    ["another user's contract", '+966552345678', '4.0', 404],
+  ])('refuses %s', async (_case, phone, rating, status) => {
+    const id = await openRenewal(await tokenFor());
+    const res = await send('POST', '/api/v1/contracts/feedback/', await tokenFor(phone), [
+      ['contract', String(id)],
+      ['rating', rating],
+      ['text', 'ok'],
+    ]);
+    expect(res.statusCode).toBe(status);
+  });
+});

@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+
+import { testServer } from '../test_support';
+import { SEED_TENANT_PHONE } from '../seed/rentals';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  ({ app } = await testServer());
+});
+afterEach(() => app.close());
+
+async function tokenFor(phone: string): Promise<string> {
+  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
+  return `Token ${res.json().token}`;
+}
+
+const page = (auth: string, n: number) =>
+  app.inject({
+    method: 'GET',
+    url: `/api/v1/common/notifications/?page=${n}`,
+    headers: { authorization: auth },
+  });
+
+it('pages the tenant’s twelve notifications newest first, then "No data found"', async () => {
+  const auth = await tokenFor(SEED_TENANT_PHONE);
+  const first = (await page(auth, 1)).json();
+  expect(first.results).toHaveLength(10);
+  expect(first.results[0]).toMatchObject({
+    title: 'Contract signed',
+    data: { object_type: 'contract', object_id: '1' },
+  });
+  expect((await page(auth, 2)).json().results).toHaveLength(2);
+  const past = await page(auth, 3);
+  expect(past.statusCode).toBe(404);
+  expect(past.json()).toEqual({ detail: 'No data found' });
+});
+
+it('counts the unread ones in the user record and adds one from the test controls', async () => {
+  const auth = await tokenFor(SEED_TENANT_PHONE);
+  const me = () =>
+    app.inject({ method: 'GET', url: '/api/v1/users/me/', headers: { authorization: auth } });
+  const before = (await me()).json().unread_notifications_count as number;
+  expect(before).toBeGreaterThan(0);
+  const added = await app.inject({
+    method: 'POST',
+    url: '/__test/notifications',
+    payload: { phone: SEED_TENANT_PHONE, title: 'Hello', body: 'There' },
+  });
+  expect(added.statusCode).toBe(201);
+  expect((await me()).json().unread_notifications_count).toBe(before + 1);
+  expect((await page(auth, 1)).json().results[0].title).toBe('Hello');
+});
+
+it('keeps each user to their own list; an empty list has an empty first page', async () => {
+  const other = await tokenFor('+966552345678');
+  expect((await page(other, 1)).json()).toEqual({ count: 0, results: [] });
+  await app.inject({
+    method: 'DELETE',
+    url: `/__test/notifications?phone=${encodeURIComponent(SEED_TENANT_PHONE)}`,
+  });
+  expect((await page(await tokenFor(SEED_TENANT_PHONE), 1)).json().results).toEqual([]);
+});

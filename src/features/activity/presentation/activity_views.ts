@@ -1,0 +1,6 @@
+// The activity cards that other features' pages reuse: the contract card and the owner's totals.
+export {
+  ActivityContractItem,
+  type ActivityContractItemProps,
+} from './widgets/activity_contract_item';
+export { ActivityAdsManagmentStatsItem, ActivityStatsRow } from './widgets/activity_stats_row';

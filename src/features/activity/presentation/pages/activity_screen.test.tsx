@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appState } from '@/core/app_state';
+import { MultiBlocProvider } from '@/core/bloc/bloc_react';
+import { right } from '@/core/failures/either';
+import { setLanguage } from '@/core/i18n/translations';
+import { en } from '@/generated/translations_en';
+
+import { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { ContractListResponse } from '@/features/properties/domain/models';
+import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
+import {
+  testFundingRequestBloc,
+  testPropertiesBloc,
+  testRentalBlocProviders,
+} from '@/features/properties/presentation/bloc/properties_bloc_test_support';
+import { GetPropertiesEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
+import {
+  testManagePropertyBloc,
+  testManagePropertyBlocProvider,
+} from '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support';
+
+import { ActivityScreen } from './activity_screen';
+
+const flush = () => act(async () => undefined);
+
+const contract = (id: number) =>
+  ContractListResponse.fromJson({
+    id,
+    status: { value: 'ACTIVE', display: 'Active' },
+    inspection_files_uploaded: true,
+  });
+const ad = (id: number) =>
+  GetPropertiesResponse.fromJson({ id, status: { value: 'ACTIVE', display: 'Active' } });
+
+function renderTab(
+  options: {
+    ownerContracts?: ContractListResponse[];
+    tenantContracts?: ContractListResponse[];
+  } = {},
+) {
+  const ownerCalls = { ads: 0, contracts: 0 };
+  const tenantCalls = { requests: 0, contracts: 0 };
+  const manage = testManagePropertyBloc({
+    ads: async () => {
+      ownerCalls.ads += 1;
+      return right([ad(1)]);
+    },
+    contracts: async () => {
+      ownerCalls.contracts += 1;
+      return right(options.ownerContracts ?? []);
+    },
+  });
+  const properties = testPropertiesBloc({
+    rentRequests: async () => {
+      tenantCalls.requests += 1;
+      return right([]);
+    },
+    contracts: async () => {
+      tenantCalls.contracts += 1;
+      return right(options.tenantContracts ?? []);
+    },
+  });
+  const funding = testFundingRequestBloc();
+  render(
+    <MultiBlocProvider
+      providers={[
+        ...testRentalBlocProviders(
+          () => properties,
+          () => funding,
+        ),
+        testManagePropertyBlocProvider(() => manage),
+        {
+          type: ProfileBloc,
+          create: () => ({ user: null, close: async () => undefined }) as unknown as ProfileBloc,
+        },
+      ]}
+    >
+      <ActivityScreen />
+    </MultiBlocProvider>,
+  );
+  return { manage, properties, ownerCalls, tenantCalls };
+}
+
+const pull = () =>
+  act(async () => {
+    screen.getByTestId('activity-overview').props.refreshControl.props.onRefresh();
+  });
+
+beforeAll(() => setLanguage('en'));
+beforeEach(() => {
+  appState.isLoggedIn = true;
+});
+afterEach(() => {
+  appState.isLoggedIn = false;
+  appState.isOwner = false;
+  jest.restoreAllMocks();
+});
+
+describe('ActivityScreen', () => {
+  it('shows an owner 3 of 4 contracts with "view_all" on, the totals and the ads', async () => {
+    appState.isOwner = true;
+    const { manage } = renderTab({ ownerContracts: [1, 2, 3, 4].map(contract) });
+    await act(async () => manage.add(new GetPropertiesEvent()));
+    await flush();
+    expect(screen.getAllByTestId(/^activity-contract-\d+$/)).toHaveLength(3);
+    expect(screen.getByTestId('activity-contracts-header-view-all')).toBeTruthy();
+    expect(screen.getByTestId('activity-ads-header-view-all')).toBeTruthy();
+    expect(screen.getByTestId('activity-stats')).toBeTruthy();
+    expect(screen.getByTestId('home-my-ad-1')).toBeTruthy();
+  });
+
+  it.each([
+    ['an owner', true, { ads: 1, contracts: 1 }, { requests: 0, contracts: 0 }],
+    ['a tenant', false, { ads: 0, contracts: 0 }, { requests: 1, contracts: 1 }],
+  ])('reloads the lists of %s on a pull', async (_who, isOwner, owner, tenant) => {
+    appState.isOwner = isOwner;
+    const { ownerCalls, tenantCalls } = renderTab();
+    await flush();
+    await pull();
+    await flush();
+    expect(ownerCalls).toEqual(owner);
+    expect(tenantCalls).toEqual(tenant);
+  });
+
+  it.each([
+    ["an owner's", true, { ads: 0, contracts: 1 }, { requests: 0, contracts: 0 }],
+    ["a tenant's", false, { ads: 0, contracts: 0 }, { requests: 1, contracts: 1 }],
+  ])('refreshes %s own empty contract list', async (_who, isOwner, owner, tenant) => {
+    appState.isOwner = isOwner;
+    const { ownerCalls, tenantCalls, properties } = renderTab();
+    await act(async () => properties.add(new GetPropertRentRequestListEvent()));
+    Object.assign(tenantCalls, { requests: 0, contracts: 0 });
+    expect(screen.getByText(en.no_active_contracts)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('no-contracts-refresh')));
+    await flush();
+    expect(ownerCalls).toEqual(owner);
+    expect(tenantCalls).toEqual(tenant);
+  });
+
+  it('shows the owner contracts page after its "view_all", until the back arrow', async () => {
+    appState.isOwner = true;
+    const { manage } = renderTab({ ownerContracts: [contract(1)] });
+    await act(async () => manage.add(new GetPropertiesEvent()));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('activity-contracts-header-view-all')),
+    );
+    expect(screen.getByTestId('view-owner-contract-screen')).toBeTruthy();
+    expect(screen.getByText(en.contract)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('activity-back')));
+    expect(screen.queryByTestId('view-owner-contract-screen')).toBeNull();
+    expect(screen.getByTestId('activity-overview')).toBeTruthy();
+  });
+});

@@ -1,0 +1,136 @@
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { CommonUIState } from '@/core/state/common_ui_state';
+import { NoParams } from '@/core/use_case/use_case';
+import type { ChatCreateResponse } from '@/features/chat/domain/models/chat_create_response';
+import type { ChatListResponse } from '@/features/chat/domain/models/chat_list_response';
+import type { ChatMessageCreateRequest } from '@/features/chat/domain/models/chat_message_create_request';
+import type {
+  ChatMessageListResponse,
+  DisplayedMessage,
+} from '@/features/chat/domain/models/chat_message_list_response';
+import type { CreateChatUseCase } from '@/features/chat/domain/usecases/create_chat_use_case';
+import type { CreateMessageUseCase } from '@/features/chat/domain/usecases/create_message_use_case';
+import type { GetChatListUseCase } from '@/features/chat/domain/usecases/get_chat_list_use_case';
+import type { GetChatMessageListUseCase } from '@/features/chat/domain/usecases/get_chat_message_list_use_case';
+import {
+  ChatEvent,
+  CreateChatEvent,
+  CreateMessageEvent,
+  GetChatListEvent,
+  GetChatMessageListEvent,
+} from './chat_event';
+
+/** The success value of a chat list load. */
+export class ChatListLoaded {
+  constructor(readonly chats: readonly ChatListResponse[]) {}
+}
+
+/** The success value of a message load: the answer as the server sent it. */
+export class ChatMessagesLoaded {
+  constructor(
+    readonly chatId: string,
+    readonly messages: readonly ChatMessageListResponse[],
+  ) {}
+}
+
+/** One bloc serves several screens: each tells the success values apart by their class. */
+export type ChatValue = ChatCreateResponse | ChatListLoaded | ChatMessagesLoaded;
+export type ChatState = CommonUIState<ChatValue>;
+type Emit = Emitter<ChatState>;
+
+/** A send the server refused: the conversation screen gives the text back to its input. */
+export interface FailedSend {
+  readonly request: ChatMessageCreateRequest;
+  readonly message: string;
+}
+
+/** Conversations and the messages of the one loaded last. */
+export class ChatBloc extends Bloc<ChatEvent, ChatState> {
+  /** The drawn messages of `messagesChatId`, in the server's order. */
+  messages: readonly DisplayedMessage[] = [];
+  messagesChatId: string | null = null;
+  /** Set with the error state of a failed send, cleared by the next event. */
+  failedSend: FailedSend | null = null;
+  /** The conversation asked for last: an older load answering late must not replace it. */
+  private wantedChatId: string | null = null;
+
+  constructor(
+    private readonly createChatUseCase: CreateChatUseCase,
+    private readonly createMessageUseCase: CreateMessageUseCase,
+    private readonly getChatListUseCase: GetChatListUseCase,
+    private readonly getChatMessageListUseCase: GetChatMessageListUseCase,
+  ) {
+    super(CommonUIState.initial());
+    this.on(CreateChatEvent, (event, emit) => this._mapCreateChatEventToState(event, emit));
+    this.on(GetChatListEvent, (_event, emit) => this._mapGetChatListEventToState(emit));
+    this.on(GetChatMessageListEvent, (event, emit) =>
+      this._mapGetChatMessageListEventToState(event, emit),
+    );
+    this.on(CreateMessageEvent, (event, emit) => this._mapCreateMessageEventToState(event, emit));
+  }
+
+  /** The drawn messages of `chatId`; none while another conversation's are held. */
+  messagesOf(chatId: string): readonly DisplayedMessage[] {
+    return this.messagesChatId === chatId ? this.messages : [];
+  }
+
+  private async _mapCreateChatEventToState(event: CreateChatEvent, emit: Emit): Promise<void> {
+    this.failedSend = null;
+    emit(CommonUIState.loading());
+    const result = await this.createChatUseCase.call(event.request);
+    if (result.isLeft) {
+      emit(CommonUIState.error(result.value.message));
+      return;
+    }
+    emit(CommonUIState.success<ChatValue>(result.value));
+  }
+
+  private async _mapGetChatListEventToState(emit: Emit): Promise<void> {
+    this.failedSend = null;
+    // The conversation was left: a load of it still on its way must not turn the list into a spinner.
+    this.wantedChatId = null;
+    emit(CommonUIState.loading());
+    const result = await this.getChatListUseCase.call(new NoParams());
+    if (result.isLeft) {
+      emit(CommonUIState.error(result.value.message));
+      return;
+    }
+    emit(CommonUIState.success<ChatValue>(new ChatListLoaded(result.value)));
+  }
+
+  private async _mapGetChatMessageListEventToState(
+    event: GetChatMessageListEvent,
+    emit: Emit,
+  ): Promise<void> {
+    this.failedSend = null;
+    this.wantedChatId = event.chatId;
+    if (!event.silent) emit(CommonUIState.loading());
+    const result = await this.getChatMessageListUseCase.call(event.chatId);
+    // Another conversation was opened meanwhile; its own load decides what is drawn.
+    if (this.wantedChatId !== event.chatId) return;
+    if (result.isLeft) {
+      emit(CommonUIState.error(result.value.message));
+      return;
+    }
+    this.messages = result.value.flatMap((message) => message.toDisplayed() ?? []);
+    this.messagesChatId = event.chatId;
+    emit(CommonUIState.success<ChatValue>(new ChatMessagesLoaded(event.chatId, result.value)));
+  }
+
+  private async _mapCreateMessageEventToState(
+    event: CreateMessageEvent,
+    emit: Emit,
+  ): Promise<void> {
+    this.failedSend = null;
+    // Not loading: the conversation stays on screen while the message goes out.
+    emit(CommonUIState.initial());
+    const result = await this.createMessageUseCase.call(event.request);
+    if (result.isLeft) {
+      const message = result.value.message ?? '';
+      this.failedSend = { request: event.request, message };
+      emit(CommonUIState.error(result.value.message));
+      return;
+    }
+    this.add(new GetChatMessageListEvent(event.request.chatId, true));
+  }
+}

@@ -1,0 +1,29 @@
+import type { ChatCreateRequest } from '@/features/chat/domain/models/chat_create_request';
+import type { ChatMessageCreateRequest } from '@/features/chat/domain/models/chat_message_create_request';
+
+export abstract class ChatEvent {}
+
+/** Opens the conversation about a listing or a contract; the server answers an existing one again. */
+export class CreateChatEvent extends ChatEvent {
+  constructor(readonly request: ChatCreateRequest) {
+    super();
+  }
+}
+
+export class GetChatListEvent extends ChatEvent {}
+
+export class GetChatMessageListEvent extends ChatEvent {
+  constructor(
+    readonly chatId: string,
+    /** A reload after a send: no loading state, the conversation stays drawn. */
+    readonly silent = false,
+  ) {
+    super();
+  }
+}
+
+export class CreateMessageEvent extends ChatEvent {
+  constructor(readonly request: ChatMessageCreateRequest) {
+    super();
+  }
+}

@@ -1,0 +1,21 @@
+// The contract page's sections, for the owner's contract pages and the card history rows.
+export {
+  ContractPaymentTopProperties,
+  type ContractPaymentTopPropertiesProps,
+} from './widgets/contract_payment_top_properties';
+export {
+  ContractPropertyDetailsWidget,
+  type ContractPropertyDetailsWidgetProps,
+} from './widgets/contract_property_details_widget';
+export {
+  ContractStatusCircleWidget,
+  type ContractStatusCircleWidgetProps,
+} from './widgets/contract_status_circle_widget';
+export { NoContractWidget } from './widgets/no_contract_widget';
+// The home tab's contract cards, for both contract sections.
+export { HomeActiveContractsItem, openHomeContract } from './widgets/home_active_contracts_item';
+export {
+  activeContracts,
+  HomeActiveContractsWidget,
+  HomeContractsStrip,
+} from './widgets/home_active_contracts_widget';

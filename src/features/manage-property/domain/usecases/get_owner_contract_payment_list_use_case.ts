@@ -1,0 +1,18 @@
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import { UseCase } from '@/core/use_case/use_case';
+
+import type { GetContractPaymentListResponse } from '@/features/properties/domain/models';
+import type { ManagePropertyRepo } from '@/features/manage-property/domain/repository/manage_property_repo';
+
+export class GetOwnerContractPaymentListUseCase extends UseCase<
+  GetContractPaymentListResponse[],
+  number
+> {
+  constructor(private readonly managePropertyRepo: ManagePropertyRepo) {
+    super();
+  }
+  call(params: number): Promise<Either<Failure, GetContractPaymentListResponse[]>> {
+    return this.managePropertyRepo.getOwnerContractPaymentList(params);
+  }
+}
