@@ -1,4 +1,5 @@
 import { ForceUpdateScreen } from '@/core/app/force_update_screen';
+import { addPropertyFormPages } from '@/features/add-property/add_property_form_pages';
 import { addPropertyPages } from '@/features/add-property/add_property_pages';
 import { activityPages } from '@/features/activity/activity_pages';
 import { authPages } from '@/features/auth/auth_pages';
@@ -31,6 +32,7 @@ export type { PageMap } from './page_map';
 const builtPages = {
   ...activityPages,
   ...addPropertyPages,
+  ...addPropertyFormPages,
   ...authPages,
   ...chatPages,
   ...contractPages,

@@ -2,11 +2,7 @@
 export const placeholderRoutes = [
   'TavoPartnerFundRequestScreenRoute',
   'ViewOwnerContractScreenRoute',
-  'AddPropertyFirstScreenRoute',
-  'AddPropertySecondScreenRoute',
-  'AddPropertyThirdScreenRoute',
   'ChooseFundRequestTypeScreenRoute',
-  'AddPropertyFourthScreenRoute',
   'EstimatedRentalAllowanceScreenRoute',
   'HomeMakeFundingRequestScreenRoute',
   'RentalAllowanceFormScreenRoute',

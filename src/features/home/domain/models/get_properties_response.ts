@@ -25,6 +25,13 @@ export class GetPropertiesResponse extends defineModel(
     yearlyPrice: text('yearly_price'),
     insuranceAmount: text('insurance_amount'),
     conditionsOnTenant: text('conditions_on_tenant'),
+    // The rental conditions, when the answer carries them.
+    newProperty: bool('its_new'),
+    sepearateElectricity: bool('has_separate_electricity_meter'),
+    privateEntrance: bool('has_private_entrance'),
+    electrictyAndWaterIncluded: bool('price_includes_water_electricity'),
+    maintenanceOnTheOwner: bool('maintenance_on_owner'),
+    kitchenOnOwner: bool('kitchen_on_owner'),
   },
   {
     dropped: [
@@ -80,6 +87,12 @@ export class GetPropertiesResponse extends defineModel(
       entryMethod: p?.entryMethod,
       preferredTenant: p?.preferredTenant,
       additionalTerms: this.conditionsOnTenant,
+      newProperty: this.newProperty,
+      sepearateElectricity: this.sepearateElectricity,
+      privateEntrance: this.privateEntrance,
+      electrictyAndWaterIncluded: this.electrictyAndWaterIncluded,
+      maintenanceOnTheOwner: this.maintenanceOnTheOwner,
+      kitchenOnOwner: this.kitchenOnOwner,
       additionalNumber: p?.additionalNumber,
       buildingNumber: p?.buildingNumber,
       postalCode: p?.postalCode,

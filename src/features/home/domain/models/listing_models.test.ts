@@ -295,6 +295,15 @@ describe('edit draft', () => {
     });
   });
 
+  it('carries the rental conditions when the answer has them, and leaves them unknown otherwise', () => {
+    const known = read(
+      listingJson({ has_private_entrance: true, its_new: false }),
+    ).toCreateRequestModel();
+    expect(known).toMatchObject({ privateEntrance: true, newProperty: false });
+    expect(known.kitchenOnOwner).toBeUndefined();
+    expect(read(listingJson()).toCreateRequestModel().privateEntrance).toBeUndefined();
+  });
+
   it('leaves every field absent without a property', () => {
     const draft = read({ id: 1 }).toCreateRequestModel();
     expect(draft.id).toBeUndefined();
