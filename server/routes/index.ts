@@ -1,6 +1,8 @@
 import type { RouteModule } from '../module';
+import * as allowance from './allowance';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
+import * as partners from './partners';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
@@ -16,7 +18,9 @@ export const routeModules: readonly RouteModule[] = [
   services,
   discovery,
   rentals,
+  partners,
   fundingRequests,
+  allowance,
   payeeAccount,
   paymentSandbox,
   transactions,

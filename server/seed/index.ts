@@ -2,6 +2,7 @@ import type { Seeder } from '../db';
 import { seedDiscovery } from './discovery';
 import { seedMonthlyTwoRoomFlats } from './filters';
 import { seedListingVideos } from './listing_videos';
+import { seedPartnersTables } from './partners';
 import { seedRentals } from './rentals';
 import { seedServices } from './services';
 import { seedUsersTable } from './users';
@@ -14,4 +15,5 @@ export const seeders: readonly Seeder[] = [
   seedMonthlyTwoRoomFlats,
   seedListingVideos,
   seedRentals,
+  seedPartnersTables,
 ];
