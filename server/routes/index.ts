@@ -2,6 +2,8 @@ import type { RouteModule } from '../module';
 import * as allowance from './allowance';
 import * as discovery from './discovery';
 import * as fundingRequests from './funding_requests';
+import * as listing from './listing';
+import * as nafath from './nafath';
 import * as partners from './partners';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
@@ -24,4 +26,6 @@ export const routeModules: readonly RouteModule[] = [
   payeeAccount,
   paymentSandbox,
   transactions,
+  listing,
+  nafath,
 ];

@@ -11,7 +11,7 @@ import {
   RecordingCrashReporter,
   setCrashReporter,
 } from '@/core/platform/crash_reports/crash_reporter';
-import { ApiHelper } from './api_helper';
+import { ApiHelper, failureStatus } from './api_helper';
 import { HttpClient } from './http_client';
 import { MultipartFile } from './multipart';
 import type { HttpResponse } from './http_response';
@@ -168,6 +168,8 @@ describe('status and body to result', () => {
     expect(f).toBeInstanceOf(kind);
     expect(f.message).toBe(message);
     if (f instanceof AppFailure) expect(f.response.status).toBe(202);
+    // The status behind the failure stays known to callers that must tell one from another.
+    expect(failureStatus(f)).toBe(Number(path.slice(0, 3)));
   });
 
   it('204 without a body is a success', async () => {

@@ -16,6 +16,15 @@ export type ApiResult = Either<Failure, HttpResponse>;
 
 const withInterceptor = new WeakSet<AxiosInstance>();
 
+// The status of the answer behind a failed call; kept aside so failures keep their shape.
+const failureStatuses = new WeakMap<Failure, number>();
+
+/** The HTTP status of the error answer behind `failure`, when an answer arrived. */
+export function failureStatus(failure: Failure): number | undefined {
+  if (failure instanceof AppFailure) return failure.response.status;
+  return failureStatuses.get(failure);
+}
+
 // Marks our multipart bodies so the interceptor can add the language field exactly once.
 const languageFieldSlot = Symbol('languageField');
 interface TaggedForm extends FormData {
@@ -182,7 +191,11 @@ export class ApiHelper {
       return left(new AppFailure(toResponse(response), ''));
     } catch (e) {
       const library = await loadAxios().catch(() => null);
-      if (library?.isAxiosError(e)) return left(this.errorPath(path, e));
+      if (library?.isAxiosError(e)) {
+        const failure = this.errorPath(path, e);
+        if (e.response) failureStatuses.set(failure, e.response.status);
+        return left(failure);
+      }
       // Not an HTTP error (storage, encoding): still a failure, never an exception out of a repository.
       console.log(`Error on ${path}: ${String(e)}`);
       return left(new ServerFailure('Something went wrong'));

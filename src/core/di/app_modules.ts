@@ -1,3 +1,4 @@
+import { addPropertyModule } from '@/features/add-property/add_property_module';
 import { applicationModule } from '@/features/application/application_module';
 import { authModule } from '@/features/auth/auth_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
@@ -13,6 +14,7 @@ import { inOrder, type FeatureModule, type HomeReloadStep } from './feature_modu
 
 /** Every built feature; each adds its registrations, root blocs and home-reload steps. */
 export const appModules: readonly FeatureModule[] = [
+  addPropertyModule,
   applicationModule,
   authModule,
   favoritesModule,

@@ -1,4 +1,5 @@
 import { ForceUpdateScreen } from '@/core/app/force_update_screen';
+import { addPropertyPages } from '@/features/add-property/add_property_pages';
 import { activityPages } from '@/features/activity/activity_pages';
 import { authPages } from '@/features/auth/auth_pages';
 import { favoritesPages } from '@/features/favorites/favorites_pages';
@@ -24,6 +25,7 @@ export type { PageMap } from './page_map';
  */
 const builtPages = {
   ...activityPages,
+  ...addPropertyPages,
   ...authPages,
   ...favoritesPages,
   ...homePages,

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { appState } from '@/core/app_state';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
-import { ContextExtension } from '@/core/extensions/context_extension';
 import { useScreenContext, type ScreenContext } from '@/core/extensions/screen_context';
 import type { FirebaseHomeModel } from '@/core/firebase/firebase_home_model';
 import { useLocale } from '@/core/i18n/locale_provider';
@@ -10,12 +9,12 @@ import { appRouter } from '@/core/routes/app_router';
 import {
   AddPropertyScreenRoute,
   ChooseFundRequestTypeScreenRoute,
-  NafathVerificationFormScreenRoute,
   WebViewScreenRoute,
 } from '@/core/routes/route_classes';
 import { AppIcons } from '@/core/ui/app_icons';
 import { SkeletonizedAction } from '@/core/ui/placeholders/skeletonized_sections';
 import { websitePageUrl } from '@/core/ui/web_view/terms_page';
+import { passIdentityGate } from '@/features/add-property/presentation/add_property_views';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { LocaleKeys } from '@/generated/locale_keys';
@@ -31,27 +30,11 @@ export function _navigateToDesiredRoute(isAddListing: boolean, context: ScreenCo
 }
 
 /**
- * The add-listing (true) and request (false) tiles: sign-in, then a loaded profile, a full name and
- * the national identity check, each in turn, before the page opens.
+ * The add-listing (true) and request (false) tiles: the identity check (sign-in, a loaded profile with a
+ * full name, Nafath) before the page opens.
  */
 export function _actionItemOnPress(isAddListing: boolean, context: ScreenContext): void {
-  if (!appState.isLoggedIn) {
-    ContextExtension.loginFirst();
-    return;
-  }
-  const user = ContextExtension.getUser(context);
-  if (!user) return;
-  ContextExtension.profileCompletedFnuction(context, () => {
-    if (user.isNafathVerified === true) {
-      _navigateToDesiredRoute(isAddListing, context);
-      return;
-    }
-    appRouter.push(
-      new NafathVerificationFormScreenRoute({
-        onVerificationComplete: () => _navigateToDesiredRoute(isAddListing, context),
-      }),
-    );
-  });
+  passIdentityGate(context, () => _navigateToDesiredRoute(isAddListing, context));
 }
 
 /** The action tiles: list a property (owners) or request one (everyone else), and the Ejar contract. */

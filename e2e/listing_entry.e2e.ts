@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+
+import { en } from '../src/generated/translations_en';
+import { returning } from './discovery_steps';
+import { setupHarness, type AppPage, type TestApi } from './harness';
+
+const h = setupHarness();
+
+/** An owner with a full profile whom Nafath does not know yet. */
+const unverifiedOwner = '+966534567890';
+/** A verified user, listing as a broker. */
+const verifiedOwner = '+966501234567';
+const asOwner = { ...returning, IS_OWNER: 'true' };
+
+async function control(api: TestApi, path: string, body: unknown = {}): Promise<void> {
+  const res = await fetch(`${api.baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(res.ok, `${path}: ${res.status} ${await res.text()}`);
+}
+
+/** The path of the screen the app shows now (development builds name it on the document). */
+function currentRoute(app: AppPage): Promise<string | undefined> {
+  return app.page.evaluate(() => document.documentElement.dataset.route);
+}
+
+async function untilRoute(app: AppPage, route: string): Promise<void> {
+  const end = Date.now() + 15_000;
+  while ((await currentRoute(app)) !== route) {
+    if (Date.now() > end) throw new Error(`Still on ${await currentRoute(app)}, not ${route}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** A button takes a second tap this soon after the first as the same tap. */
+const pastRepeatWindow = () => new Promise((resolve) => setTimeout(resolve, 600));
+
+async function tapAddProperty(app: AppPage): Promise<void> {
+  await (await app.waitForTestId('home-action-add-property')).click();
+}
+
+/** The listing entry with its sheet closed, then a way of listing and a kind of user. */
+async function chooseListing(app: AppPage, way: 'rnpl' | 'marketplace', who: 'owner' | 'broker') {
+  await app.waitForTestId('add-property-onboarding-sheet');
+  await app.byTestId('add-property-sheet-next').click();
+  await app.byTestId('add-property-onboarding-sheet').waitFor({ state: 'hidden' });
+  await app.byTestId('add-property-next').click();
+  await app.waitForText(en.kindly_select_one_from_the_selection);
+  await app.byTestId(`add-property-${way}`).click();
+  await pastRepeatWindow();
+  await app.byTestId('add-property-next').click();
+  await app.waitForTestId('select-user-type-screen');
+  await app.byTestId(`select-user-type-${who}`).click();
+  await app.byTestId('select-user-type-next').click();
+}
+
+h.journey(
+  'an unverified owner passes the Nafath check into the listing form; the verified profile is loaded again',
+  async ({ app, api }) => {
+    await app.open();
+    await tapAddProperty(app);
+    await app.waitForTestId('nafath-form-screen');
+
+    // An id Nafath can't know is refused on the spot.
+    await app.byTestId('nafath-form-id').fill('3123456789');
+    await app.byTestId('nafath-form-submit').click();
+    await app.waitForText(en.please_enter_a_valid_national_id);
+    await app.byTestId('nafath-form-id').fill('1123456789');
+    await pastRepeatWindow();
+    await app.byTestId('nafath-form-submit').click();
+    await app.waitForTestId('nafath-number-screen');
+    assert.match((await app.byTestId('nafath-number-value').innerText()).trim(), /^\d{2}$/);
+
+    // Not picked in Nafath yet: the screen stays and says so.
+    await app.byTestId('nafath-number-validate').click();
+    await app.waitForText(en.please_confirm_with_nafath);
+    await app.byTestId('app-snackbar-close').click();
+    await control(api, '/__test/nafath/complete');
+    await pastRepeatWindow();
+    // Once Nafath completes, the profile is asked for again, so the gate knows the user as verified.
+    const reload = app.page.waitForRequest((r) => r.url().includes('/api/v1/users/me/'));
+    await app.byTestId('nafath-number-validate').dblclick();
+    await reload;
+
+    await chooseListing(app, 'marketplace', 'owner');
+    await untilRoute(app, 'add-property-first-screen');
+    const confirms = await api.recorded('nafath.confirm');
+    assert.deepEqual(
+      confirms.map((e) => (e.payload as { status: string }).status),
+      ['WAITING', 'COMPLETED'],
+      'one confirmation per tap, the double tap sent once',
+    );
+    const me = await api.get('users/me/', app.token ?? undefined);
+    assert.equal((me.body as { is_nafath_verified: boolean }).is_nafath_verified, true);
+  },
+  { storage: asOwner, signedInAs: unverifiedOwner, locale: 'en-US', timeout: 90_000 },
+);
+
+h.journey(
+  'a broker registers a licensed ad and is back home; a refused licence shows its reason',
+  async ({ app, api }) => {
+    await app.open();
+    await tapAddProperty(app);
+    await chooseListing(app, 'rnpl', 'broker');
+    await app.waitForTestId('broker-screen');
+
+    await app.byTestId('broker-submit').click();
+    await app.waitForText(en.please_enter_a_valid_national_id);
+    await app.waitForText(en.please_add_a_valid_ad_license_number);
+
+    await app.byTestId('brokerage-company').click();
+    await app.byTestId('broker-national-id').fill('7001234567');
+    await app.byTestId('broker-ad-license').fill('1234');
+    await pastRepeatWindow();
+    await app.byTestId('broker-submit').click();
+    await app.waitForText('The ad license number is not registered with REGA.');
+    await app.byTestId('app-snackbar-close').click();
+    await app.waitForTestId('broker-screen');
+
+    await app.byTestId('broker-ad-license').fill('7100000001');
+    await pastRepeatWindow();
+    await app.byTestId('broker-submit').dblclick();
+    await app.waitForTestId('home-tab');
+    const registered = await api.recorded('rega.create');
+    assert.deepEqual(
+      registered.map((e) => e.payload),
+      [
+        {
+          userId: registered[0] && (registered[0].payload as { userId: number }).userId,
+          licence: '7100000001',
+          type: 'COMPANY',
+        },
+      ],
+    );
+    assert.equal(await app.page.evaluate(() => history.length > 0), true);
+  },
+  { storage: asOwner, signedInAs: verifiedOwner, locale: 'en-US', timeout: 90_000 },
+);

@@ -1,0 +1,119 @@
+import { JsonFormatError, type JsonMap } from '@/core/json/json_reader';
+import {
+  anyJson,
+  bool,
+  dateTime,
+  defineModel,
+  field,
+  int,
+  object,
+  required,
+  text,
+} from '@/core/json/model';
+
+import { City, District, Neighborhood } from '@/features/home/domain/models/geography';
+import { Utilities } from '@/features/home/domain/models/utilities';
+
+/** A list of texts; any other element fails the answer. */
+function textList(key: string) {
+  return field<readonly string[]>(key, (map: JsonMap) => {
+    const value = map[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) throw new JsonFormatError(`"${key}": expected an array`);
+    return value.map((element: unknown, i) => {
+      if (typeof element !== 'string') throw new JsonFormatError(`"${key}[${i}]": expected a text`);
+      return element;
+    });
+  });
+}
+
+/** The listing's owner as the create answer names them. */
+export class PropertyCreateOwner extends defineModel(
+  { id: int('id'), name: text('name'), phoneNumber: text('phone_number') },
+  { reader: 'fromJson', writer: 'toJson' },
+) {}
+
+/** The listing as the server returns it after a create; only its id is used afterwards. */
+export class PropertyCreateModelResponse extends defineModel(
+  {
+    id: int('id'),
+    utilities: object('utilities', Utilities),
+    owner: object('owner', PropertyCreateOwner),
+    district: object('district', District),
+    city: object('city', City),
+    neighborhood: object('neighborhood', Neighborhood),
+    usage: text('usage'),
+    facade: text('facade'),
+    type: text('type'),
+    images: required(textList('images')),
+    name: text('name'),
+    length: text('length'),
+    width: text('width'),
+    height: text('height'),
+    buildDate: text('build_date'),
+    description: text('description'),
+    lat: text('lat'),
+    lon: text('lon'),
+    hasFurniture: bool('has_furniture'),
+    hasKitchen: bool('has_kitchen'),
+    numberOfRooms: int('number_of_rooms'),
+    numberOfBathrooms: int('number_of_bathrooms'),
+    numberOfBalconies: int('number_of_balconies'),
+    numberOfParking: int('number_of_parking'),
+    streetWidth: text('street_width'),
+    hasMortgage: bool('has_mortgage'),
+    hasRightsOrObligations: anyJson('has_rights_or_obligations'),
+    hasCriticalInformation: anyJson('has_critical_information'),
+    createdAt: dateTime('created_at'),
+    updatedAt: dateTime('updated_at'),
+  },
+  { reader: 'fromJson', writer: 'toJson' },
+) {}
+
+/** The answer to one stored file: its keys are checked, none is kept. */
+export class PropertyMediaUploadResponse extends defineModel(
+  {},
+  { reader: 'fromJson', dropped: [int('property'), text('image'), text('video')] },
+) {}
+
+/** A new identity-check request: the transaction to confirm and the number to pick in the Nafath app. */
+export class NafathRequestCreateResponse extends defineModel(
+  { status: text('status'), transId: text('trans_id'), random: text('random') },
+  { reader: 'fromJson', writer: 'toJson' },
+) {}
+
+/** Only "COMPLETED" means the identity is verified. */
+export class NafathConfirmRequestResponse extends defineModel(
+  { status: required(text('status')) },
+  { writer: 'toJson' },
+) {
+  static fromJson(json: unknown): NafathConfirmRequestResponse {
+    return new NafathConfirmRequestResponse(NafathConfirmRequestResponse.read(json));
+  }
+
+  get isCompleted(): boolean {
+    return this.status === nafathCompleted;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof NafathConfirmRequestResponse && other.status === this.status;
+  }
+
+  override toString(): string {
+    return `NafathConfirmRequestResponse(status: ${this.status})`;
+  }
+}
+
+export const nafathCompleted = 'COMPLETED';
+
+/** A registered broker ad: the answer must hold its "details" text, which is not kept. */
+export class RegaPropertyCreateResponse extends defineModel(
+  {},
+  { reader: 'fromJson', dropped: [required(text('details'))] },
+) {}
+
+/** The success values of the two calls that answer nothing of use. */
+export enum UpdatePropertyEnum {
+  propertyUpdated = 'UpdatePropertyEnum.propertyUpdated',
+  imagesDeleted = 'UpdatePropertyEnum.imagesDeleted',
+}

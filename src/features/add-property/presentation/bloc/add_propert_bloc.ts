@@ -1,0 +1,184 @@
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import { CommonUIState } from '@/core/state/common_ui_state';
+
+import {
+  NafathConfirmRequestResponse,
+  NafathRequestCreateResponse,
+  PropertyCreateModelResponse,
+  RegaPropertyCreateResponse,
+  UpdatePropertyEnum,
+  type PropertyMediaUploadResponse,
+} from '@/features/add-property/domain/models/listing_models';
+import type { PropertyMediaUploadRequest } from '@/features/add-property/domain/models/listing_requests';
+import { MediaRunFailure } from '@/features/add-property/domain/models/media_run_failure';
+import type {
+  ConfirmNafathRequestUseCase,
+  CreateNafathRequestUseCase,
+  CreatePropertyUseCase,
+  CreateRegaPropertyUseCase,
+  DeletePropertyUseCase,
+  PropertyMediaUploadUseCase,
+  UpdatePropertyUseCase,
+} from '@/features/add-property/domain/usecases/add_property_use_cases';
+import {
+  AddPropertEvent,
+  ConfirmNafathRequestEvent,
+  CreateNafathRequestEvent,
+  CreatePropertyEvent,
+  CreateRegaPropertyEvent,
+  DeletePropertyEvent,
+  UpdatePropertyEvent,
+  UploadMediaEvent,
+} from './add_propert_event';
+
+/** What a success carries; listeners tell the flows apart by its type. */
+export type AddPropertValue =
+  | PropertyCreateModelResponse
+  | readonly PropertyMediaUploadResponse[]
+  | UpdatePropertyEnum
+  | NafathRequestCreateResponse
+  | NafathConfirmRequestResponse
+  | RegaPropertyCreateResponse;
+export type AddPropertState = CommonUIState<AddPropertValue>;
+type Emit = Emitter<AddPropertState>;
+
+/** The success value as one kind, or undefined for any other state or value. */
+export function successOf<T>(
+  state: AddPropertState,
+  type: abstract new (...args: never[]) => T,
+): T | undefined {
+  const value = state.value;
+  return value instanceof type ? value : undefined;
+}
+
+export function isUploadSuccess(state: AddPropertState): boolean {
+  return state.isSuccess && Array.isArray(state.value);
+}
+
+export function isUpdateSuccess(state: AddPropertState, which: UpdatePropertyEnum): boolean {
+  return state.isSuccess && state.value === which;
+}
+
+/** The one bloc of listing a property: the listing and its media, the identity check, the broker's ad. */
+export class AddPropertBloc extends Bloc<AddPropertEvent, AddPropertState> {
+  /** The files the latest upload run stored: all of them after a success, those before the failure otherwise. */
+  storedUploads: readonly PropertyMediaUploadRequest[] = [];
+
+  constructor(
+    private readonly createPropertyUseCase: CreatePropertyUseCase,
+    private readonly propertyMediaUploadUseCase: PropertyMediaUploadUseCase,
+    private readonly updatePropertyUseCase: UpdatePropertyUseCase,
+    private readonly deletePropertyUseCase: DeletePropertyUseCase,
+    private readonly createNafathRequestUseCase: CreateNafathRequestUseCase,
+    private readonly confirmNafathRequestUseCase: ConfirmNafathRequestUseCase,
+    private readonly createRegaPropertyUseCase: CreateRegaPropertyUseCase,
+  ) {
+    super(CommonUIState.initial());
+    this.on(CreatePropertyEvent, (event, emit) => this._mapCreatePropertyEventToState(event, emit));
+    this.on(UploadMediaEvent, (event, emit) => this._mapUploadImageEventToState(event, emit));
+    this.on(UpdatePropertyEvent, (event, emit) => this._mapUpdatePropertyEventToState(event, emit));
+    this.on(DeletePropertyEvent, (event, emit) => this._mapDeletePropertyEventToState(event, emit));
+    this.on(CreateNafathRequestEvent, (event, emit) =>
+      this._mapCreateNafathRequestEventToState(event, emit),
+    );
+    this.on(ConfirmNafathRequestEvent, (event, emit) =>
+      this._mapConfirmNafathRequestEventToState(event, emit),
+    );
+    this.on(CreateRegaPropertyEvent, (event, emit) =>
+      this._mapCreateRegaPropertyEventToState(event, emit),
+    );
+  }
+
+  /**
+   * Sends `event` and settles once the bloc has an answer (success or error), so a button can refuse a
+   * second tap while its request is out.
+   */
+  send(event: AddPropertEvent): Promise<void> {
+    return new Promise((resolve) => {
+      const stop = this.subscribe((state) => {
+        if (state.isSuccess || state.isError) {
+          stop();
+          resolve();
+        }
+      });
+      this.add(event);
+    });
+  }
+
+  private async run<T>(
+    emit: Emit,
+    call: () => Promise<Either<Failure, T>>,
+    value: (result: T) => AddPropertValue,
+  ): Promise<void> {
+    emit(CommonUIState.loading());
+    const result = await call();
+    if (result.isLeft) emit(CommonUIState.error(result.value.message));
+    else emit(CommonUIState.success(value(result.value)));
+  }
+
+  private _mapCreatePropertyEventToState(event: CreatePropertyEvent, emit: Emit) {
+    return this.run(
+      emit,
+      () => this.createPropertyUseCase.call(event.model),
+      (v) => v,
+    );
+  }
+
+  private async _mapUploadImageEventToState(event: UploadMediaEvent, emit: Emit) {
+    emit(CommonUIState.loading());
+    const result = await this.propertyMediaUploadUseCase.call(event.files);
+    if (result.isLeft) {
+      const failure = result.value;
+      this.storedUploads =
+        failure instanceof MediaRunFailure
+          ? (failure.done as readonly PropertyMediaUploadRequest[])
+          : [];
+      emit(CommonUIState.error(failure.message));
+      return;
+    }
+    this.storedUploads = event.files;
+    emit(CommonUIState.success<AddPropertValue>(result.value));
+  }
+
+  private _mapUpdatePropertyEventToState(event: UpdatePropertyEvent, emit: Emit) {
+    return this.run(
+      emit,
+      () => this.updatePropertyUseCase.call(event.model),
+      () => UpdatePropertyEnum.propertyUpdated,
+    );
+  }
+
+  private _mapDeletePropertyEventToState(event: DeletePropertyEvent, emit: Emit) {
+    return this.run(
+      emit,
+      () => this.deletePropertyUseCase.call(event.request),
+      () => UpdatePropertyEnum.imagesDeleted,
+    );
+  }
+
+  private _mapCreateNafathRequestEventToState(event: CreateNafathRequestEvent, emit: Emit) {
+    return this.run(
+      emit,
+      () => this.createNafathRequestUseCase.call(event.nationalId),
+      (v) => v,
+    );
+  }
+
+  private _mapConfirmNafathRequestEventToState(event: ConfirmNafathRequestEvent, emit: Emit) {
+    return this.run(
+      emit,
+      () => this.confirmNafathRequestUseCase.call(event.transactionId),
+      (v) => v,
+    );
+  }
+
+  private _mapCreateRegaPropertyEventToState(event: CreateRegaPropertyEvent, emit: Emit) {
+    return this.run(
+      emit,
+      () => this.createRegaPropertyUseCase.call(event.request),
+      (v) => v,
+    );
+  }
+}
