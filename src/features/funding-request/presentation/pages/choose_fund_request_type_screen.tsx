@@ -44,7 +44,7 @@ export function ChooseFundRequestTypeScreen({
   const navigateToCorrectFundRequest = () => {
     if (selectedIndex === 0) {
       // Reached from here, the partner form opens on the first partner.
-      tavoPartnerBloc.preselectedPartner = null;
+      tavoPartnerBloc.preselectPartner(null);
       appRouter.push(new TavoPartnerFundRequestScreenRoute());
     } else {
       appRouter.push(new HomeMakeFundingRequestScreenRoute({ tabContext }));

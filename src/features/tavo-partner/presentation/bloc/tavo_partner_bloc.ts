@@ -29,11 +29,8 @@ export class TavoPartnerBloc extends Bloc<TavoPartnerEvent, TavoPartnerState> {
   partners: readonly PartnerListResponse[] = [];
   projects: readonly PartnerProjectListResponse[] = [];
   dropDownProjects: readonly PartnerProjectListResponse[] = [];
-  /**
-   * The partner whose projects screen asked for a funding request: the form opens on it. Cleared
-   * when the form has taken it.
-   */
-  preselectedPartner: PartnerListResponse | null = null;
+  /** The partner whose projects screen asked for a funding request: the form opens on it. */
+  private preselectedPartner: PartnerListResponse | null = null;
 
   constructor(
     private readonly getPartnerListUseCase: GetPartnerListUseCase,
@@ -47,6 +44,18 @@ export class TavoPartnerBloc extends Bloc<TavoPartnerEvent, TavoPartnerState> {
     this.on(GetPartnerProjectDropDownListEvent, (event, emit) =>
       this._mapGetPartnerProjectDropDownListEventToState(event, emit),
     );
+  }
+
+  /** The partner the next funding form opens on; null for the first partner of the list. */
+  preselectPartner(partner: PartnerListResponse | null): void {
+    this.preselectedPartner = partner;
+  }
+
+  /** The preselected partner, once: a later form opens on the first partner again. */
+  takePreselectedPartner(): PartnerListResponse | null {
+    const partner = this.preselectedPartner;
+    this.preselectedPartner = null;
+    return partner;
   }
 
   private _mapGetPartnerListEventToState(emit: Emit): Promise<void> {

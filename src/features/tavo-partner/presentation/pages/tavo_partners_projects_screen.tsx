@@ -142,7 +142,7 @@ export function TavoPartnersProjectsButtons({ partner }: { partner: PartnerListR
   const requestFunding = () =>
     behindIdentityGate(context, () => {
       // The form opens on this partner.
-      tavoPartnerBloc.preselectedPartner = partner;
+      tavoPartnerBloc.preselectPartner(partner);
       appRouter.push(new TavoPartnerFundRequestScreenRoute());
     });
   return (
