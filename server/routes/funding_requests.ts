@@ -5,6 +5,7 @@ import type { ServerContext } from '../context';
 import type { TableSet } from '../db';
 import { detailError, fieldErrors } from '../errors';
 import { languageOf } from './discovery';
+import { partnerProjectExists } from './partners';
 import { isCalendarDate } from './rentals';
 
 export const tables: TableSet = [
@@ -114,6 +115,12 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post('/api/v1/properties/funding-requests/', async (request, reply) => {
     const user = ctx.requireUser(request);
+    if (!user.first_name?.trim() || !user.last_name?.trim()) {
+      throw detailError(403, 'Complete your profile (first and last name) first.');
+    }
+    if (user.is_nafath_verified !== 1) {
+      throw detailError(403, 'Verify your identity with Nafath first.');
+    }
     const body = request.body;
     const errors: Record<string, string[]> = {};
     const yearlyPrice = (text(body, 'yearly_price') ?? '').trim();
@@ -128,6 +135,12 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (Object.keys(errors).length > 0) throw fieldErrors(errors);
     if (partnerProject === null && city === null) {
       throw detailError(400, 'Choose a partner project or a city.');
+    }
+    if (partnerProject !== null && !partnerProjectExists(ctx, partnerProject)) {
+      throw fieldErrors({ partner_project: ['Invalid pk - object does not exist.'] });
+    }
+    if (city !== null && neighborhood === null) {
+      throw fieldErrors({ neighborhood: ['This field is required.'] });
     }
     if (
       city !== null &&

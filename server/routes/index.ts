@@ -1,6 +1,7 @@
 import type { RouteModule } from '../module';
 import * as chats from './chats';
 import * as contracts from './contracts';
+import * as allowance from './allowance';
 import * as discovery from './discovery';
 import * as fundingRequestControls from './funding_request_controls';
 import * as fundingRequests from './funding_requests';
@@ -10,6 +11,7 @@ import * as inspection from './inspection';
 import * as myCards from './my_cards';
 import * as listing from './listing';
 import * as nafath from './nafath';
+import * as partners from './partners';
 import * as payeeAccount from './payee_account';
 import * as paymentSandbox from './payment_sandbox';
 import * as profile from './profile';
@@ -31,6 +33,8 @@ export const routeModules: readonly RouteModule[] = [
   rentRequestDocs,
   fundingRequests,
   fundingRequestControls,
+  partners,
+  allowance,
   payeeAccount,
   paymentSandbox,
   transactions,

@@ -6,6 +6,7 @@ import { seedNotifications } from './notifications';
 import { seedListingVideos } from './listing_videos';
 import { seedOwner } from './owner';
 import { seedMyCards } from './my_cards';
+import { seedPartnersTables } from './partners';
 import { seedRentals } from './rentals';
 import { seedServices } from './services';
 import { seedUsersTable } from './users';
@@ -22,4 +23,5 @@ export const seeders: readonly Seeder[] = [
   seedNotifications,
   seedOwner,
   seedMyCards,
+  seedPartnersTables,
 ];

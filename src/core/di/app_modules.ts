@@ -15,6 +15,8 @@ import { payModule } from '@/features/pay/pay_module';
 import { profileModule } from '@/features/profile/profile_module';
 import { propertiesModule } from '@/features/properties/properties_module';
 import { rentRequestModule } from '@/features/rent-request/rent_request_module';
+import { rentalAllowanceModule } from '@/features/rental-allowance/rental_allowance_module';
+import { tavoPartnerModule } from '@/features/tavo-partner/tavo_partner_module';
 import { inOrder, type FeatureModule, type HomeReloadStep } from './feature_module';
 
 /** Every built feature; each adds its registrations, root blocs and home-reload steps. */
@@ -35,13 +37,12 @@ export const appModules: readonly FeatureModule[] = [
   payModule,
   profileModule,
   propertiesModule,
+  rentalAllowanceModule,
   rentRequestModule,
+  tavoPartnerModule,
 ];
 
-/**
- * The home reload, in its order. Still to come with their features: partners (6),
- * funding requests (11) and the rental allowance (13).
- */
+/** The home reload, in its order. */
 export const homeReloadSteps: readonly HomeReloadStep[] = inOrder(
   appModules,
   (module) => module.homeReloadSteps,

@@ -20,6 +20,8 @@ import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { UploadDocumentsBloc } from '@/features/rent-request/presentation/bloc/upload_documents_bloc';
+import { RentalAllowanceBloc } from '@/features/rental-allowance/presentation/bloc/rental_allowance_bloc';
+import { TavoPartnerBloc } from '@/features/tavo-partner/presentation/bloc/tavo_partner_bloc';
 import type { FeatureModule } from './feature_module';
 import { getIt } from './get_it';
 import { configureDependencies } from './injection';
@@ -87,6 +89,8 @@ describe('feature modules', () => {
 
   it('give the root providers in the app order, across features', () => {
     expect(blocProviders.map((entry) => entry.type)).toEqual([
+      RentalAllowanceBloc,
+      TavoPartnerBloc,
       PayBloc,
       ChatBloc,
       OnboardBloc,

@@ -15,6 +15,8 @@ import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_use
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
+import { RentalAllowanceBloc } from '@/features/rental-allowance/presentation/bloc/rental_allowance_bloc';
+import { TavoPartnerBloc } from '@/features/tavo-partner/presentation/bloc/tavo_partner_bloc';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import {
@@ -71,8 +73,15 @@ function contextWith(
     get: (type: unknown) => {
       if (type === ProfileBloc) return profile;
       if (type === HomeBloc) return home;
-      if (type === PropertiesBloc || type === FundingRequestBloc || type === ManagePropertyBloc)
+      if (
+        type === PropertiesBloc ||
+        type === FundingRequestBloc ||
+        type === ManagePropertyBloc ||
+        type === TavoPartnerBloc ||
+        type === RentalAllowanceBloc
+      ) {
         return recording;
+      }
       throw new Error('not provided');
     },
   } as unknown as BlocRegistry;
@@ -108,6 +117,7 @@ describe('refreshHomeScreen', () => {
     'HomeGetUserLocationEvent',
     'HomeGetPropertiesChunkEvent',
     'HomeGetAnnouncementListEvent',
+    'GetPartnerListEvent',
   ];
 
   it.each([
@@ -122,6 +132,7 @@ describe('refreshHomeScreen', () => {
         'GetPropertiesEvent',
         'GetFundingListEvent',
         'GetProfileDetailsEvent',
+        'GetRentalAllowanceEvent',
       ],
     ],
   ])('sends the built events in order for %s', (_, loggedIn, expected) => {

@@ -9,9 +9,7 @@ export type { GetAnnouncementResponse } from '@/features/home/domain/models/resp
 export type { CreatePropertyRentRequest } from '@/features/application/domain/models/create_property_rent_request';
 export type { PropertyRentRequestListResponse } from '@/features/properties/domain/models/property_rent_request_list_response';
 export type { FundingRequestListResponse } from '@/features/funding-request/domain/models/funding_request_list_response';
-export interface PartnerListResponse {
-  readonly [field: string]: unknown;
-}
+export type { PartnerListResponse } from '@/features/tavo-partner/domain/models/partner_models';
 
 /** The opener's handle on its place in the view tree (a tab's navigation, for instance). */
 export type ScreenContext = unknown;

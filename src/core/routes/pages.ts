@@ -15,6 +15,7 @@ import { myCardsPages } from '@/features/my-cards/my_cards_pages';
 import { onboardPages } from '@/features/onboard/onboard_pages';
 import { payPages } from '@/features/pay/pay_pages';
 import { profilePages } from '@/features/profile/profile_pages';
+import { rentalAllowancePages } from '@/features/rental-allowance/rental_allowance_pages';
 import { rentRequestPages } from '@/features/rent-request/rent_request_pages';
 import { lazyScreen } from './lazy_screen';
 import type { PageMap } from './page_map';
@@ -46,6 +47,7 @@ const builtPages = {
   ...onboardPages,
   ...payPages,
   ...profilePages,
+  ...rentalAllowancePages,
   ...rentRequestPages,
   ForceUpdateScreenRoute: ForceUpdateScreen,
   WebViewScreenRoute: lazyScreen(() =>

@@ -9,13 +9,14 @@ import { FirebaseHelper } from '@/core/firebase/firebase_helper';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { _getColumnChildren } from '@/features/home/presentation/widgets/home_sections';
+import { RentalAllowanceCardWidget } from '@/features/rental-allowance/presentation/rental_allowance_views';
 
 export interface HomeApartmentsScreenProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /**
- * The home tab's scrolling body: the rental-allowance card's place, then one section per remote
+ * The home tab's scrolling body: the rental-allowance card, then one section per remote
  * card. The cards and the sign-in flags are read at each build; each section follows its own bloc.
  */
 export function HomeApartmentsScreen({ refreshControl }: HomeApartmentsScreenProps) {
@@ -37,7 +38,7 @@ export function HomeApartmentsScreen({ refreshControl }: HomeApartmentsScreenPro
       alwaysBounceVertical
       testID="home-sections"
     >
-      {/* The rental-allowance card comes first once its feature is built. */}
+      <RentalAllowanceCardWidget />
       <View style={styles.gap} />
       {sections}
     </ScrollView>

@@ -1,0 +1,44 @@
+import type { ApiHelper, ApiResult } from '@/core/api/api_helper';
+import { objectOf, readAnswer, withErrorParser } from '@/core/api/read_answer';
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+
+import { CreateAllowanceError } from '@/features/rental-allowance/data/models/create_allowance_error';
+import type { CreateAllowanceRequest } from '@/features/rental-allowance/domain/models/create_allowance_request';
+import { CreateAllowanceResponse } from '@/features/rental-allowance/domain/models/create_allowance_response';
+import type { RentalAllowanceRepo } from '@/features/rental-allowance/domain/repository/rental_allowance_repo';
+
+/** The record is read and edited at "users/kyc/"; a first declaration goes to "users/nyc/". */
+export const allowancePath = 'users/kyc/';
+export const firstAllowancePath = 'users/nyc/';
+
+export class RentalAllowanceRepoImplementation implements RentalAllowanceRepo {
+  constructor(private readonly apiHelper: ApiHelper) {}
+
+  async getAllowance(): Promise<Either<Failure, CreateAllowanceResponse>> {
+    return this.read(allowancePath, await this.apiHelper.get(allowancePath));
+  }
+
+  async createAllowance(
+    request: CreateAllowanceRequest,
+  ): Promise<Either<Failure, CreateAllowanceResponse>> {
+    return this.read(
+      firstAllowancePath,
+      await this.apiHelper.post(firstAllowancePath, request.toMap()),
+    );
+  }
+
+  async updateAllowance(
+    request: CreateAllowanceRequest,
+  ): Promise<Either<Failure, CreateAllowanceResponse>> {
+    return this.read(allowancePath, await this.apiHelper.put(allowancePath, request.toMap()));
+  }
+
+  private read(path: string, result: ApiResult): Either<Failure, CreateAllowanceResponse> {
+    return readAnswer(
+      path,
+      withErrorParser(result, CreateAllowanceError.fromMap),
+      objectOf(path, CreateAllowanceResponse.fromJson),
+    );
+  }
+}

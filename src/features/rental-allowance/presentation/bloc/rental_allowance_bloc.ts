@@ -1,0 +1,72 @@
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { Either } from '@/core/failures/either';
+import type { Failure } from '@/core/failures/failures';
+import { CommonUIState } from '@/core/state/common_ui_state';
+import { NoParams } from '@/core/use_case/use_case';
+import type { CreateAllowanceResponse } from '@/features/rental-allowance/domain/models/create_allowance_response';
+import type { CreateAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/create_allowance_use_case';
+import type { GetAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/get_allowance_use_case';
+import type { UpdateAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/update_allowance_use_case';
+import {
+  CreateRentalAllowanceEvent,
+  GetRentalAllowanceEvent,
+  RentalAllowanceEvent,
+  UpdateRentalAllowanceEvent,
+} from './rental_allowance_event';
+
+export type RentalAllowanceState = CommonUIState<CreateAllowanceResponse>;
+type Emit = Emitter<RentalAllowanceState>;
+
+/** Keeps the user's newest allowance record for the home card and the form; failures keep it. */
+export class RentalAllowanceBloc extends Bloc<RentalAllowanceEvent, RentalAllowanceState> {
+  allowance: CreateAllowanceResponse | null = null;
+
+  constructor(
+    private readonly createAllowanceUseCase: CreateAllowanceUseCase,
+    private readonly getAllowanceUseCase: GetAllowanceUseCase,
+    private readonly updateAllowanceUseCase: UpdateAllowanceUseCase,
+  ) {
+    super(CommonUIState.initial());
+    this.on(CreateRentalAllowanceEvent, (event, emit) =>
+      this._mapCreateRentalAllowanceEventToState(event, emit),
+    );
+    this.on(GetRentalAllowanceEvent, (_event, emit) =>
+      this._mapGetRentalAllowanceEventToState(emit),
+    );
+    this.on(UpdateRentalAllowanceEvent, (event, emit) =>
+      this._mapUpdateRentalAllowanceEventToState(event, emit),
+    );
+  }
+
+  private _mapCreateRentalAllowanceEventToState(
+    event: CreateRentalAllowanceEvent,
+    emit: Emit,
+  ): Promise<void> {
+    return this.load(emit, () => this.createAllowanceUseCase.call(event.request));
+  }
+
+  private _mapGetRentalAllowanceEventToState(emit: Emit): Promise<void> {
+    return this.load(emit, () => this.getAllowanceUseCase.call(new NoParams()));
+  }
+
+  private _mapUpdateRentalAllowanceEventToState(
+    event: UpdateRentalAllowanceEvent,
+    emit: Emit,
+  ): Promise<void> {
+    return this.load(emit, () => this.updateAllowanceUseCase.call(event.request));
+  }
+
+  private async load(
+    emit: Emit,
+    call: () => Promise<Either<Failure, CreateAllowanceResponse>>,
+  ): Promise<void> {
+    emit(CommonUIState.loading());
+    const result = await call();
+    if (result.isLeft) {
+      emit(CommonUIState.error(result.value.message));
+      return;
+    }
+    this.allowance = result.value;
+    emit(CommonUIState.success(result.value));
+  }
+}

@@ -1,0 +1,2 @@
+// The home tab's allowance card.
+export { RentalAllowanceCardWidget } from './widgets/rental_allowance_card_widget';
