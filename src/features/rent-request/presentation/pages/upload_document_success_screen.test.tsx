@@ -9,7 +9,10 @@ import type { ScreenContext } from '@/core/extensions/screen_context';
 import { setLanguage } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import { RootNavigator } from '@/core/routes/root_navigator';
-import { ChatListScreenRoute, UploadDocumentSuccessScreenRoute } from '@/core/routes/route_classes';
+import {
+  ForceUpdateScreenRoute,
+  UploadDocumentSuccessScreenRoute,
+} from '@/core/routes/route_classes';
 
 import {
   testPropertiesBloc,
@@ -31,7 +34,7 @@ async function openOnTop(): Promise<void> {
       <MultiBlocProvider providers={testRentalBlocProviders(() => properties)}>
         <NavigationContainer
           ref={appRouter.navigationRef}
-          initialState={appRouter.initialState(() => [new ChatListScreenRoute()])}
+          initialState={appRouter.initialState(() => [new ForceUpdateScreenRoute()])}
           onReady={() => appRouter.onReady()}
         >
           <RootNavigator />
@@ -70,14 +73,14 @@ describe('UploadDocumentSuccessScreen', () => {
   ])('reloads the rent requests and leaves by %s', async (_, leave) => {
     await openOnTop();
     await act(async () => leave());
-    expect(await afterFade()).toEqual(['ChatListScreenRoute']);
+    expect(await afterFade()).toEqual(['ForceUpdateScreenRoute']);
     expect(reloads).toHaveBeenCalledTimes(1);
   });
 
   it('lets popNTimes through without asking it', async () => {
     await openOnTop();
     await act(async () => ContextExtension.popNTimes({} as ScreenContext, 1));
-    expect(await afterFade()).toEqual(['ChatListScreenRoute']);
+    expect(await afterFade()).toEqual(['ForceUpdateScreenRoute']);
     expect(reloads).not.toHaveBeenCalled();
   });
 });
