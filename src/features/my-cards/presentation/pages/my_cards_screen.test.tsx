@@ -51,9 +51,9 @@ function scripted<T>(answers: Answer<T>[], order: string[], name: string) {
 }
 
 function setUp({
-  cards = [right<Failure, PaymentMethodsResponse[]>([card(1), card(2, '5100', 11, 2028)])],
-  history = [right<Failure, TransactionDetailsResponse[]>([])],
-  deletes = [right<Failure, NoParams>(new NoParams())],
+  cards = [right<PaymentMethodsResponse[]>([card(1), card(2, '5100', 11, 2028)])],
+  history = [right<TransactionDetailsResponse[]>([])],
+  deletes = [right<NoParams>(new NoParams())],
 }: {
   cards?: Answer<PaymentMethodsResponse[]>[];
   history?: Answer<TransactionDetailsResponse[]>[];
