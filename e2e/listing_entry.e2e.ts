@@ -83,6 +83,13 @@ h.journey(
     await app.byTestId('nafath-number-validate').click();
     await app.waitForText(en.please_confirm_with_nafath);
     await app.byTestId('app-snackbar-close').click();
+    // A failed confirmation is reported over the number screen, which stays for another try.
+    await api.fault({ path: 'thirdparties/nafath/confirm-request/', status: 502, times: 1 });
+    await pastRepeatWindow();
+    await app.byTestId('nafath-number-validate').click();
+    await app.waitForText(en.verification_failed);
+    await app.byTestId('app-snackbar-close').click();
+    await app.waitForTestId('nafath-number-validate');
     await control(api, '/__test/nafath/complete');
     await pastRepeatWindow();
     // Once Nafath completes, the profile is asked for again, so the gate knows the user as verified.
