@@ -8,7 +8,7 @@ import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { REPEAT_TAP_WINDOW_MS } from '@/core/ui/buttons/use_guarded_tap';
 
 import { RegaPropertyCreateResponse } from '@/features/add-property/domain/models/listing_models';
-import type { RegaPropertyCreateRequest } from '@/features/add-property/domain/models/listing_requests';
+import type { AddPropertyRepo } from '@/features/add-property/domain/repository/add_property_repo';
 
 import { AddPropertyAsBrokerScreen } from './add_property_as_broker_screen';
 import { AddPropertyScreen } from './add_property_screen';
@@ -114,8 +114,8 @@ describe('SelectUserTypeScreen', () => {
 });
 
 describe('AddPropertyAsBrokerScreen', () => {
-  type Rega = (r: RegaPropertyCreateRequest) => ReturnType<typeof succeed>;
-  const succeed = async () => right(new RegaPropertyCreateResponse({}));
+  type Rega = AddPropertyRepo['regaPropertyCreate'];
+  const succeed: Rega = async () => right(new RegaPropertyCreateResponse({}));
 
   function renderBroker(rega: Rega = succeed) {
     const register = jest.fn(rega);
