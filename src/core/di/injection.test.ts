@@ -12,6 +12,7 @@ import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
+import { UploadDocumentsBloc } from '@/features/rent-request/presentation/bloc/upload_documents_bloc';
 import type { FeatureModule } from './feature_module';
 import { getIt } from './get_it';
 import { configureDependencies } from './injection';
@@ -89,6 +90,7 @@ describe('feature modules', () => {
       FavoritesBloc,
       FundingRequestBloc,
       MapsBloc,
+      UploadDocumentsBloc,
     ]);
   });
 });
