@@ -101,10 +101,12 @@ for (const [language, locale, t] of [
       await app.byTestId('app-bar-back').first().click();
       await openUpload(app, id);
       await app.waitForTestId('upload-document-picked');
+      await app.waitForPicture();
 
       await app.byTestId('upload-documents-submit').click();
       await app.waitForTestId('upload-document-success-screen');
       await app.waitForText(t.documents_uplaoded_successfully);
+      await app.waitForPicture();
 
       // The system back reloads the requests as the button would, then leaves.
       await app.page.evaluate(() =>
@@ -145,43 +147,51 @@ for (const [language, locale, t] of [
   );
 }
 
-h.journey(
-  'request details: the timeline of a rent request and of a funding request marks the step they are at',
-  async ({ app, api }) => {
-    const rows = await control<Row[]>(
-      api,
-      'GET',
-      `/__test/rent-requests?phone=${encodeURIComponent(seededTenantPhone)}`,
-    );
-    const deposit = rows.find((row) => row.status === 'DEPOSIT_PAYMENT');
-    assert.ok(deposit);
-    const funding = await control<Row>(api, 'POST', '/__test/funding-requests', {
-      phone: seededTenantPhone,
-      status: 'INSURANCE_PAYMENT',
-      deposit_amount: 3000,
-    });
+for (const [language, locale, t] of [
+  ['English', 'en-US', en],
+  ['Arabic', 'ar-SA', ar],
+] as const) {
+  h.journey(
+    `request details in ${language}: the timeline of a rent and of a funding request marks their step`,
+    async ({ app, api }) => {
+      const rows = await control<Row[]>(
+        api,
+        'GET',
+        `/__test/rent-requests?phone=${encodeURIComponent(seededTenantPhone)}`,
+      );
+      const deposit = rows.find((row) => row.status === 'DEPOSIT_PAYMENT');
+      assert.ok(deposit);
+      const funding = await control<Row>(api, 'POST', '/__test/funding-requests', {
+        phone: seededTenantPhone,
+        status: 'INSURANCE_PAYMENT',
+        deposit_amount: 3000,
+      });
 
-    await openMyRequests(app);
-    // A tap on the card, away from its badges.
-    await onPage(app, `my-request-${deposit.id}`).click({ position: { x: 16, y: 10 } });
-    await app.waitForTestId('rent-request-details-screen');
-    assert.deepEqual(await timelineSteps(app), [
-      'done',
-      'done',
-      'done',
-      'done',
-      'current',
-      'toCome',
-    ]);
-    await app.waitForText(en.deposit_payment);
-    await app.byTestId('request-details-back').click();
-    await app.waitForTestId('my-request-screen');
+      await openMyRequests(app);
+      // A tap on the card, away from its badges.
+      await onPage(app, `my-request-${deposit.id}`).click({ position: { x: 16, y: 10 } });
+      await app.waitForTestId('rent-request-details-screen');
+      assert.deepEqual(await timelineSteps(app), [
+        'done',
+        'done',
+        'done',
+        'done',
+        'current',
+        'toCome',
+      ]);
+      await app.waitForText(t.timeline_rent_deposit_payment);
+      await app.waitForPicture();
+      await app.byTestId('request-details-back').click();
+      await app.waitForTestId('my-request-screen');
 
-    await onPage(app, `fund-request-${funding.id}`).click({ position: { x: 16, y: 10 } });
-    await app.waitForTestId('fund-request-details-screen');
-    assert.deepEqual(await timelineSteps(app), ['done', 'done', 'done', 'current', 'toCome']);
-    await app.byTestId('request-details-back').click();
-    await app.waitForTestId('my-request-screen');
-  },
-  { storage: returning, signedInAs: seededTenantPhone, timeout: 90_000 },
-);
+      await onPage(app, `fund-request-${funding.id}`).click({ position: { x: 16, y: 10 } });
+      await app.waitForTestId('fund-request-details-screen');
+      assert.deepEqual(await timelineSteps(app), ['done', 'done', 'done', 'current', 'toCome']);
+      await app.waitForText(t.timeline_fund_deposit_payment);
+      await app.waitForPicture();
+      await app.byTestId('request-details-back').click();
+      await app.waitForTestId('my-request-screen');
+    },
+    { storage: returning, signedInAs: seededTenantPhone, locale, timeout: 90_000 },
+  );
+}
