@@ -233,15 +233,102 @@ h.journey(
   { storage: asOwner, signedInAs: unverifiedOwner, locale: 'en-US', timeout: 150_000 },
 );
 
+/** Keys an edit must never send empty: the listing's place and size would be wiped. */
+const keptKeys = ['city', 'district', 'neighborhood', 'lat', 'lon', 'total_area', 'usage'];
+/** The conditions the edit draft may not know: an edit must leave them as they are. */
+const rentalConditions = [
+  'its_new',
+  'has_separate_electricity_meter',
+  'has_private_entrance',
+  'price_includes_water_electricity',
+  'maintenance_on_owner',
+  'kitchen_on_owner',
+];
+
 h.journey(
   'an edit from my ads changes the price and removes a photo, and leaves place, kind and conditions as they were',
   async ({ app, api }) => {
     await app.open();
     await openMyAds(app);
-    const edit = await app.waitForTestId(
-      'my-ad-', // first card with an edit icon
+    const edits = app.page.locator('[data-testid^="my-ad-"][data-testid$="-edit"]');
+    await edits.first().waitFor();
+    // The first of the owner's ads with two photos or more.
+    let id: number | undefined;
+    let before: StoredListing | undefined;
+    for (const testId of await edits.evaluateAll((els) =>
+      els.map((el) => el.getAttribute('data-testid') ?? ''),
+    )) {
+      const candidate = Number(/^my-ad-(\d+)-edit$/.exec(testId)?.[1]);
+      const listing = await stored(api, candidate);
+      if (listing.media.filter((m) => m.kind === 'image').length >= 2) {
+        [id, before] = [candidate, listing];
+        break;
+      }
+    }
+    assert.ok(id !== undefined && before, 'an ad of the landlord with photos');
+    assert.ok(before.city_id !== null, 'the ad has a city');
+    const photos = before.media.filter((m) => m.kind === 'image');
+
+    await app.byTestId(`my-ad-${id}-edit`).click();
+    await app.waitForTestId('add-property-first-screen');
+    await app.byTestId('add-property-yearlyPrice').fill('44444');
+    await next(app, 'first');
+    await app.waitForTestId('add-property-second-screen');
+    await next(app, 'second');
+    await app.waitForTestId('add-property-third-screen');
+    await next(app, 'third');
+    await app.waitForTestId('add-property-fourth-screen');
+    const shown = app.byTestId('add-property-listing-photo');
+    await shown.first().waitFor();
+    assert.equal(await shown.count(), photos.length);
+    await app.byTestId('add-property-listing-photo-remove').first().click();
+    await until(
+      'the photo gone from the grid',
+      async () => (await shown.count()) === photos.length - 1,
     );
-    void edit;
+    await pastRepeatWindow();
+    await app.byTestId('add-property-submit').dblclick();
+    assert.equal(await snackbarText(app), en.thank_you_your_property_has_been_updated);
+    await app.waitForTestId('home-tab');
+
+    const updates = await api.recorded('listing.update');
+    assert.equal(updates.length, 1, 'the double tap updated once');
+    const sent = fieldsOf(updates[0]);
+    assert.equal(Number(sent.yearly_price), 44444);
+    for (const key of ['status', 'is_RNPL'])
+      assert.ok(!(key in sent), `"${key}" sent: ${sent[key]}`);
+    for (const key of keptKeys)
+      assert.ok(!(key in sent) || sent[key].trim() !== '', `"${key}" sent empty`);
+    assert.equal((await api.recorded('listing.create')).length, 0);
+    assert.deepEqual(
+      (await api.recorded('listing.media.delete')).map((e) => e.payload),
+      [{ kind: 'image', id: photos[0].id }],
+    );
+
+    const after = await stored(api, id);
+    assert.equal(Number(after.yearly_price), 44444);
+    for (const column of [
+      'city_id',
+      'district_id',
+      'neighborhood_id',
+      'conditions_on_tenant',
+      'status',
+    ] as const)
+      assert.equal(after[column], before[column], column);
+    for (const key of [
+      'total_area',
+      'is_RNPL',
+      'lat',
+      'lon',
+      'usage',
+      'has_furniture',
+      'has_kitchen',
+    ])
+      assert.deepEqual(after.property[key], before.property[key], key);
+    assert.deepEqual(
+      after.media.map((m) => m.id),
+      before.media.map((m) => m.id).filter((m) => m !== photos[0].id),
+    );
   },
   { storage: asOwner, signedInAs: landlord, locale: 'en-US', timeout: 150_000 },
 );
