@@ -295,7 +295,8 @@ h.journey(
     assert.equal(updates.length, 1, 'the double tap updated once');
     const sent = fieldsOf(updates[0]);
     assert.equal(Number(sent.yearly_price), 44444);
-    for (const key of ['status', 'is_RNPL'])
+    // The seeded ads' answers tell none of the rental conditions, and the owner changed none.
+    for (const key of ['status', 'is_RNPL', ...rentalConditions])
       assert.ok(!(key in sent), `"${key}" sent: ${sent[key]}`);
     for (const key of keptKeys)
       assert.ok(!(key in sent) || sent[key].trim() !== '', `"${key}" sent empty`);
@@ -323,6 +324,7 @@ h.journey(
       'usage',
       'has_furniture',
       'has_kitchen',
+      ...rentalConditions,
     ])
       assert.deepEqual(after.property[key], before.property[key], key);
     assert.deepEqual(
