@@ -22,7 +22,14 @@ const h = setupHarness();
 /** The seeded landlord, whose ads come with photos, a place and rental conditions. */
 const landlord = '+966563456789';
 
-type Texts = typeof en;
+type Texts = Record<
+  | 'east'
+  | 'family'
+  | 'kindly_select_one_from_the_selection'
+  | 'thank_you_we_will_review_your_request'
+  | 'under_review',
+  string
+>;
 
 const photo = (name: string, rgb: [number, number, number]): FixtureFile => ({
   name,
