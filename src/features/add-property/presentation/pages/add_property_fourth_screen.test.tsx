@@ -5,6 +5,7 @@ import { ContextExtension } from '@/core/extensions/context_extension';
 import { left, right } from '@/core/failures/either';
 import { ServerFailure } from '@/core/failures/failures';
 import { setLanguage, tr } from '@/core/i18n/translations';
+import { appRouter } from '@/core/routes/app_router';
 import { setMediaPicker, type PickedFile } from '@/core/platform/media_picker/media_picker';
 import { setVideoThumbnails } from '@/core/platform/video/video_thumbnails_factory';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
@@ -36,8 +37,10 @@ import {
 } from '@/features/add-property/domain/usecases/add_property_use_cases';
 import { AddPropertBloc } from '@/features/add-property/presentation/bloc/add_propert_bloc';
 import { CreatePropertyEvent } from '@/features/add-property/presentation/bloc/add_propert_event';
-import { AdImage } from '@/features/home/domain/models/ad_media';
-import { AddPropertyFourthScreen } from './add_property_fourth_screen';
+import { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
+import { AddPropertyFourthScreen, FINISH_DELAY_MS } from './add_property_fourth_screen';
 import { flush, tap } from './add_property_form_test_support';
 
 jest.mock('@/core/routes/app_router', () => ({
@@ -100,10 +103,15 @@ function blocOver(repo: FakeRepo) {
 }
 
 let picked: readonly PickedFile[] = [];
+// What the finish reloads: only whether it asked.
+const home = { add: jest.fn(), homePagination: { onRefresh: jest.fn() }, close: jest.fn() };
+const properties = { add: jest.fn(), close: jest.fn() };
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   AppSnackbars.hideCurrentSnackBar();
+  jest.mocked(appRouter.replaceAll).mockClear();
+  [home.add, home.homePagination.onRefresh, properties.add].forEach((fn) => fn.mockClear());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest
     .spyOn(ContextExtension, 'showMediaPicker')
@@ -131,7 +139,13 @@ function tree(
   initialModel?: PropertyCreateRequestModel,
 ) {
   return (
-    <MultiBlocProvider providers={[{ type: AddPropertBloc, create: () => bloc }]}>
+    <MultiBlocProvider
+      providers={[
+        { type: AddPropertBloc, create: () => bloc },
+        { type: HomeBloc, create: () => home as unknown as HomeBloc },
+        { type: PropertiesBloc, create: () => properties as unknown as PropertiesBloc },
+      ]}
+    >
       {model === undefined ? null : (
         <AddPropertyFourthScreen
           model={model}
@@ -271,6 +285,86 @@ describe('AddPropertyFourthScreen', () => {
     expect(repo.uploads).toEqual([{ property: '5', path: 'blob:hall' }]);
     expect(banner()?.message).toBe(tr('thank_you_your_property_has_been_updated'));
   });
+
+  const listing = new PropertyCreateRequestModel({
+    id: 5,
+    name: 'Olaya flat',
+    images: [AdImage.fromJson({ id: 11, original: '/media/11' })],
+    videos: [AdVideo.fromJson({ id: 21, url: '/media/21.mp4' })],
+  });
+
+  it.each<[string, (() => void) | null, readonly PickedFile[], string[] | null]>([
+    ['an untouched edit: one update, then done', null, [], ['update']],
+    [
+      'the video removed and a photo added: update, delete, upload',
+      () => fireEvent.press(screen.getByTestId('add-property-listing-video-remove')),
+      [room],
+      ['update', 'delete 0/1', 'upload 1'],
+    ],
+    [
+      'every photo removed, the video left: refused',
+      () => fireEvent.press(screen.getByTestId('add-property-listing-photo-remove')),
+      [],
+      null,
+    ],
+    [
+      'a new file picked and removed again is not sent',
+      () => fireEvent.press(screen.getByTestId('add-property-new-photo-remove')),
+      [room],
+      ['update'],
+    ],
+  ])('%s', async (_road, change, files, calls) => {
+    const repo = new FakeRepo();
+    open(blocOver(repo), listing.copyWith({}), listing);
+    if (files.length > 0) await pick(files);
+    change?.();
+    await submit();
+    const made = [
+      ...repo.updated.map(() => 'update'),
+      ...repo.deletes.map((d) => `delete ${d.images.length}/${d.videos.length}`),
+      ...(repo.uploads.length > 0 ? [`upload ${repo.uploads.length}`] : []),
+    ];
+    if (calls === null) {
+      expect(made).toEqual([]);
+      expect(banner()?.message).toBe(tr('you_must_upload_at_least_1_image'));
+    } else {
+      expect(made).toEqual(calls);
+      expect(banner()?.message).toBe(tr('thank_you_your_property_has_been_updated'));
+    }
+  });
+
+  it('a video alone is enough for a new listing', async () => {
+    const repo = new FakeRepo();
+    open(blocOver(repo), new PropertyCreateRequestModel({ name: 'Olaya flat' }));
+    await pick([tour]);
+    await submit();
+    expect(repo.uploads).toEqual([{ property: '9', path: 'blob:tour' }]);
+  });
+
+  it.each([
+    ['staying', false, 1],
+    ['leaving', true, 0],
+  ])(
+    '%s during the thank-you banner decides whether the reloads and the way home follow',
+    async (_case, leave, times) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'Date'] });
+      try {
+        const repo = new FakeRepo();
+        const view = open(blocOver(repo), new PropertyCreateRequestModel({ name: 'Olaya flat' }));
+        await pick([room]);
+        await submit();
+        expect(banner()?.message).toBe(tr('thank_you_we_will_review_your_request'));
+        expect(appRouter.replaceAll).not.toHaveBeenCalled();
+        if (leave) view.unmount();
+        act(() => jest.advanceTimersByTime(FINISH_DELAY_MS));
+        expect(appRouter.replaceAll).toHaveBeenCalledTimes(times);
+        expect(properties.add).toHaveBeenCalledTimes(times);
+        expect(home.homePagination.onRefresh).toHaveBeenCalledTimes(times);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('asks for a photo before sending anything', async () => {
     const repo = new FakeRepo();
