@@ -39,6 +39,7 @@ import { AddPropertBloc } from '@/features/add-property/presentation/bloc/add_pr
 import { CreatePropertyEvent } from '@/features/add-property/presentation/bloc/add_propert_event';
 import { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { AddPropertyFourthScreen, FINISH_DELAY_MS } from './add_property_fourth_screen';
 import { flush, tap } from './add_property_form_test_support';
@@ -106,12 +107,15 @@ let picked: readonly PickedFile[] = [];
 // What the finish reloads: only whether it asked.
 const home = { add: jest.fn(), homePagination: { onRefresh: jest.fn() }, close: jest.fn() };
 const properties = { add: jest.fn(), close: jest.fn() };
+const manage = { add: jest.fn(), close: jest.fn() };
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   AppSnackbars.hideCurrentSnackBar();
   jest.mocked(appRouter.replaceAll).mockClear();
-  [home.add, home.homePagination.onRefresh, properties.add].forEach((fn) => fn.mockClear());
+  [home.add, home.homePagination.onRefresh, properties.add, manage.add].forEach((fn) =>
+    fn.mockClear(),
+  );
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest
     .spyOn(ContextExtension, 'showMediaPicker')
@@ -144,6 +148,7 @@ function tree(
         { type: AddPropertBloc, create: () => bloc },
         { type: HomeBloc, create: () => home as unknown as HomeBloc },
         { type: PropertiesBloc, create: () => properties as unknown as PropertiesBloc },
+        { type: ManagePropertyBloc, create: () => manage as unknown as ManagePropertyBloc },
       ]}
     >
       {model === undefined ? null : (
@@ -358,6 +363,7 @@ describe('AddPropertyFourthScreen', () => {
         if (leave) view.unmount();
         act(() => jest.advanceTimersByTime(FINISH_DELAY_MS));
         expect(appRouter.replaceAll).toHaveBeenCalledTimes(times);
+        expect(manage.add).toHaveBeenCalledTimes(times);
         expect(properties.add).toHaveBeenCalledTimes(times);
         expect(home.homePagination.onRefresh).toHaveBeenCalledTimes(times);
       } finally {
