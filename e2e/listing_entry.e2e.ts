@@ -2,65 +2,19 @@ import assert from 'node:assert/strict';
 
 import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
-import { returning } from './discovery_steps';
-import { setupHarness, type AppPage, type TestApi } from './harness';
+import { setupHarness, type AppPage } from './harness';
+import {
+  asOwner,
+  chooseListing,
+  control,
+  pastRepeatWindow,
+  tapAddProperty,
+  unverifiedOwner,
+  untilRoute,
+  verifiedOwner,
+} from './listing_steps';
 
 const h = setupHarness();
-
-/** An owner with a full profile whom Nafath does not know yet. */
-const unverifiedOwner = '+966534567890';
-/** A verified user, listing as a broker. */
-const verifiedOwner = '+966501234567';
-const asOwner = { ...returning, IS_OWNER: 'true' };
-
-async function control(api: TestApi, path: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`${api.baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(res.ok, `${path}: ${res.status} ${await res.text()}`);
-}
-
-/** The path of the screen the app shows now (development builds name it on the document). */
-function currentRoute(app: AppPage): Promise<string | undefined> {
-  return app.page.evaluate(() => document.documentElement.dataset.route);
-}
-
-async function untilRoute(app: AppPage, route: string): Promise<void> {
-  const end = Date.now() + 15_000;
-  while ((await currentRoute(app)) !== route) {
-    if (Date.now() > end) throw new Error(`Still on ${await currentRoute(app)}, not ${route}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** A button takes a second tap this soon after the first as the same tap. */
-const pastRepeatWindow = () => new Promise((resolve) => setTimeout(resolve, 600));
-
-async function tapAddProperty(app: AppPage): Promise<void> {
-  await (await app.waitForTestId('home-action-add-property')).click();
-}
-
-/** The listing entry with its sheet closed, then a way of listing and a kind of user. */
-async function chooseListing(
-  app: AppPage,
-  way: 'rnpl' | 'marketplace',
-  who: 'owner' | 'broker',
-  texts: typeof en | typeof ar = en,
-) {
-  await app.waitForTestId('add-property-onboarding-sheet');
-  await app.byTestId('add-property-sheet-next').click();
-  await app.byTestId('add-property-onboarding-sheet').waitFor({ state: 'hidden' });
-  await app.byTestId('add-property-next').click();
-  await app.waitForText(texts.kindly_select_one_from_the_selection);
-  await app.byTestId(`add-property-${way}`).click();
-  await pastRepeatWindow();
-  await app.byTestId('add-property-next').click();
-  await app.waitForTestId('select-user-type-screen');
-  await app.byTestId(`select-user-type-${who}`).click();
-  await app.byTestId('select-user-type-next').click();
-}
 
 h.journey(
   'an unverified owner passes the Nafath check into the listing form; the verified profile is loaded again',
@@ -97,7 +51,7 @@ h.journey(
     await app.byTestId('nafath-number-validate').dblclick();
     await reload;
 
-    await chooseListing(app, 'marketplace', 'owner');
+    await chooseListing(app, 'marketplace', 'owner', en.kindly_select_one_from_the_selection);
     await untilRoute(app, 'add-property-first-screen');
     const confirms = await api.recorded('nafath.confirm');
     assert.deepEqual(
@@ -116,7 +70,7 @@ h.journey(
   async ({ app, api }) => {
     await app.open();
     await tapAddProperty(app);
-    await chooseListing(app, 'rnpl', 'broker');
+    await chooseListing(app, 'rnpl', 'broker', en.kindly_select_one_from_the_selection);
     await app.waitForTestId('broker-screen');
 
     await app.byTestId('broker-submit').click();
@@ -174,7 +128,7 @@ h.journey(
 
     await app.waitForText(ar.why_become_a_tavo_partner);
     assert.equal(await onTheRight(app, 'add-property-sheet-next'), false, 'the link ends the line');
-    await chooseListing(app, 'marketplace', 'broker', ar);
+    await chooseListing(app, 'marketplace', 'broker', ar.kindly_select_one_from_the_selection);
     await app.waitForText(ar.complete_to_add_a_property_as_a_broker);
     await app.byTestId('broker-national-id').fill('1001234567');
     await app.byTestId('broker-ad-license').fill('7100000002');

@@ -32,8 +32,10 @@ function fill(overrides: Record<string, string> = {}) {
   for (const [field, text] of Object.entries({ ...valid, ...overrides })) type(field, text);
 }
 
-const open = (props: Parameters<typeof AddPropertyFirstScreen>[0] = {}) =>
-  renderWithBlocs(<AddPropertyFirstScreen {...props} />);
+const open = (props: Partial<Parameters<typeof AddPropertyFirstScreen>[0]> = {}) =>
+  renderWithBlocs(
+    <AddPropertyFirstScreen isRNPL={undefined} initialModel={undefined} {...props} />,
+  );
 
 describe('AddPropertyFirstScreen', () => {
   it.each([

@@ -42,6 +42,8 @@ import { AddPropertyProgress } from '@/features/add-property/presentation/widget
 import type { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeGetPropertiesChunkEvent } from '@/features/home/presentation/bloc/home_event';
+import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
+import { GetPropertiesEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
 
@@ -50,11 +52,11 @@ export const FINISH_DELAY_MS = 2000;
 
 /** Reloads what shows the owner's listings and starts again from the home screen. */
 function _navigateToHomeScreenWithUpdate(context: ScreenContext): void {
+  context.read(ManagePropertyBloc).add(new GetPropertiesEvent());
   context.read(PropertiesBloc).add(new GetPropertRentRequestListEvent());
   const home = context.read(HomeBloc);
   home.homePagination.onRefresh();
   home.add(new HomeGetPropertiesChunkEvent());
-  // The owner's ads and contracts reload with the home screen that opens now.
   appRouter.replaceAll([new HomeScreenRoute()]);
 }
 
