@@ -24,7 +24,6 @@ export const placeholderRoutes = [
   'MyRentRequestDetailsScreenRoute',
   'HomeMakeFundingRequestScreenRoute',
   'RentalAllowanceFormScreenRoute',
-  'ViewOwnerContractDetailsScreenRoute',
   'TavoPartnersScreenRoute',
   'TavoPartnersProjectsScreenRoute',
 ] as const;

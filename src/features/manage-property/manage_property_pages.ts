@@ -5,4 +5,9 @@ export const managePropertyPages = {
   OwnerManagmentScreenRoute: lazyScreen(() =>
     import('./presentation/pages/owner_managment_screen').then((m) => m.OwnerManagmentScreen),
   ),
+  ViewOwnerContractDetailsScreenRoute: lazyScreen(() =>
+    import('./presentation/pages/view_owner_contract_details_screen').then(
+      (m) => m.ViewOwnerContractDetailsScreen,
+    ),
+  ),
 } satisfies FeaturePages;
