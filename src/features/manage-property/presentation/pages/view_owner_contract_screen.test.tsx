@@ -6,14 +6,21 @@ import { left, right, type Either } from '@/core/failures/either';
 import { ServerFailure, type Failure } from '@/core/failures/failures';
 import { setLanguage } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
+import { NoParams } from '@/core/use_case/use_case';
 import { en } from '@/generated/translations_en';
 
-import { ContractListResponse } from '@/features/properties/domain/models';
+import {
+  ContractListResponse,
+  MakeContractRenewalDecisionRequest,
+} from '@/features/properties/domain/models';
 import {
   testPropertiesBloc,
   testRentalBlocProviders,
 } from '@/features/properties/presentation/bloc/properties_bloc_test_support';
-import { GetPropertiesEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
+import {
+  GetPropertiesEvent,
+  MakeContractRenewalDecisionEvent,
+} from '@/features/manage-property/presentation/bloc/manage_property_event';
 import {
   testManagePropertyBloc,
   testManagePropertyBlocProvider,
@@ -39,6 +46,7 @@ const flush = () => act(async () => undefined);
 
 function renderPage(
   contracts: () => Promise<Either<Failure, ContractListResponse[]>> = async () => right([]),
+  renewal?: () => Promise<Either<Failure, NoParams>>,
 ) {
   const calls = { ads: 0, contracts: 0 };
   const bloc = testManagePropertyBloc({
@@ -50,6 +58,7 @@ function renderPage(
       calls.contracts += 1;
       return contracts();
     },
+    renewal,
   });
   render(
     <MultiBlocProvider
@@ -109,6 +118,23 @@ describe('ViewOwnerContractScreen', () => {
     await flush();
     expect(calls).toEqual({ ads: 1, contracts: 2 });
     expect(screen.getByTestId('activity-contract-5')).toBeTruthy();
+  });
+
+  it('keeps the list after a refused renewal answer', async () => {
+    const { bloc } = renderPage(
+      async () => right([contract(1)]),
+      async () => left(new ServerFailure('refused')),
+    );
+    await act(async () => bloc.add(new GetPropertiesEvent()));
+    await act(async () =>
+      bloc.add(
+        new MakeContractRenewalDecisionEvent(new MakeContractRenewalDecisionRequest('NO', '1')),
+      ),
+    );
+    await flush();
+    expect(bloc.state.isError).toBe(true);
+    expect(screen.getByTestId('activity-contract-1')).toBeTruthy();
+    expect(screen.queryByTestId('default-error')).toBeNull();
   });
 
   it("shows the failure's text when the owner reload fails", async () => {

@@ -12,7 +12,10 @@ import {
 } from '@/features/home/presentation/home_section_views';
 import { HomeTab, useTabsRouter } from '@/features/home/presentation/home_shell_views';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
+import {
+  ManagePropertyBloc,
+  ownerListsShown,
+} from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 
 /** The home tab's glance at the owner's active contracts; nothing at all when there are none. */
 export function HomeOwnerActiveContractsWidget({ card }: { card: FirebaseHomeModel }) {
@@ -20,7 +23,7 @@ export function HomeOwnerActiveContractsWidget({ card }: { card: FirebaseHomeMod
   const propertiesBloc = useBloc(PropertiesBloc);
   const state = useBlocState(bloc);
   const tabs = useTabsRouter();
-  if (!state.isSuccess) return <SkeletonizedContract />;
+  if (!ownerListsShown(state)) return <SkeletonizedContract />;
   const shown = activeContracts(bloc.ownerContracts);
   if (shown.length === 0) return null;
   const viewAll = () => {
