@@ -6,7 +6,6 @@ export const placeholderRoutes = [
   'TavoPartnerFundRequestScreenRoute',
   'MyCardsScreenRoute',
   'ChatListScreenRoute',
-  'ViewOwnerContractScreenRoute',
   'AddPropertyAsBrokerScreenRoute',
   'AddPropertyFirstScreenRoute',
   'UploadDocumentsScreenRoute',

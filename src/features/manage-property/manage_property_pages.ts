@@ -10,4 +10,10 @@ export const managePropertyPages = {
       (m) => m.ViewOwnerContractDetailsScreen,
     ),
   ),
+  // Nothing pushes it: the activity tab shows the same page in place of its overview.
+  ViewOwnerContractScreenRoute: lazyScreen(() =>
+    import('./presentation/pages/view_owner_contract_screen').then(
+      (m) => m.ViewOwnerContractScreen,
+    ),
+  ),
 } satisfies FeaturePages;
