@@ -1,10 +1,8 @@
 /** Routes whose page still shows `PlaceholderScreen`. Building a screen: add it to pages.ts, drop it here. */
 export const placeholderRoutes = [
   'TavoPartnerFundRequestScreenRoute',
-  'ViewOwnerContractScreenRoute',
   'ChooseFundRequestTypeScreenRoute',
   'HomeMakeFundingRequestScreenRoute',
-  'ViewOwnerContractDetailsScreenRoute',
   'TavoPartnersScreenRoute',
   'TavoPartnersProjectsScreenRoute',
 ] as const;

@@ -19,3 +19,8 @@ export {
   HomeActiveContractsWidget,
   HomeContractsStrip,
 } from './widgets/home_active_contracts_widget';
+// The renewal question, for the owner's contract page.
+export {
+  ContractExpireDialog,
+  type ContractExpireDialogProps,
+} from './widgets/contract_expire_dialog';

@@ -8,3 +8,4 @@ export { HomeMyAdsItem } from './widgets/home_my_ads_item';
 export { HomeMyAdsWidget } from './widgets/home_my_ads_widget';
 export { MyAdsScreen } from './pages/my_ads_screen';
 export { ViewOwnerContractScreen } from './pages/view_owner_contract_screen';
+export { HomeOwnerActiveContractsWidget } from './widgets/home_owner_active_contracts_widget';

@@ -38,6 +38,8 @@ function renderTab(
   options: {
     ownerContracts?: ContractListResponse[];
     tenantContracts?: ContractListResponse[];
+    /** The tenant's requests never answer. */
+    requestsPending?: boolean;
   } = {},
 ) {
   const ownerCalls = { ads: 0, contracts: 0 };
@@ -55,6 +57,7 @@ function renderTab(
   const properties = testPropertiesBloc({
     rentRequests: async () => {
       tenantCalls.requests += 1;
+      if (options.requestsPending) await new Promise(() => undefined);
       return right([]);
     },
     contracts: async () => {
@@ -63,7 +66,7 @@ function renderTab(
     },
   });
   const funding = testFundingRequestBloc();
-  render(
+  const tree = (tabShown: boolean) => (
     <MultiBlocProvider
       providers={[
         ...testRentalBlocProviders(
@@ -77,10 +80,11 @@ function renderTab(
         },
       ]}
     >
-      <ActivityScreen />
-    </MultiBlocProvider>,
+      {tabShown && <ActivityScreen />}
+    </MultiBlocProvider>
   );
-  return { manage, properties, ownerCalls, tenantCalls };
+  const rendered = render(tree(true));
+  return { manage, properties, ownerCalls, tenantCalls, rendered, tree };
 }
 
 const pull = () =>
@@ -151,5 +155,28 @@ describe('ActivityScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('activity-back')));
     expect(screen.queryByTestId('view-owner-contract-screen')).toBeNull();
     expect(screen.getByTestId('activity-overview')).toBeTruthy();
+  });
+
+  it('is one loading indicator while the rental bloc loads, also for an owner', async () => {
+    appState.isOwner = true;
+    const { properties } = renderTab({ requestsPending: true });
+    await act(async () => properties.add(new GetPropertRentRequestListEvent()));
+    expect(screen.getByTestId('default-progress')).toBeTruthy();
+    expect(screen.queryByTestId('activity-screen')).toBeNull();
+  });
+
+  it('keeps the contracts page chosen when the tab is shown again', async () => {
+    appState.isOwner = true;
+    const { manage, rendered, tree } = renderTab({ ownerContracts: [contract(1)] });
+    await act(async () => manage.add(new GetPropertiesEvent()));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('activity-contracts-header-view-all')),
+    );
+    // Another tab: the activity tab goes, the app-wide blocs stay.
+    rendered.rerender(tree(false));
+    expect(screen.queryByTestId('view-owner-contract-screen')).toBeNull();
+    rendered.rerender(tree(true));
+    await flush();
+    expect(screen.getByTestId('view-owner-contract-screen')).toBeTruthy();
   });
 });

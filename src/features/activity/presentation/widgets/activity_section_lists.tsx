@@ -7,7 +7,10 @@ import { DefaultErrorWidget } from '@/core/ui/default_error_widget';
 
 import type { ContractListResponse } from '@/features/properties/domain/models';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
+import {
+  ManagePropertyBloc,
+  ownerListsFailed,
+} from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import {
   HomeMyAdsItem,
   ManageMyContractsNoContractWidget,
@@ -16,9 +19,9 @@ import {
 import { ActivityContractItem } from './activity_contract_item';
 
 /** A section's loading and error looks; null when the list is to be drawn. */
-function sectionStateView(state: CommonUIState<unknown>) {
+function sectionStateView(state: CommonUIState<unknown>, failed = state.isError) {
   if (state.isLoading) return <DefaultCircularProgress />;
-  if (state.isError) {
+  if (failed) {
     return (
       <DefaultErrorWidget message={typeof state.message === 'string' ? state.message : undefined} />
     );
@@ -63,7 +66,7 @@ export function ActivityOwnerContractList() {
   const bloc = useBloc(ManagePropertyBloc);
   const state = useBlocState(bloc);
   return (
-    sectionStateView(state) ?? (
+    sectionStateView(state, ownerListsFailed(state)) ?? (
       <ContractCards contracts={bloc.ownerContracts} testID="activity-owner-contract-list" />
     )
   );
@@ -73,7 +76,7 @@ export function ActivityOwnerContractList() {
 export function ActivityAdsManagmentList() {
   const bloc = useBloc(ManagePropertyBloc);
   const state = useBlocState(bloc);
-  const view = sectionStateView(state);
+  const view = sectionStateView(state, ownerListsFailed(state));
   if (view !== null) return view;
   if (bloc.myAds.length === 0) return null;
   return (

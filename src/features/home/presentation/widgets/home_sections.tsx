@@ -2,7 +2,10 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { FirebaseHomeModel } from '@/core/firebase/firebase_home_model';
 import { HomeActiveContractsWidget } from '@/features/contract/presentation/contract_views';
-import { HomeMyAdsWidget } from '@/features/manage-property/presentation/manage_property_views';
+import {
+  HomeMyAdsWidget,
+  HomeOwnerActiveContractsWidget,
+} from '@/features/manage-property/presentation/manage_property_views';
 import { HomeMyRequestWidget } from '@/features/my-request/presentation/my_request_views';
 import { HomeActionWidget } from './home_action_widget';
 import { HomeExploreMarketPlaceWidget } from './home_explore_market_place_widget';
@@ -26,7 +29,7 @@ const owner = (v: SectionViewer) => v.isLoggedIn && v.isOwner;
 /** The home sections by card id (compared exactly); a feature adds its section view on its line. */
 export const homeSections: ReadonlyMap<string, HomeSection> = new Map<string, HomeSection>([
   ['tenant_contracts_section', { shownWhen: tenant, view: HomeActiveContractsWidget }],
-  ['owner_contract_section', { shownWhen: owner }],
+  ['owner_contract_section', { shownWhen: owner, view: HomeOwnerActiveContractsWidget }],
   ['ads_section', { shownWhen: owner, view: HomeMyAdsWidget }],
   ['requests_section', { shownWhen: tenant, view: HomeMyRequestWidget }],
   ['news_section', { shownWhen: always, view: HomeNewsWidget }],

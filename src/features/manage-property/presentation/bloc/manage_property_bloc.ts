@@ -33,6 +33,18 @@ export function isRenewalDecisionFailure(state: ManagePropertyState): boolean {
   return state.isError && state.typeName === RENEWAL_DECISION;
 }
 
+/**
+ * A refused renewal answer changes none of the owner's lists: the views of the lists draw them
+ * as loaded then, and keep the error look for failed loads.
+ */
+export function ownerListsShown(state: ManagePropertyState): boolean {
+  return state.isSuccess || isRenewalDecisionFailure(state);
+}
+
+export function ownerListsFailed(state: ManagePropertyState): boolean {
+  return state.isError && !isRenewalDecisionFailure(state);
+}
+
 type RenewalFailureListener = (request: MakeContractRenewalDecisionRequest) => void;
 
 /**

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MultiBlocProvider } from '@/core/bloc/bloc_react';
-import { right } from '@/core/failures/either';
+import { left, right } from '@/core/failures/either';
+import { ServerFailure } from '@/core/failures/failures';
 import { setLanguage } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import type { PageRouteInfo, RouteValue } from '@/core/routes/route_info';
@@ -81,12 +82,13 @@ describe('the ads page price and opening rules', () => {
   });
 });
 
-function renderPage(ads: GetPropertiesResponse[][]) {
+function renderPage(ads: (GetPropertiesResponse[] | 'fails')[]) {
   const asked: number[] = [];
   const bloc = testManagePropertyBloc({
     ads: async (page) => {
       asked.push(page);
-      return right(ads[page - 1] ?? []);
+      const answer = ads[page - 1] ?? [];
+      return answer === 'fails' ? left(new ServerFailure('down')) : right(answer);
     },
   });
   render(
@@ -131,6 +133,27 @@ describe('MyAdsScreen', () => {
     const edit = pushed[0] as unknown as RouteValue<'AddPropertyFirstScreenRoute'>;
     expect(edit.args.initialModel?.id).toBe(50);
     expect(edit.args.isRNPL).toBeUndefined();
+  });
+
+  it('shows "something_went_wrong_please_try_again" when the first page fails, and no header', async () => {
+    renderPage(['fails']);
+    await flush();
+    expect(await screen.findByText(en.something_went_wrong_please_try_again)).toBeTruthy();
+    expect(screen.queryByTestId('my-ads-header')).toBeNull();
+  });
+
+  it('keeps the loaded ads when a later page fails', async () => {
+    const firstPage = Array.from({ length: 10 }, (_, i) => listing({ id: 100 + i }));
+    const asked = renderPage([firstPage, 'fails']);
+    await flush();
+    expect(await screen.findByTestId('my-ad-100')).toBeTruthy();
+    await act(async () => {
+      screen.getByTestId('my-ads-list').props.onEndReached();
+    });
+    await flush();
+    expect(asked).toContain(2);
+    expect(screen.getByTestId('my-ad-100')).toBeTruthy();
+    expect(screen.queryByTestId('my-ads-error')).toBeNull();
   });
 
   it('shows "ads_will_show_here" with no ads, and its refresh asks page 1 again', async () => {

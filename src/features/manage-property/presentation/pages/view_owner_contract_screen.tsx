@@ -8,7 +8,10 @@ import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
 import { ActivityContractItem } from '@/features/activity/presentation/activity_views';
-import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
+import {
+  ManagePropertyBloc,
+  ownerListsFailed,
+} from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import { GetPropertiesEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
 import { ManageMyContractsNoContractWidget } from '@/features/manage-property/presentation/widgets/manage_my_contracts_no_contract_widget';
 
@@ -18,7 +21,7 @@ export function ViewOwnerContractScreen() {
   const bloc = useBloc(ManagePropertyBloc);
   const state = useBlocState(bloc);
   if (state.isLoading) return <DefaultCircularProgress />;
-  if (state.isError) {
+  if (ownerListsFailed(state)) {
     return (
       <DefaultErrorWidget message={typeof state.message === 'string' ? state.message : undefined} />
     );

@@ -11,7 +11,10 @@ import {
 } from '@/features/home/presentation/home_section_views';
 import { HomeTab, useTabsRouter } from '@/features/home/presentation/home_shell_views';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
+import {
+  ManagePropertyBloc,
+  ownerListsShown,
+} from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 
 import { HomeMyAdsItem } from './home_my_ads_item';
 
@@ -23,7 +26,7 @@ export function HomeMyAdsWidget({ card }: { card: FirebaseHomeModel }) {
   const propertiesBloc = useBloc(PropertiesBloc);
   const state = useBlocState(bloc);
   const tabs = useTabsRouter();
-  if (!state.isSuccess) return <SkeletonizedMyAds />;
+  if (!ownerListsShown(state)) return <SkeletonizedMyAds />;
   const ads = bloc.myAds;
   if (ads.length === 0) return null;
   const viewAll = () => {
