@@ -19,3 +19,5 @@ export {
   HomeActiveContractsWidget,
   HomeContractsStrip,
 } from './widgets/home_active_contracts_widget';
+// The tenant's full contracts page, which the activity tab shows in place of its overview.
+export { ViewContractsScreen } from './pages/view_contracts_screen';
