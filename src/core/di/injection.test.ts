@@ -95,8 +95,8 @@ describe('feature modules', () => {
       FundingRequestBloc,
       MapsBloc,
       ManagePropertyBloc,
-      ContractBloc,
       NotificationBloc,
+      ContractBloc,
     ]);
   });
 });

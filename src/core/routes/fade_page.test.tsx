@@ -8,7 +8,7 @@ import { testRentalBlocProviders } from '@/features/properties/presentation/bloc
 
 import { appRouter } from './app_router';
 import { RootNavigator } from './root_navigator';
-import { ChatListScreenRoute, RentRequestStatusScreenRoute } from './route_classes';
+import { AddPropertyScreenRoute, RentRequestStatusScreenRoute } from './route_classes';
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 428, height: 926 },
@@ -46,7 +46,7 @@ describe('fade page', () => {
         <MultiBlocProvider providers={testRentalBlocProviders()}>
           <NavigationContainer
             ref={appRouter.navigationRef}
-            initialState={appRouter.initialState(() => [new ChatListScreenRoute()])}
+            initialState={appRouter.initialState(() => [new AddPropertyScreenRoute()])}
             onReady={() => appRouter.onReady()}
           >
             <RootNavigator />
@@ -74,12 +74,12 @@ describe('fade page', () => {
     });
     // Still on the stack while it fades out.
     expect(appRouter.stack().map((r) => r.name)).toEqual([
-      'ChatListScreenRoute',
+      'AddPropertyScreenRoute',
       'RentRequestStatusScreenRoute',
     ]);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
-    expect(appRouter.stack().map((r) => r.name)).toEqual(['ChatListScreenRoute']);
+    expect(appRouter.stack().map((r) => r.name)).toEqual(['AddPropertyScreenRoute']);
   });
 });
