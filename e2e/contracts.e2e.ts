@@ -59,7 +59,7 @@ for (const { language, locale, t } of [
   { language: 'Arabic', locale: 'ar-SA', t: ar },
 ]) {
   h.journey(
-    `tenant contract in ${language}: renewal answered once, invoice banner, feedback 3.5, an instalment paid`,
+    `tenant contract in ${language}: renewal answered once, invoice banner, feedback 3.5, an instalment paid, a conversation started once`,
     async ({ app, api }) => {
       const token = app.token ?? '';
       const all = await tenantContracts(api, token);
@@ -152,6 +152,17 @@ for (const { language, locale, t } of [
       );
       await app.page.waitForTimeout(500);
       assert.equal(await app.byTestId('contract-expire-dialog').count(), 0);
+
+      // No conversation yet: the message icon starts one with the owner and opens it.
+      await app.byTestId('contract-chat').dblclick();
+      await app.waitForTestId('chat-messages-screen');
+      const started = await api.recorded('chat_create');
+      assert.deepEqual(
+        started.map((e) => (e.payload as { objectType: string; objectId: string }).objectId),
+        [String(asked.id)],
+      );
+      await app.byTestId('chat-back').click();
+      await app.waitForTestId('contract-details-screen');
       await app.byTestId('app-bar-back').click();
 
       // Another contract: its own page, no dialog, nothing more sent.
