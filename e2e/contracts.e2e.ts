@@ -31,16 +31,22 @@ async function paymentsOf(api: TestApi, token: string, id: number): Promise<Paym
   return (await api.get(`contracts/payments/?contract_id=${id}`, token)).body as Payment[];
 }
 
-/** The home tab, once the tenant's profile (which the pay action needs) is in. */
-async function openHome(app: AppPage): Promise<void> {
+/** The activity tab, once the tenant's profile (which the pay action needs) is in. */
+async function openActivity(app: AppPage): Promise<void> {
   const profile = app.page.waitForResponse((r) => r.url().endsWith('/api/v1/users/me/') && r.ok());
   await app.open();
   await profile;
-  await app.waitForTestId('home-section-contracts');
+  await (await app.waitForTestId('home-tab-activity')).click();
 }
 
+/** Activity tab → contracts → the contract's card; the full page stays chosen between visits. */
 async function openContract(app: AppPage, id: number): Promise<void> {
-  await (await app.waitForTestId(`home-contract-${id}`)).click();
+  await (await app.waitForTestId('home-tab-activity')).click();
+  if ((await app.byTestId('view-contracts-screen').count()) === 0) {
+    await (await app.waitForTestId('activity-contracts-header-view-all')).click();
+    await app.waitForTestId('view-contracts-screen');
+  }
+  await (await app.waitForTestId(`activity-contract-${id}`)).click();
   await app.waitForTestId('contract-details-screen');
 }
 
@@ -53,7 +59,7 @@ for (const { language, locale, t } of [
   { language: 'Arabic', locale: 'ar-SA', t: ar },
 ]) {
   h.journey(
-    `tenant contract in ${language}: renewal answered once, invoice banner, feedback 3.5, an instalment paid`,
+    `tenant contract in ${language}: renewal answered once, invoice banner, feedback 3.5, an instalment paid, a conversation started once`,
     async ({ app, api }) => {
       const token = app.token ?? '';
       const all = await tenantContracts(api, token);
@@ -70,7 +76,7 @@ for (const { language, locale, t } of [
       const paidWithout = payments.find((p) => p.status.value === 'PAID' && p.receipt_file === '');
       assert.ok(due && paidWithout);
 
-      await openHome(app);
+      await openActivity(app);
       await openContract(app, asked.id);
 
       // The renewal question comes once; "I want to Renew" sends one answer for this contract.
@@ -146,6 +152,17 @@ for (const { language, locale, t } of [
       );
       await app.page.waitForTimeout(500);
       assert.equal(await app.byTestId('contract-expire-dialog').count(), 0);
+
+      // No conversation yet: the message icon starts one with the owner and opens it.
+      await app.byTestId('contract-chat').dblclick();
+      await app.waitForTestId('chat-messages-screen');
+      const started = await api.recorded('chat_create');
+      assert.deepEqual(
+        started.map((e) => (e.payload as { objectType: string; objectId: string }).objectId),
+        [String(asked.id)],
+      );
+      await app.byTestId('chat-back').click();
+      await app.waitForTestId('contract-details-screen');
       await app.byTestId('app-bar-back').click();
 
       // Another contract: its own page, no dialog, nothing more sent.

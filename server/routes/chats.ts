@@ -227,6 +227,13 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const chat = db
       .prepare('SELECT * FROM chats WHERE id = ?')
       .get(Number(info.lastInsertRowid)) as ChatRow;
+    if (objectType === 'CONTRACT') {
+      // A contract has one conversation between its two parties: its detail names it from now on.
+      db.prepare(`UPDATE contracts SET data = json_set(data, '$.chat_id', ?) WHERE id = ?`).run(
+        String(chat.id),
+        Number(objectId),
+      );
+    }
     return reply.code(201).send(chatJson(db, chat, user, true));
   });
 

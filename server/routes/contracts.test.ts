@@ -140,3 +140,23 @@ describe('POST contracts/feedback/', () => {
     expect(res.statusCode).toBe(status);
   });
 });
+
+describe('a contract without a conversation', () => {
+  it('names in its detail the conversation its tenant starts; starting again finds that one', async () => {
+    const auth = await tokenFor();
+    const id = await openRenewal(auth);
+    expect((await get(`/api/v1/contracts/${id}`, auth)).json().chat_id).toBe('None');
+    const created = await send('POST', '/api/v1/chats/', auth, [
+      ['object_type', 'CONTRACT'],
+      ['object_id', String(id)],
+    ]);
+    expect(created.statusCode).toBe(201);
+    const chatId = created.json().chat_id;
+    expect((await get(`/api/v1/contracts/${id}`, auth)).json().chat_id).toBe(chatId);
+    const again = await send('POST', '/api/v1/chats/', auth, [
+      ['object_type', 'CONTRACT'],
+      ['object_id', String(id)],
+    ]);
+    expect(again.json().chat_id).toBe(chatId);
+  });
+});

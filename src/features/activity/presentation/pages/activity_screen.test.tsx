@@ -179,4 +179,22 @@ describe('ActivityScreen', () => {
     await flush();
     expect(screen.getByTestId('view-owner-contract-screen')).toBeTruthy();
   });
+
+  it('shows all a tenant\'s contracts after their "view_all"; its pull reloads requests, then contracts', async () => {
+    const { properties, tenantCalls } = renderTab({ tenantContracts: [1, 2, 3, 4].map(contract) });
+    await act(async () => properties.add(new GetPropertRentRequestListEvent()));
+    expect(screen.getAllByTestId(/^activity-contract-\d+$/)).toHaveLength(3);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('activity-contracts-header-view-all')),
+    );
+    expect(screen.getAllByTestId(/^activity-contract-\d+$/)).toHaveLength(4);
+    expect(screen.getByText(en.contracts)).toBeTruthy();
+    Object.assign(tenantCalls, { requests: 0, contracts: 0 });
+    await act(async () => {
+      screen.getByTestId('view-contracts-screen').props.refreshControl.props.onRefresh();
+    });
+    await flush();
+    expect(tenantCalls).toEqual({ requests: 1, contracts: 1 });
+    expect(screen.getAllByTestId(/^activity-contract-\d+$/)).toHaveLength(4);
+  });
 });

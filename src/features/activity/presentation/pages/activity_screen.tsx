@@ -14,6 +14,7 @@ import { TextWithViewAllWidget } from '@/core/ui/headers/text_with_view_all_widg
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
+import { ViewContractsScreen } from '@/features/contract/presentation/contract_views';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { GetFundingListEvent } from '@/features/funding-request/presentation/bloc/funding_request_event';
 import { HomeTab, useTabsRouter } from '@/features/home/presentation/home_shell_views';
@@ -178,8 +179,7 @@ export function ActivityScreen() {
       </ScrollView>
     );
   } else if (propertiesBloc.isContractDetails) {
-    // The tenant's contracts page comes with the tenant contracts.
-    body = appState.isOwner ? <ViewOwnerContractScreen /> : <View style={styles.fill} />;
+    body = appState.isOwner ? <ViewOwnerContractScreen /> : <ViewContractsScreen />;
   } else if (propertiesBloc.isAdsManagmentDetails) {
     body = <MyAdsScreen />;
   } else {

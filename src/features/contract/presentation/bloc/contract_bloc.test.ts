@@ -6,9 +6,17 @@ import {
   ContractFeedbackResponse,
 } from '@/features/contract/domain/models';
 
+import type {
+  ContractDetailResponse,
+  GetContractPaymentListResponse,
+} from '@/features/properties/domain/models';
+
 import { ContractEvent } from './contract_event';
 import { ContractState, CreateFeedbackStatus, GetContractDetailsStatus } from './contract_state';
 import { contractDetail, contractPayment, testContractBloc } from './contract_bloc_test_support';
+
+type Answer<T> = Either<Failure, T>;
+type PaymentList = GetContractPaymentListResponse[];
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -83,6 +91,42 @@ describe('ContractBloc page load', () => {
     expect(states[0].getContractDetailsStatus).toBe(GetContractDetailsStatus.loading);
     expect(states[0].contractDetailResponse?.id).toBe(1);
     expect(bloc.state.contractDetailResponse?.id).toBe(2);
+  });
+
+  it('drops late answers for the contract opened before, whatever order they come in', async () => {
+    const payments = { 1: deferred<Answer<PaymentList>>(), 2: deferred<Answer<PaymentList>>() };
+    const detail = jest.fn(async (id: number) => right(contractDetail({ id })));
+    const bloc = testContractBloc({ payments: (id) => payments[id as 1 | 2].promise, detail });
+    bloc.add(ContractEvent.getContractPaymentList(1));
+    bloc.add(ContractEvent.getContractPaymentList(2));
+    await flush();
+    payments[2].resolve(right([contractPayment({ id: 20 })]));
+    await flush();
+    await flush();
+    payments[1].resolve(right([contractPayment({ id: 10 })]));
+    await flush();
+    await flush();
+    expect(detail.mock.calls).toEqual([[2]]);
+    expect(bloc.state.getContractDetailsStatus).toBe(GetContractDetailsStatus.success);
+    expect(bloc.state.contractDetailResponse?.id).toBe(2);
+    expect(bloc.state.contractPaymentList?.map((p) => p.id)).toEqual([20]);
+  });
+
+  it("drops the earlier contract's failure and late detail", async () => {
+    const details = { 1: deferred<Answer<ContractDetailResponse>>() };
+    const bloc = testContractBloc({
+      payments: async (id) => (id === 1 ? right([]) : new Promise(() => undefined)),
+      detail: (id) =>
+        id === 1 ? details[1].promise : Promise.resolve(right(contractDetail({ id }))),
+    });
+    bloc.add(ContractEvent.getContractPaymentList(1));
+    await flush();
+    bloc.add(ContractEvent.getContractPaymentList(2));
+    await flush();
+    details[1].resolve(left(new ServerFailure('Gone')));
+    await flush();
+    expect(bloc.state.getContractDetailsStatus).toBe(GetContractDetailsStatus.loading);
+    expect(bloc.state.contractDetailsErrorMessage).toBeUndefined();
   });
 });
 

@@ -17,6 +17,9 @@ import { ContractState, CreateFeedbackStatus, GetContractDetailsStatus } from '.
  * last one, so the page must check that a detail is the one it asked for.
  */
 export class ContractBloc extends Bloc<ContractEvent, ContractState> {
+  /** The contract the page asked for last; answers that come late for another one are dropped. */
+  private pageId: number | undefined;
+
   constructor(
     private readonly createContractFeedbackUseCase: CreateContractFeedbackUseCase,
     private readonly getContractDetailsUseCase: GetContractDetailsUseCase,
@@ -38,12 +41,18 @@ export class ContractBloc extends Bloc<ContractEvent, ContractState> {
     emit(this.state.copyWith(changes));
   }
 
+  private isStale(id: number): boolean {
+    return this.pageId !== undefined && this.pageId !== id;
+  }
+
   private async _mapGetContractPaymentListToState(
     event: GetContractPaymentList,
     emit: Emitter<ContractState>,
   ): Promise<void> {
+    this.pageId = event.id;
     this.update(emit, { getContractDetailsStatus: GetContractDetailsStatus.loading });
     const result = await this.getContractPaymentListUseCase.call(event.id);
+    if (this.isStale(event.id)) return;
     if (result.isLeft) {
       this.update(emit, {
         getContractDetailsStatus: GetContractDetailsStatus.error,
@@ -60,6 +69,7 @@ export class ContractBloc extends Bloc<ContractEvent, ContractState> {
     emit: Emitter<ContractState>,
   ): Promise<void> {
     const result = await this.getContractDetailsUseCase.call(event.id);
+    if (this.isStale(event.id)) return;
     if (result.isLeft) {
       this.update(emit, {
         getContractDetailsStatus: GetContractDetailsStatus.error,

@@ -25,7 +25,11 @@ import {
   contractPayment,
   testContractBloc,
 } from '@/features/contract/presentation/bloc/contract_bloc_test_support';
-import { testManagePropertyBlocProvider } from '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support';
+import {
+  testManagePropertyBloc,
+  testManagePropertyBlocProvider,
+  type ManagePropertyAnswers,
+} from '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support';
 import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
@@ -61,6 +65,7 @@ interface Setup {
   payments?: GetContractPaymentListResponse[];
   user?: GetUserDetailsResponse | null;
   createChat?: jest.Mock;
+  renewal?: ManagePropertyAnswers['renewal'];
 }
 
 function setUp({
@@ -68,6 +73,7 @@ function setUp({
   payments = [],
   user = new GetUserDetailsResponse({ firstName: 'Ali', lastName: 'Saleh' }),
   createChat = jest.fn(() => new Promise(() => undefined)),
+  renewal,
 }: Setup = {}) {
   const contractBloc = testContractBloc({
     payments: async () => right(payments),
@@ -79,7 +85,7 @@ function setUp({
     {} as GetChatListUseCase,
     {} as GetChatMessageListUseCase,
   );
-  const manage = testManagePropertyBlocProvider();
+  const manage = testManagePropertyBlocProvider(() => testManagePropertyBloc({ renewal }));
   const managed = manage.create();
   jest.spyOn(managed, 'add');
   const providers = [
@@ -204,6 +210,25 @@ describe('the renewal question', () => {
     await flush();
     expect(screen.getByTestId('contract-expire-dialog')).toBeTruthy();
     expect(renewalsSent(s.managed)).toEqual([]);
+  });
+
+  it('a refused answer shows the error banner and keeps the contract on the page', async () => {
+    const banner = jest.spyOn(AppSnackbars, 'showSnackBar').mockImplementation(() => undefined);
+    const asked = contractDetail({ id: 5, renew_contract_request: 'REQUESTED' });
+    const s = setUp({
+      details: { 5: asked },
+      renewal: async () => left(new ServerFailure('Refused')),
+    });
+    s.show(5);
+    await flush();
+    await flush();
+    fireEvent.press(screen.getByTestId('contract-renew-no'));
+    await flush();
+    expect(renewalsSent(s.managed)).toEqual(['5']);
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(banner.mock.calls[0][1]).toBe(en.something_went_wrong_please_try_again);
+    expect(banner.mock.calls[0][2]).toMatchObject({ isError: true });
+    expect(screen.getByTestId('contract-details')).toBeTruthy();
   });
 });
 
