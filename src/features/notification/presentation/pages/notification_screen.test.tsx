@@ -97,6 +97,22 @@ describe('NotificationScreen', () => {
     expect(screen.queryByTestId('notifications-next-page-loading')).toBeNull();
   });
 
+  it('asks for page 2 by itself when a full first page does not fill the screen', async () => {
+    const { asked } = renderCentre({ 1: right(items(1, 10)), 2: right(items(11, 2)) });
+    await flush();
+    const list = screen.getByTestId('notifications-list');
+    await act(async () => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+      list.props.onContentSizeChange(400, 1_200);
+    });
+    expect(asked).toEqual([1]);
+    await act(async () => list.props.onContentSizeChange(400, 760));
+    await flush();
+    expect(asked).toEqual([1, 2]);
+    expect(screen.getByTestId('notifications-list').props.data).toHaveLength(12);
+    expect(screen.queryByTestId('notifications-next-page-loading')).toBeNull();
+  });
+
   it('never asks for page 2 after a short first page', async () => {
     const { asked } = renderCentre({ 1: right(items(1, 9)) });
     await flush();
