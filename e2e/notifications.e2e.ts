@@ -46,6 +46,8 @@ h.journey(
   'the notification centre pages in on scroll, opens a contract and refreshes the count on leaving',
   async ({ app, harness }) => {
     const pages = watchNotificationPages(app);
+    // Short enough that the first page overflows the list, so page 2 waits for a scroll.
+    await app.page.setViewportSize({ width: 428, height: 480 });
     await app.open();
     await app.waitForTestId('home-screen');
     const badge = app.page.locator('[data-testid="home-tab"] [data-testid="home-top-bar-unread"]');
@@ -55,21 +57,26 @@ h.journey(
 
     await openFromHomeTopBar(app, 'notification', 'notification-screen');
     await until('the first page', async () => (await drawnIds(app)).length === 10);
+    await app.page.waitForTimeout(500);
     assert.deepEqual(pages, [1]);
 
     // The newest is about the tenant's contract; the others about payments, requests and news.
     const [newest] = await drawnIds(app);
     await app.page.locator('[data-testid^="notification-item-"]').last().scrollIntoViewIfNeeded();
+    const list = await app.byTestId('notifications-list').boundingBox();
+    assert.ok(list);
+    await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     await app.page.mouse.wheel(0, 2_000);
     await until('the second page', async () => (await drawnIds(app)).length === 12);
     assert.deepEqual(pages, [1, 2]);
 
     // A payment notification leads nowhere from here.
     const payment = app.page.locator('[data-testid^="notification-item-"]', {
-      hasText: 'Payment due 1',
+      has: app.page.getByText('Payment due 1', { exact: true }),
     });
     await payment.click();
-    await app.waitForTestId('notification-screen');
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.byTestId('placeholder-ViewContractDetailsScreenRoute').count(), 0);
 
     await app.byTestId(`notification-item-${newest}`).scrollIntoViewIfNeeded();
     await app.byTestId(`notification-item-${newest}`).click();

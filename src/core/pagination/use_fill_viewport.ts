@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { PagedListBinding } from './use_paging_controller';
@@ -24,8 +24,7 @@ export function useFillViewport(paging: PagedListBinding<unknown>): FillViewport
     if (visible > 0 && content > 0 && content <= visible && now.status === 'ongoing')
       now.onEndReached();
   };
-  const itemCount = paging.itemList?.length ?? 0;
-  useEffect(check, [paging.status, itemCount]);
+  // Only a fresh measure counts: right after new items the held content size is the old one.
   return {
     onLayout: (event) => {
       sizes.current.visible = event.nativeEvent.layout.height;

@@ -32,7 +32,7 @@ const item = (id: number, data?: Record<string, unknown> | null) =>
 const items = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => item(from + i));
 
-function renderCentre(pages: Record<number, Page>) {
+function renderCentre(pages: Record<number, Page | Promise<Page>>) {
   const asked: number[] = [];
   const useCase = {
     call: (page: number) => {
@@ -98,13 +98,20 @@ describe('NotificationScreen', () => {
   });
 
   it('asks for page 2 by itself when a full first page does not fill the screen', async () => {
-    const { asked } = renderCentre({ 1: right(items(1, 10)), 2: right(items(11, 2)) });
+    let answerFirst = (_page: Page) => undefined as void;
+    const first = new Promise<Page>((resolve) => (answerFirst = resolve));
+    const { asked } = renderCentre({ 1: first, 2: right(items(11, 2)) });
     await flush();
     const list = screen.getByTestId('notifications-list');
+    // The first-page spinner is measured before the items arrive.
     await act(async () => {
       list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
-      list.props.onContentSizeChange(400, 1_200);
+      list.props.onContentSizeChange(400, 300);
     });
+    await act(async () => answerFirst(right(items(1, 10))));
+    await flush();
+    expect(asked).toEqual([1]);
+    await act(async () => list.props.onContentSizeChange(400, 1_200));
     expect(asked).toEqual([1]);
     await act(async () => list.props.onContentSizeChange(400, 760));
     await flush();
