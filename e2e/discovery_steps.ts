@@ -134,3 +134,18 @@ export async function openCard(app: AppPage, id: number): Promise<void> {
     app.byTestId(`details-listing-${id}`),
   );
 }
+
+/** Opens the chat list or the notification centre from the home tab's top bar. */
+export async function openFromHomeTopBar(
+  app: AppPage,
+  button: 'chat' | 'notification',
+  screenId: string,
+): Promise<void> {
+  await app.byTestId('home-tab-home').click();
+  const home = await app.waitForTestId('home-tab');
+  await tapUntilShown(
+    `the ${button} button`,
+    home.locator(`[data-testid="home-top-bar-${button}"]`),
+    app.byTestId(screenId),
+  );
+}

@@ -61,3 +61,41 @@ it('keeps each user to their own list; an empty list has an empty first page', a
   });
   expect((await page(await tokenFor(SEED_TENANT_PHONE), 1)).json().results).toEqual([]);
 });
+
+it('also pushes an added notification to the user’s devices when asked', async () => {
+  const auth = await tokenFor(SEED_TENANT_PHONE);
+  await app.inject({
+    method: 'POST',
+    url: '/api/v1/fcm-devices/',
+    headers: { authorization: auth },
+    payload: { registration_id: 'web-tenant', type: 'android' },
+  });
+  const added = await app.inject({
+    method: 'POST',
+    url: '/__test/notifications',
+    payload: {
+      phone: SEED_TENANT_PHONE,
+      title: 'Contract ready',
+      body: 'Sign it',
+      object_type: 'contract',
+      object_id: '4',
+      push: true,
+    },
+  });
+  expect(added.json()).toMatchObject({ sent_to: 1 });
+  const polled = await app.inject({
+    method: 'GET',
+    url: '/__services/push/poll?token=web-tenant&after=0',
+  });
+  expect(polled.json().messages).toEqual([
+    {
+      id: expect.any(Number),
+      data: { object_type: 'contract', object_id: '4' },
+      notification: { title: 'Contract ready', body: 'Sign it' },
+    },
+  ]);
+  expect((await page(auth, 1)).json().results[0]).toMatchObject({
+    title: 'Contract ready',
+    data: { object_type: 'contract', object_id: '4' },
+  });
+});

@@ -4,6 +4,12 @@ import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MultiBlocProvider } from '@/core/bloc/bloc_react';
+import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
+import {
+  makeChatBloc,
+  makeProfileBloc,
+} from '@/features/home/presentation/widgets/discovery_test_support';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { testRentalBlocProviders } from '@/features/properties/presentation/bloc/properties_bloc_test_support';
 
 import { appRouter } from './app_router';
@@ -43,7 +49,13 @@ describe('fade page', () => {
   it('fades in over 300 ms when pushed and out over 300 ms before it is removed', async () => {
     render(
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <MultiBlocProvider providers={testRentalBlocProviders()}>
+        <MultiBlocProvider
+          providers={[
+            ...testRentalBlocProviders(),
+            { type: ChatBloc, create: makeChatBloc },
+            { type: ProfileBloc, create: () => makeProfileBloc() },
+          ]}
+        >
           <NavigationContainer
             ref={appRouter.navigationRef}
             initialState={appRouter.initialState(() => [new ForceUpdateScreenRoute()])}

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { AppColors } from '@/core/colors/app_colors';
 import { useBloc } from '@/core/bloc/bloc_react';
 import { useLocale } from '@/core/i18n/locale_provider';
+import { useFillViewport } from '@/core/pagination/use_fill_viewport';
 import { usePagingController } from '@/core/pagination/use_paging_controller';
 import { appRouter } from '@/core/routes/app_router';
 import { ViewContractDetailsScreenRoute } from '@/core/routes/route_classes';
@@ -46,6 +47,7 @@ export function NotificationScreen() {
   );
 
   const paging = usePagingController(pager.pagingController);
+  const fill = useFillViewport(paging);
   const refresh = () => pager.onRefresh();
 
   let empty = null;
@@ -79,6 +81,8 @@ export function NotificationScreen() {
         )}
         onEndReached={paging.onEndReached}
         onEndReachedThreshold={0.5}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListEmptyComponent={empty}

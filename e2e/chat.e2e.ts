@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+
+import {
+  openCard,
+  openExplore,
+  openFromHomeTopBar,
+  returning,
+  until,
+  watchExploreRequests,
+} from './discovery_steps';
+import { setupHarness, type AppPage, type Harness } from './harness';
+
+const h = setupHarness();
+
+const TENANT = '+966501234567';
+
+/** Opens, from the explore list, a listing of another advertiser (talked about by chat). */
+async function openAdvertiserListing(app: AppPage): Promise<number> {
+  const requests = watchExploreRequests(app);
+  await openExplore(app);
+  await until('the first page', () => requests.some((r) => r.items !== null));
+  const items = (requests.find((r) => r.items !== null)?.items ?? []) as unknown as {
+    id: number;
+    property: { user?: number | null; owner?: { phone_number?: string } | null };
+  }[];
+  const listing = items.find(
+    (i) => (i.property.user ?? null) !== null && i.property.owner?.phone_number !== TENANT,
+  );
+  assert.ok(listing, "another advertiser's listing on the first page");
+  await openCard(app, listing.id);
+  return listing.id;
+}
+
+async function control(harness: Harness, method: string, path: string, body?: unknown) {
+  const res = await fetch(harness.apiUrl + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(res.ok, `${method} ${path}: ${res.status}`);
+  return (await res.json()) as unknown;
+}
+
+async function tenantChatIds(harness: Harness): Promise<number[]> {
+  const rows = (await control(
+    harness,
+    'GET',
+    `/__test/chats?phone=${encodeURIComponent(TENANT)}`,
+  )) as { id: number }[];
+  return rows.map((r) => r.id);
+}
+
+async function send(app: AppPage, text: string): Promise<void> {
+  await app.byTestId('chat-input').fill(text);
+  await app.byTestId('chat-send').click();
+}
+
+const ownTexts = (app: AppPage) => app.byTestId('chat-own-message').allInnerTexts();
+const otherTexts = (app: AppPage) => app.byTestId('chat-other-message').allInnerTexts();
+
+for (const locale of ['en', 'ar'] as const) {
+  h.journey(
+    `a tenant starts a conversation about a listing and it shows in the chat list (${locale})`,
+    async ({ app, api, harness }) => {
+      await openAdvertiserListing(app);
+      await app.byTestId('details-chat').click();
+      await app
+        .byTestId('details-chat')
+        .click()
+        .catch(() => undefined);
+      await app.waitForTestId('chat-messages-screen');
+      await app.waitForTestId('chat-empty');
+      assert.equal((await api.recorded('chat_create')).length, 1);
+      const [chatId] = await tenantChatIds(harness);
+      assert.ok(chatId !== undefined);
+
+      await send(app, 'مرحبا');
+      await until('the own message', async () =>
+        (await ownTexts(app)).some((t) => t.includes('مرحبا')),
+      );
+      assert.equal(await app.byTestId('chat-input').inputValue(), '');
+
+      // The advertiser answers; the screen sees it when it next loads its list, after a send.
+      await control(harness, 'POST', `/__test/chats/${chatId}/messages`, { text: 'Welcome' });
+      assert.deepEqual(await otherTexts(app), []);
+      await send(app, '  Is it still free?  ');
+      await until('the reply', async () =>
+        (await otherTexts(app)).some((t) => t.includes('Welcome')),
+      );
+      assert.ok((await ownTexts(app)).some((t) => t.includes('Is it still free?')));
+
+      // Back to the listing, then the chat list from the top bar.
+      await app.page
+        .locator('[data-testid="chat-messages-screen"] [data-testid="chat-back"]')
+        .click();
+      await app.waitForTestId('details-screen');
+      await app.byTestId('app-bar-back').click();
+      await openFromHomeTopBar(app, 'chat', 'chat-list-screen');
+      const row = await app.waitForTestId(`chat-list-item-${chatId}`);
+      await until('the last message in the row', async () =>
+        (await row.innerText()).includes('Is it still free?'),
+      );
+      assert.equal((await api.recorded('chat_create')).length, 1);
+
+      // Reopening from the list shows the whole conversation, newest nearest the input.
+      await row.click();
+      await app.waitForTestId('chat-messages-screen');
+      await until('the conversation', async () => (await otherTexts(app)).length === 1);
+      await app.page
+        .locator('[data-testid="chat-messages-screen"] [data-testid="chat-back"]')
+        .click();
+      await app.waitForTestId('chat-list-screen');
+    },
+    { signedInAs: TENANT, storage: returning, locale, timeout: 90_000 },
+  );
+}
+
+h.journey(
+  'a send the server refuses gives the text back and shows the banner',
+  async ({ app, api }) => {
+    await openAdvertiserListing(app);
+    await app.byTestId('details-chat').click();
+    await app.waitForTestId('chat-messages-screen');
+    await app.waitForTestId('chat-empty');
+    await api.fault({
+      path: 'chats/messages/*',
+      method: 'POST',
+      status: 500,
+      body: { detail: 'Server down' },
+    });
+    await send(app, 'Hello there');
+    await app.waitForTestId('app-snackbar');
+    await app.waitForText('Server down');
+    await until(
+      'the text back in the input',
+      async () => (await app.byTestId('chat-input').inputValue()) === 'Hello there',
+    );
+    // The conversation stays drawn, and a second try goes through.
+    await app.waitForTestId('chat-view');
+    await api.clearFaults();
+    await app.byTestId('chat-send').click();
+    await until('the sent message', async () =>
+      (await ownTexts(app)).some((t) => t.includes('Hello there')),
+    );
+  },
+  { signedInAs: TENANT, storage: returning },
+);

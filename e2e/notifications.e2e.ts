@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+
+import { openFromHomeTopBar, returning, until } from './discovery_steps';
+import { setupHarness, type AppPage, type Harness } from './harness';
+
+const h = setupHarness();
+
+const TENANT = '+966501234567';
+
+/** The pages of the notification list the app asked for, in order. */
+function watchNotificationPages(app: AppPage): number[] {
+  const pages: number[] = [];
+  app.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/api/v1/common/notifications/')) return;
+    pages.push(Number(url.searchParams.get('page')));
+  });
+  return pages;
+}
+
+const drawnIds = (app: AppPage) =>
+  app.page
+    .locator('[data-testid^="notification-item-"]')
+    .evaluateAll((items) =>
+      items
+        .map((i) => /^notification-item-(\d+)$/.exec(i.getAttribute('data-testid') ?? '')?.[1])
+        .filter((id): id is string => id !== undefined),
+    );
+
+async function addNotification(harness: Harness, body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${harness.apiUrl}/__test/notifications`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: TENANT, ...body }),
+  });
+  assert.equal(res.status, 201, await res.text());
+}
+
+async function openCentre(app: AppPage): Promise<void> {
+  await app.open();
+  await app.waitForTestId('home-screen');
+  await openFromHomeTopBar(app, 'notification', 'notification-screen');
+}
+
+h.journey(
+  'the notification centre pages in on scroll, opens a contract and refreshes the count on leaving',
+  async ({ app, harness }) => {
+    const pages = watchNotificationPages(app);
+    // Short enough that the first page overflows the list, so page 2 waits for a scroll.
+    await app.page.setViewportSize({ width: 428, height: 480 });
+    await app.open();
+    await app.waitForTestId('home-screen');
+    const badge = app.page.locator('[data-testid="home-tab"] [data-testid="home-top-bar-unread"]');
+    await until('the unread count', async () => (await badge.count()) > 0);
+    const unread = Number(await badge.innerText());
+    assert.ok(unread > 0);
+
+    await openFromHomeTopBar(app, 'notification', 'notification-screen');
+    await until('the first page', async () => (await drawnIds(app)).length === 10);
+    await app.page.waitForTimeout(500);
+    assert.deepEqual(pages, [1]);
+
+    // The newest is about the tenant's contract; the others about payments, requests and news.
+    const [newest] = await drawnIds(app);
+    await app.page.locator('[data-testid^="notification-item-"]').last().scrollIntoViewIfNeeded();
+    const list = await app.byTestId('notifications-list').boundingBox();
+    assert.ok(list);
+    await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await app.page.mouse.wheel(0, 2_000);
+    await until('the second page', async () => (await drawnIds(app)).length === 12);
+    assert.deepEqual(pages, [1, 2]);
+
+    // A payment notification leads nowhere from here.
+    const payment = app.page.locator('[data-testid^="notification-item-"]', {
+      has: app.page.getByText('Payment due 1', { exact: true }),
+    });
+    await payment.click();
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.byTestId('placeholder-ViewContractDetailsScreenRoute').count(), 0);
+
+    await app.byTestId(`notification-item-${newest}`).scrollIntoViewIfNeeded();
+    await app.byTestId(`notification-item-${newest}`).click();
+    await app.waitForTestId('placeholder-ViewContractDetailsScreenRoute');
+    await app.page
+      .locator(
+        '[data-testid="placeholder-ViewContractDetailsScreenRoute"] [data-testid="app-bar-back"]',
+      )
+      .click();
+    await app.waitForTestId('notification-screen');
+
+    // One more arrives meanwhile; leaving the centre reloads the user and with it the count.
+    await addNotification(harness, { title: 'Contract renewed', body: 'See the new terms.' });
+    await app.page
+      .locator('[data-testid="notification-screen"] [data-testid="app-bar-back"]')
+      .click();
+    await app.waitForTestId('home-tab');
+    await until(
+      'the fresh unread count',
+      async () => (await badge.innerText()) === String(unread + 1),
+    );
+  },
+  { signedInAs: TENANT, storage: returning, timeout: 90_000 },
+);
+
+h.journey(
+  'an empty notification list shows its empty view, in Arabic too',
+  async ({ app, harness }) => {
+    const res = await fetch(
+      `${harness.apiUrl}/__test/notifications?phone=${encodeURIComponent(TENANT)}`,
+      { method: 'DELETE' },
+    );
+    assert.equal(res.status, 200);
+    await openCentre(app);
+    await app.waitForTestId('notifications-empty');
+    await app.waitForText('لا توجد إشعارات لعرضها');
+    assert.equal(await app.byTestId('notifications-error').count(), 0);
+  },
+  { signedInAs: TENANT, storage: returning, locale: 'ar' },
+);

@@ -1,0 +1,38 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { PagedListBinding } from './use_paging_controller';
+
+export interface FillViewportHandlers {
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+}
+
+/**
+ * Asks for the next page while the loaded items do not fill the list: with nothing to scroll, the
+ * list never reaches its end by itself and would keep its footer spinner for ever.
+ */
+export function useFillViewport(paging: PagedListBinding<unknown>): FillViewportHandlers {
+  const sizes = useRef({ content: 0, visible: 0 });
+  const latest = useRef(paging);
+  useLayoutEffect(() => {
+    latest.current = paging;
+  });
+  const check = () => {
+    const { content, visible } = sizes.current;
+    const now = latest.current;
+    if (visible > 0 && content > 0 && content <= visible && now.status === 'ongoing')
+      now.onEndReached();
+  };
+  // Only a fresh measure counts: right after new items the held content size is the old one.
+  return {
+    onLayout: (event) => {
+      sizes.current.visible = event.nativeEvent.layout.height;
+      check();
+    },
+    onContentSizeChange: (_width, height) => {
+      sizes.current.content = height;
+      check();
+    },
+  };
+}
