@@ -3,6 +3,7 @@ import { addPropertyPages } from '@/features/add-property/add_property_pages';
 import { activityPages } from '@/features/activity/activity_pages';
 import { authPages } from '@/features/auth/auth_pages';
 import { favoritesPages } from '@/features/favorites/favorites_pages';
+import { fundingRequestPages } from '@/features/funding-request/funding_request_pages';
 import { homePages } from '@/features/home/home_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
 import { onboardPages } from '@/features/onboard/onboard_pages';
@@ -10,6 +11,7 @@ import { payPages } from '@/features/pay/pay_pages';
 import { profilePages } from '@/features/profile/profile_pages';
 import { rentalAllowancePages } from '@/features/rental-allowance/rental_allowance_pages';
 import { rentRequestPages } from '@/features/rent-request/rent_request_pages';
+import { tavoPartnerPages } from '@/features/tavo-partner/tavo_partner_pages';
 import { lazyScreen } from './lazy_screen';
 import type { PageMap } from './page_map';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -28,6 +30,7 @@ const builtPages = {
   ...addPropertyPages,
   ...authPages,
   ...favoritesPages,
+  ...fundingRequestPages,
   ...homePages,
   ...managePropertyPages,
   ...onboardPages,
@@ -35,6 +38,7 @@ const builtPages = {
   ...profilePages,
   ...rentalAllowancePages,
   ...rentRequestPages,
+  ...tavoPartnerPages,
   ForceUpdateScreenRoute: ForceUpdateScreen,
   WebViewScreenRoute: lazyScreen(() =>
     import('@/core/ui/web_view/web_view_screen').then((m) => m.WebViewScreen),

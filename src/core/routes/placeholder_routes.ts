@@ -2,7 +2,6 @@
 export const placeholderRoutes = [
   'NotificationScreenRoute',
   'UploadDocumentSuccessScreenRoute',
-  'TavoPartnerFundRequestScreenRoute',
   'MyCardsScreenRoute',
   'ChatListScreenRoute',
   'ViewOwnerContractScreenRoute',
@@ -10,17 +9,13 @@ export const placeholderRoutes = [
   'UploadDocumentsScreenRoute',
   'AddPropertySecondScreenRoute',
   'AddPropertyThirdScreenRoute',
-  'ChooseFundRequestTypeScreenRoute',
   'AddPropertyFourthScreenRoute',
   'ViewContractDetailsScreenRoute',
   'CompleteInspectionProcessScreenRoute',
   'ChatMessagesScreenRoute',
   'MyFundRequestDetailsScreenRoute',
   'MyRentRequestDetailsScreenRoute',
-  'HomeMakeFundingRequestScreenRoute',
   'ViewOwnerContractDetailsScreenRoute',
-  'TavoPartnersScreenRoute',
-  'TavoPartnersProjectsScreenRoute',
 ] as const;
 
 export type PlaceholderRouteName = (typeof placeholderRoutes)[number];

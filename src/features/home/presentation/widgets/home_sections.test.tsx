@@ -115,8 +115,9 @@ describe('_getColumnChildren', () => {
   });
 
   it('draws nothing for a card whose section is not built', () => {
-    const cards = ['partners_section', 'tenant_contracts_section'].map((id) => card(id));
+    const cards = ['tenant_contracts_section', 'owner_contract_section'].map((id) => card(id));
     expect(_getColumnChildren(cards, { isLoggedIn: true, isOwner: false })).toEqual([]);
+    expect(_getColumnChildren(cards, { isLoggedIn: true, isOwner: true })).toEqual([]);
   });
 });
 
