@@ -14,7 +14,7 @@ const unverifiedTenant = '+966586789012';
 /** A verified tenant. */
 const verifiedTenant = '+966501234567';
 
-type Texts = typeof en;
+type Texts = typeof en | typeof ar;
 
 async function control(api: TestApi, path: string, body: unknown = {}): Promise<void> {
   const res = await fetch(`${api.baseUrl}${path}`, {
