@@ -87,6 +87,15 @@ describe('allowanceCardFace', () => {
       true,
       'fundingChoice',
     ],
+    [
+      'a record without a maximum',
+      true,
+      CreateAllowanceResponse.fromJson({}),
+      'discover_your_monthly_rental_allowance',
+      '0.00',
+      false,
+      'fundingChoice',
+    ],
   ] as const)('for %s', (_who, isLoggedIn, allowance, title, amount, showEdit, chipTarget) => {
     expect(allowanceCardFace(isLoggedIn, allowance)).toMatchObject({
       kind: 'card',
