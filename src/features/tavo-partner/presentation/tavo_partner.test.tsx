@@ -5,6 +5,7 @@ import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { left, right, type Either } from '@/core/failures/either';
 import { ServerFailure, type Failure } from '@/core/failures/failures';
 import { setLanguage } from '@/core/i18n/translations';
+import { RemoteValues } from '@/core/platform/remote_config/remote_config';
 import { appRouter } from '@/core/routes/app_router';
 import { makeProfileBloc } from '@/features/home/presentation/widgets/discovery_test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
@@ -21,6 +22,8 @@ import {
   GetPartnerProjectListEvent,
 } from './bloc/tavo_partner_event';
 import { TavoPartnersProjectsButtons } from './pages/tavo_partners_projects_screen';
+import { gridLimitFrom, gridRows } from './widgets/partner_grid_rows';
+import { TavoPartnersHomeGridWidget } from './widgets/tavo_partners_home_widget';
 
 jest.mock('@/core/routes/app_router', () => ({ appRouter: { push: jest.fn(), pop: jest.fn() } }));
 
@@ -30,6 +33,8 @@ const project = (id: number) => PartnerProjectListResponse.fromJson({ id, name: 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Answer<T> = Either<Failure, T>;
+
+afterEach(() => jest.restoreAllMocks());
 
 function blocWith(
   partners: Answer<PartnerListResponse[]>[],
@@ -64,6 +69,48 @@ describe('TavoPartnerBloc', () => {
     expect(bloc.state.isError && bloc.state.message).toBe('gone');
     expect(bloc.partners.map((p) => p.id)).toEqual([1, 2]);
     expect(bloc.dropDownProjects.map((p) => p.id)).toEqual([21]);
+  });
+});
+
+describe('the home partners grid', () => {
+  it.each([
+    [0, 5, [[0, 1]]],
+    [-3, 5, [[0, 1]]],
+    [
+      4,
+      3,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+    ],
+    [
+      3,
+      5,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+    ],
+    [
+      6,
+      2,
+      [
+        [0, 1],
+        [2, 3],
+        [4, 5],
+      ],
+    ],
+  ])('a limit of %p with %p partners makes rows %j', (remote, held, rows) => {
+    expect(gridRows(gridLimitFrom(remote))).toEqual(rows);
+    jest.spyOn(RemoteValues, 'partnerGridLimit').mockReturnValue(remote);
+    const partners = Array.from({ length: held }, (_, i) => partner(i + 1));
+    render(<TavoPartnersHomeGridWidget partners={partners} />);
+    expect(screen.getAllByTestId('home-partners-row')).toHaveLength(rows.length);
+    // Cells past the partners held stay empty.
+    expect(screen.queryAllByTestId(/^home-partner-\d+$/)).toHaveLength(
+      Math.min(held, rows.length * 2),
+    );
   });
 });
 
