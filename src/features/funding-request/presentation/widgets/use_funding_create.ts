@@ -45,14 +45,14 @@ export function useFundingCreate({
       return;
     }
     setIsLoading(false);
-    if (!sending.current) return;
     if (state.isSuccess && state.value instanceof FundingRequestCreateResponse) {
       sending.current = false;
       AppSnackbars.showSnackBar(context, tr(LocaleKeys.rent_request_created_successfully), {
         hasAppBar,
       });
       leaveTimer.current = setTimeout(leave, leaveAfterMs);
-    } else if (state.isError) {
+    } else if (state.isError && sending.current) {
+      // An error while nothing was sent is a list load's, started elsewhere.
       sending.current = false;
       AppSnackbars.showSnackBar(context, typeof state.message === 'string' ? state.message : '', {
         hasAppBar,
