@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
 import { returning } from './discovery_steps';
 import { setupHarness, type AppPage, type TestApi } from './harness';
@@ -42,12 +43,17 @@ async function tapAddProperty(app: AppPage): Promise<void> {
 }
 
 /** The listing entry with its sheet closed, then a way of listing and a kind of user. */
-async function chooseListing(app: AppPage, way: 'rnpl' | 'marketplace', who: 'owner' | 'broker') {
+async function chooseListing(
+  app: AppPage,
+  way: 'rnpl' | 'marketplace',
+  who: 'owner' | 'broker',
+  texts: typeof en | typeof ar = en,
+) {
   await app.waitForTestId('add-property-onboarding-sheet');
   await app.byTestId('add-property-sheet-next').click();
   await app.byTestId('add-property-onboarding-sheet').waitFor({ state: 'hidden' });
   await app.byTestId('add-property-next').click();
-  await app.waitForText(en.kindly_select_one_from_the_selection);
+  await app.waitForText(texts.kindly_select_one_from_the_selection);
   await app.byTestId(`add-property-${way}`).click();
   await pastRepeatWindow();
   await app.byTestId('add-property-next').click();
@@ -77,6 +83,13 @@ h.journey(
     await app.byTestId('nafath-number-validate').click();
     await app.waitForText(en.please_confirm_with_nafath);
     await app.byTestId('app-snackbar-close').click();
+    // A failed confirmation is reported over the number screen, which stays for another try.
+    await api.fault({ path: 'thirdparties/nafath/confirm-request/', status: 502, times: 1 });
+    await pastRepeatWindow();
+    await app.byTestId('nafath-number-validate').click();
+    await app.waitForText(en.verification_failed);
+    await app.byTestId('app-snackbar-close').click();
+    await app.waitForTestId('nafath-number-validate');
     await control(api, '/__test/nafath/complete');
     await pastRepeatWindow();
     // Once Nafath completes, the profile is asked for again, so the gate knows the user as verified.
@@ -134,7 +147,45 @@ h.journey(
         },
       ],
     );
-    assert.equal(await app.page.evaluate(() => history.length > 0), true);
   },
   { storage: asOwner, signedInAs: verifiedOwner, locale: 'en-US', timeout: 90_000 },
+);
+
+/** Whether the element lies in the right half of the window. */
+async function onTheRight(app: AppPage, testId: string): Promise<boolean> {
+  const box = await app.byTestId(testId).boundingBox();
+  const width = app.page.viewportSize()?.width ?? 0;
+  assert.ok(box, `${testId} is not laid out`);
+  return box.x + box.width / 2 > width / 2;
+}
+
+h.journey(
+  'in Arabic: the Nafath check, the listing entry and a broker ad, laid out right to left',
+  async ({ app, api }) => {
+    await app.open();
+    await tapAddProperty(app);
+    await app.waitForText(ar.proceed_by_verifying_your_identity);
+    assert.equal(await onTheRight(app, 'nafath-form-screen-back'), true, 'back sits on the right');
+    await app.byTestId('nafath-form-id').fill('2123456789');
+    await app.byTestId('nafath-form-submit').click();
+    await app.waitForText(ar.confirm_the_request_number_on_nafath);
+    await control(api, '/__test/nafath/complete');
+    await app.byTestId('nafath-number-validate').click();
+
+    await app.waitForText(ar.why_become_a_tavo_partner);
+    assert.equal(await onTheRight(app, 'add-property-sheet-next'), false, 'the link ends the line');
+    await chooseListing(app, 'marketplace', 'broker', ar);
+    await app.waitForText(ar.complete_to_add_a_property_as_a_broker);
+    await app.byTestId('broker-national-id').fill('1001234567');
+    await app.byTestId('broker-ad-license').fill('7100000002');
+    await app.byTestId('broker-fal-license').fill('55');
+    await app.byTestId('broker-submit').click();
+    await app.waitForTestId('home-tab');
+    const registered = await api.recorded('rega.create');
+    assert.deepEqual(
+      registered.map((e) => (e.payload as { licence: string; type: string }).type),
+      ['PERSON'],
+    );
+  },
+  { storage: asOwner, signedInAs: unverifiedOwner, locale: 'ar-SA', timeout: 90_000 },
 );

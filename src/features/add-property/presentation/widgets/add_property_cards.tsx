@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
+import { resolveTextAlign } from '@/core/extensions/text_align';
+import { fontFamilyFor } from '@/core/theme/fonts';
 import type { AppIconEntry } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { SubTitleText } from '@/core/ui/sub_title_text';
@@ -100,7 +102,12 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   unselected: { backgroundColor: '#FAFAFA', borderWidth: 2, borderColor: 'transparent' },
-  title: { fontSize: 20, fontWeight: '800', color: AppColors.color4 },
+  title: {
+    fontSize: 20,
+    fontFamily: fontFamilyFor(800),
+    color: AppColors.color4,
+    textAlign: resolveTextAlign('start'),
+  },
   highlight: { color: AppColors.color3 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {

@@ -5,7 +5,6 @@ import { appRouter } from '@/core/routes/app_router';
 import {
   HomeScreenRoute,
   MyRentRequestDetailsScreenRoute,
-  NafathVerificationFormScreenRoute,
   PaymentScreenRoute,
   PdfViewerScreenRoute,
   UploadDocumentsScreenRoute,
@@ -15,8 +14,7 @@ import { LocaleKeys } from '@/generated/locale_keys';
 
 import { realText } from '@/features/home/domain/models';
 import type { FundingRequestListResponse } from '@/features/funding-request/domain/models/funding_request_list_response';
-import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
-import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
+import { openNafathVerificationForm } from '@/features/add-property/presentation/add_property_views';
 import {
   FundingRequestStatusValue,
   RentRequestStatusValue,
@@ -92,12 +90,5 @@ export function openInvoice(link: string): void {
 
 /** The Nafath form; once verified, the profile reloads and the app starts over on home. */
 export function openNafathVerification(context: ScreenContext): void {
-  appRouter.push(
-    new NafathVerificationFormScreenRoute({
-      onVerificationComplete: () => {
-        context.read(ProfileBloc).add(new GetProfileDetailsEvent());
-        appRouter.replaceAll([new HomeScreenRoute()]);
-      },
-    }),
-  );
+  openNafathVerificationForm(context, () => appRouter.replaceAll([new HomeScreenRoute()]));
 }

@@ -1,0 +1,77 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { MultiBlocProvider, type BlocProviderEntry } from '@/core/bloc/bloc_react';
+import { appRouter } from '@/core/routes/app_router';
+import type { PageRouteInfo } from '@/core/routes/route_info';
+import { ModalHost } from '@/core/ui/modal_host';
+
+import type { AddPropertyRepo } from '@/features/add-property/domain/repository/add_property_repo';
+import {
+  ConfirmNafathRequestUseCase,
+  CreateNafathRequestUseCase,
+  CreatePropertyUseCase,
+  CreateRegaPropertyUseCase,
+  DeletePropertyUseCase,
+  PropertyMediaUploadUseCase,
+  UpdatePropertyUseCase,
+} from '@/features/add-property/domain/usecases/add_property_use_cases';
+import { AddPropertBloc } from '@/features/add-property/presentation/bloc/add_propert_bloc';
+import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+
+/** The feature's bloc over a repository that answers only the calls given. */
+export function addPropertBlocOver(repo: Partial<AddPropertyRepo>): AddPropertBloc {
+  const r = repo as AddPropertyRepo;
+  return new AddPropertBloc(
+    new CreatePropertyUseCase(r),
+    new PropertyMediaUploadUseCase(r),
+    new UpdatePropertyUseCase(r),
+    new DeletePropertyUseCase(r),
+    new CreateNafathRequestUseCase(r),
+    new ConfirmNafathRequestUseCase(r),
+    new CreateRegaPropertyUseCase(r),
+  );
+}
+
+/** Routes pushed and stacks replaced, recorded instead of shown; `top` is the route on top. */
+export function recordRoutes(top: () => string | undefined = () => undefined) {
+  const pushed: PageRouteInfo[] = [];
+  const replaced: PageRouteInfo[][] = [];
+  jest.spyOn(appRouter, 'push').mockImplementation((route) => {
+    pushed.push(route);
+  });
+  jest.spyOn(appRouter, 'replaceAll').mockImplementation((routes) => {
+    replaced.push([...routes]);
+  });
+  jest
+    .spyOn(appRouter, 'currentRouteName')
+    .mockImplementation(() => top() as ReturnType<typeof appRouter.currentRouteName>);
+  return { pushed, replaced };
+}
+
+/** A profile holding `user`, whose events are recorded, not run. */
+export function fakeProfileBloc(user: Partial<GetUserDetailsResponse> | null) {
+  const idle = { call: () => new Promise(() => undefined) } as never;
+  const bloc = new ProfileBloc(idle, idle, idle, idle, idle);
+  bloc.user = user as GetUserDetailsResponse | null;
+  const add = jest.spyOn(bloc, 'add').mockImplementation(() => undefined);
+  return { bloc, add };
+}
+
+export function renderListingScreen(
+  ui: ReactElement,
+  { bloc, profile }: { bloc: AddPropertBloc; profile?: ProfileBloc },
+) {
+  const providers: BlocProviderEntry[] = [
+    { type: AddPropertBloc, create: () => bloc },
+    { type: ProfileBloc, create: () => profile ?? fakeProfileBloc(null).bloc },
+  ];
+  return render(
+    <MultiBlocProvider providers={providers}>
+      {/* First, so a screen that opens a sheet as it mounts finds the host there, as in the app. */}
+      <ModalHost />
+      {ui}
+    </MultiBlocProvider>,
+  );
+}
