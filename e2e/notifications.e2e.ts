@@ -76,15 +76,14 @@ h.journey(
     });
     await payment.click();
     await app.page.waitForTimeout(500);
-    assert.equal(await app.byTestId('placeholder-ViewContractDetailsScreenRoute').count(), 0);
+    assert.equal(await app.byTestId('contract-details-screen').count(), 0);
 
     await app.byTestId(`notification-item-${newest}`).scrollIntoViewIfNeeded();
     await app.byTestId(`notification-item-${newest}`).click();
-    await app.waitForTestId('placeholder-ViewContractDetailsScreenRoute');
+    await app.waitForTestId('contract-details-screen');
+    await app.waitForTestId('contract-details');
     await app.page
-      .locator(
-        '[data-testid="placeholder-ViewContractDetailsScreenRoute"] [data-testid="app-bar-back"]',
-      )
+      .locator('[data-testid="contract-details-screen"] [data-testid="app-bar-back"]')
       .click();
     await app.waitForTestId('notification-screen');
 

@@ -6,15 +6,8 @@ import { setupHarness, TOKEN_STORAGE_KEY, type AppPage } from './harness';
 
 const h = setupHarness();
 
-/** The first screen, whichever of its forms is built: a placeholder or the screen itself. */
-function screen(app: AppPage, route: string, testId: string) {
-  return app.page
-    .locator(`[data-testid="placeholder-${route}"], [data-testid="${testId}"]`)
-    .first();
-}
-
-const onboarding = (app: AppPage) => screen(app, 'OnBoardScreenRoute', 'on-board-screen');
-const home = (app: AppPage) => screen(app, 'HomeScreenWidgetRoute', 'home-screen');
+const onboarding = (app: AppPage) => app.byTestId('on-board-screen').first();
+const home = (app: AppPage) => app.byTestId('home-screen').first();
 const laterRun = { first_run_done: 'true' };
 
 /** Makes the page report another installed version, as a phone with an older build would. */
@@ -141,7 +134,7 @@ h.journey(
     });
     assert.equal(res.status, 200, await res.text());
     await (await app.waitForTestId('local-notification')).click();
-    await screen(app, 'ViewContractDetailsScreenRoute', 'view-contract-details-screen').waitFor();
+    await app.byTestId('contract-details-screen').first().waitFor();
     void api;
   },
   { signedInAs: true, storage: laterRun },

@@ -68,6 +68,7 @@ it('keeps each user to their own requests and answers the list with nested place
 
 it.each([
   [{ yearly_price: 'lots', city: '1' }, 'yearly_price'],
+  [{ yearly_price: '0.0', city: '1', neighborhood: '2' }, 'yearly_price'],
   [{ yearly_price: '100', city: 'x' }, 'city'],
   [{ yearly_price: '100', city: '1' }, 'neighborhood'],
   [{ yearly_price: '100', city: '1', neighborhood: '9' }, 'neighborhood'],

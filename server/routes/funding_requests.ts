@@ -125,6 +125,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const errors: Record<string, string[]> = {};
     const yearlyPrice = (text(body, 'yearly_price') ?? '').trim();
     if (!/^\d+(\.\d+)?$/.test(yearlyPrice)) errors.yearly_price = ['A valid number is required.'];
+    else if (Number(yearlyPrice) <= 0)
+      errors.yearly_price = ['Ensure this value is greater than 0.'];
     const city = optionalId(body, 'city', errors);
     const neighborhood = optionalId(body, 'neighborhood', errors);
     const partnerProject = optionalId(body, 'partner_project', errors);

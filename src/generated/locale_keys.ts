@@ -806,7 +806,6 @@ export const LocaleKeys = {
   listings: 'listings',
   send: 'send',
   media_size_excceeded: 'media_size_excceeded',
-  screen_coming_soon: 'screen_coming_soon',
   link_copied_to_clipboard: 'link_copied_to_clipboard',
   support_chat: 'support_chat',
   support_chat_stand_in: 'support_chat_stand_in',

@@ -838,7 +838,6 @@ export const ar: Readonly<Record<ArabicKey, string>> = {
   listings: 'العقارات المعروضة',
   send: 'إرسال',
   media_size_excceeded: 'لا يمكن أن يتجاوز حجم الملف 10 ميجابايت',
-  screen_coming_soon: 'هذه الشاشة قادمة قريباً.',
   link_copied_to_clipboard: 'تم نسخ الرابط إلى الحافظة.',
   support_chat: 'محادثة الدعم',
   support_chat_stand_in: 'سيرد عليك فريقنا هنا.',

@@ -863,7 +863,6 @@ export const en: Readonly<Record<LocaleKey, string>> = {
   listings: 'Listings',
   send: 'Send',
   media_size_excceeded: "Media size can't be over 10MB",
-  screen_coming_soon: 'This screen is coming soon.',
   link_copied_to_clipboard: 'The link was copied to the clipboard.',
   support_chat: 'Support chat',
   support_chat_stand_in: 'Our team will answer you here.',

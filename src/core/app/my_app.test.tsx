@@ -74,8 +74,13 @@ jest.mock('@/core/routes/pages', () => {
   const { useBloc, useBlocState } = jest.requireActual('@/core/bloc/bloc_react');
   const { CounterBloc, Increment } = jest.requireMock('./bloc_providers');
   const actual = jest.requireActual('@/core/routes/pages');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { View } = jest.requireActual('react-native');
   // Built screens need their features' blocs; these tests only need their places on the stack.
-  const { PlaceholderScreen } = jest.requireActual('@/core/routes/placeholder_screen');
+  function StandInScreen() {
+    const { name } = useRoute();
+    return <View testID={`stand-in-${name}`} />;
+  }
   function CounterScreen() {
     const bloc = useBloc(CounterBloc);
     const count = useBlocState(bloc);
@@ -88,9 +93,9 @@ jest.mock('@/core/routes/pages', () => {
   return {
     pages: {
       ...actual.pages,
-      HomeScreenWidgetRoute: PlaceholderScreen,
-      ProfileScreenRoute: PlaceholderScreen,
-      ProfileFaqsScreenRoute: PlaceholderScreen,
+      HomeScreenWidgetRoute: StandInScreen,
+      ProfileScreenRoute: StandInScreen,
+      ProfileFaqsScreenRoute: StandInScreen,
       SignInScreenRoute: CounterScreen,
     },
   };
@@ -142,16 +147,16 @@ describe('MyApp', () => {
 
   it('starts on the home screen tabs with the root laid out in the current language', async () => {
     renderApp();
-    expect(await screen.findByTestId('placeholder-HomeScreenWidgetRoute')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in-HomeScreenWidgetRoute')).toBeTruthy();
     expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
     expect(appState.homeTabsRouter?.activeIndex).toBe(0);
     act(() => appState.homeTabsRouter?.setActiveIndex(3));
-    expect(await screen.findByTestId('placeholder-ProfileScreenRoute')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in-ProfileScreenRoute')).toBeTruthy();
   });
 
   it('restarts with fresh blocs and screens on the same stack, without picking the first screen again', async () => {
     renderApp();
-    await screen.findByTestId('placeholder-HomeScreenWidgetRoute');
+    await screen.findByTestId('stand-in-HomeScreenWidgetRoute');
     act(() => appRouter.push(new SignInScreenRoute()));
     fireEvent.press(await screen.findByTestId('count'));
     expect(await screen.findByText('count 1')).toBeTruthy();
@@ -167,7 +172,7 @@ describe('MyApp', () => {
 
   it('applies navigation called right after a restart to the kept stack', async () => {
     renderApp();
-    await screen.findByTestId('placeholder-HomeScreenWidgetRoute');
+    await screen.findByTestId('stand-in-HomeScreenWidgetRoute');
     act(() => appRouter.push(new SignInScreenRoute()));
     await screen.findByTestId('count');
 
@@ -175,7 +180,7 @@ describe('MyApp', () => {
       RestartWidget.restartApp();
       appRouter.push(new ProfileFaqsScreenRoute());
     });
-    expect(await screen.findByTestId('placeholder-ProfileFaqsScreenRoute')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in-ProfileFaqsScreenRoute')).toBeTruthy();
     expect(stackNames()).toEqual([
       'HomeScreenRoute',
       'SignInScreenRoute',
@@ -186,7 +191,7 @@ describe('MyApp', () => {
       RestartWidget.restartApp();
       appRouter.replaceAll([new HomeScreenRoute()]);
     });
-    expect(await screen.findByTestId('placeholder-HomeScreenWidgetRoute')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in-HomeScreenWidgetRoute')).toBeTruthy();
     expect(stackNames()).toEqual(['HomeScreenRoute']);
   });
 
@@ -195,9 +200,9 @@ describe('MyApp', () => {
     addListener.mockClear();
     jest.mocked(PushNotificationHelper.configurePush).mockClear();
     renderApp();
-    await screen.findByTestId('placeholder-HomeScreenWidgetRoute');
+    await screen.findByTestId('stand-in-HomeScreenWidgetRoute');
     act(() => RestartWidget.restartApp());
-    await screen.findByTestId('placeholder-HomeScreenWidgetRoute');
+    await screen.findByTestId('stand-in-HomeScreenWidgetRoute');
 
     expect(PushNotificationHelper.configurePush).toHaveBeenCalledTimes(2);
     expect(attribution.start).toHaveBeenCalledTimes(1);
@@ -211,7 +216,7 @@ describe('MyApp', () => {
 describe('appRouter', () => {
   it('pushes, replaces, pops and resets the one root stack', async () => {
     renderApp();
-    await screen.findByTestId('placeholder-HomeScreenWidgetRoute');
+    await screen.findByTestId('stand-in-HomeScreenWidgetRoute');
     expect(appRouter.canPop()).toBe(false);
 
     act(() => {
@@ -244,7 +249,7 @@ describe('appRouter', () => {
   it('runs calls made before the app is up once it is', async () => {
     appRouter.push(new ProfileFaqsScreenRoute());
     renderApp();
-    expect(await screen.findByTestId('placeholder-ProfileFaqsScreenRoute')).toBeTruthy();
+    expect(await screen.findByTestId('stand-in-ProfileFaqsScreenRoute')).toBeTruthy();
     expect(stackNames()).toEqual(['HomeScreenRoute', 'ProfileFaqsScreenRoute']);
   });
 });

@@ -6,6 +6,7 @@ import { authPages } from '@/features/auth/auth_pages';
 import { chatPages } from '@/features/chat/chat_pages';
 import { contractPages } from '@/features/contract/contract_pages';
 import { favoritesPages } from '@/features/favorites/favorites_pages';
+import { fundingRequestPages } from '@/features/funding-request/funding_request_pages';
 import { homePages } from '@/features/home/home_pages';
 import { inspectionPages } from '@/features/inspection/inspection_pages';
 import { managePropertyPages } from '@/features/manage-property/manage_property_pages';
@@ -17,18 +18,16 @@ import { payPages } from '@/features/pay/pay_pages';
 import { profilePages } from '@/features/profile/profile_pages';
 import { rentalAllowancePages } from '@/features/rental-allowance/rental_allowance_pages';
 import { rentRequestPages } from '@/features/rent-request/rent_request_pages';
+import { tavoPartnerPages } from '@/features/tavo-partner/tavo_partner_pages';
 import { lazyScreen } from './lazy_screen';
 import type { PageMap } from './page_map';
-import { PlaceholderScreen } from './placeholder_screen';
-import { placeholderRoutes, type PlaceholderRouteName } from './placeholder_routes';
 import type { RouteName } from './route_table';
 
 export type { PageMap } from './page_map';
 
 /**
  * Screens that are built: one line per feature (its `<feature>_pages.ts`), and the core's own pages.
- * Building a screen: add it to its feature's pages and drop its route from placeholderRoutes. Only the
- * possible first screens are part of the start-up code; the others load when first shown.
+ * Only the possible first screens are part of the start-up code; the others load when first shown.
  */
 const builtPages = {
   ...activityPages,
@@ -38,6 +37,7 @@ const builtPages = {
   ...chatPages,
   ...contractPages,
   ...favoritesPages,
+  ...fundingRequestPages,
   ...homePages,
   ...inspectionPages,
   ...managePropertyPages,
@@ -49,6 +49,7 @@ const builtPages = {
   ...profilePages,
   ...rentalAllowancePages,
   ...rentRequestPages,
+  ...tavoPartnerPages,
   ForceUpdateScreenRoute: ForceUpdateScreen,
   WebViewScreenRoute: lazyScreen(() =>
     import('@/core/ui/web_view/web_view_screen').then((m) => m.WebViewScreen),
@@ -60,15 +61,10 @@ const builtPages = {
 
 type BuiltRouteName = keyof typeof builtPages;
 
-// Every route is either built or a placeholder, never both.
-type Unmapped = Exclude<RouteName, BuiltRouteName | PlaceholderRouteName>;
-type MappedTwice = Extract<BuiltRouteName, PlaceholderRouteName>;
-const everyRouteMappedOnce: [Unmapped, MappedTwice] extends [never, never] ? true : never = true;
-void everyRouteMappedOnce;
-
-const placeholderPages = Object.fromEntries(
-  placeholderRoutes.map((name) => [name, PlaceholderScreen]),
-) as unknown as Pick<PageMap, PlaceholderRouteName>;
+// Every route has its screen.
+type Unmapped = Exclude<RouteName, BuiltRouteName>;
+const everyRouteMapped: [Unmapped] extends [never] ? true : never = true;
+void everyRouteMapped;
 
 /** Route name to the screen its page shows: 61 entries, the four tab routes included. */
-export const pages: PageMap = { ...placeholderPages, ...builtPages };
+export const pages: PageMap = builtPages;

@@ -1,7 +1,5 @@
 import { screenPropsFor, RouteArgsError } from './page_builder';
 import { pages } from './pages';
-import { PlaceholderScreen } from './placeholder_screen';
-import { placeholderRoutes } from './placeholder_routes';
 import * as routeClassModule from './route_classes';
 import {
   AddPropertyAsBrokerScreenRoute,
@@ -170,9 +168,7 @@ describe('arguments record text form', () => {
 });
 
 describe('page map', () => {
-  it('maps all 61 routes and lists exactly the ones still on the placeholder', () => {
+  it('maps all 61 routes', () => {
     expect(Object.keys(pages).sort()).toEqual([...routeNames].sort());
-    const onPlaceholder = routeNames.filter((n) => pages[n] === PlaceholderScreen);
-    expect([...placeholderRoutes].sort()).toEqual(onPlaceholder.sort());
   });
 });

@@ -21,3 +21,12 @@ export function parseLocalDateInput(text: string): Date | null {
 export function startOfLocalDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
+
+/** The move-in picker offers today up to the same day a year on. */
+export function moveInDateRange(today: Date): { first: Date; last: Date } {
+  const first = startOfLocalDay(today);
+  const last = new Date(first.getFullYear() + 1, first.getMonth(), first.getDate());
+  // 29 February a year on rolls into March; keep the last day of February instead.
+  if (last.getMonth() !== first.getMonth()) last.setDate(0);
+  return { first, last };
+}

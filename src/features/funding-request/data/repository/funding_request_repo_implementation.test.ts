@@ -103,4 +103,21 @@ describe('FundingRequestRepoImplementation', () => {
     ]);
     expect(sent).toMatchObject(expected);
   });
+
+  it('writes no value of the body to the log, whether the create succeeds or not', async () => {
+    const request = new FundingRequestCreateRequest({
+      yearlyPrice: '45678',
+      city: 1,
+      neighborhood: 2,
+      ownerPhoneNumber: '0551234567',
+    });
+    for (const result of [
+      right(answer({ id: 9 }, 201)),
+      left(new AppFailure(answer({ yearly_price: ['bad'] }, 202))),
+    ]) {
+      await repoAnswering(result).repo.createFundingRequest(request);
+    }
+    const logged = jest.mocked(console.log).mock.calls.flat().map(String).join('\n');
+    expect(logged).not.toMatch(/0551234567|45678/);
+  });
 });

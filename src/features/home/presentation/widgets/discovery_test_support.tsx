@@ -17,6 +17,10 @@ import type { GetFavoritesUseCase } from '@/features/favorites/domain/usecases/g
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import type { CreateAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/create_allowance_use_case';
+import type { GetAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/get_allowance_use_case';
+import type { UpdateAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/update_allowance_use_case';
+import { RentalAllowanceBloc } from '@/features/rental-allowance/presentation/bloc/rental_allowance_bloc';
 import { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import type { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';
@@ -132,6 +136,16 @@ export function renderWithBlocs(
     { type: ProfileBloc, create: () => profile },
     { type: FavoritesBloc, create: () => favorites },
     { type: ChatBloc, create: () => chat },
+    // The allowance card heads the home tab; these tests never load a record.
+    {
+      type: RentalAllowanceBloc,
+      create: () =>
+        new RentalAllowanceBloc(
+          { call: never } as unknown as CreateAllowanceUseCase,
+          { call: never } as unknown as GetAllowanceUseCase,
+          { call: never } as unknown as UpdateAllowanceUseCase,
+        ),
+    },
   ];
   return render(<MultiBlocProvider providers={providers}>{ui}</MultiBlocProvider>);
 }

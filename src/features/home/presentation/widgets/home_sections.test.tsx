@@ -114,9 +114,10 @@ describe('_getColumnChildren', () => {
     expect(new Set(children.map((c) => c.key)).size).toBe(2);
   });
 
-  it('draws nothing for a card whose section is not built', () => {
-    const cards = ['partners_section'].map((id) => card(id));
+  it('draws nothing for a card of a section the app does not know', () => {
+    const cards = ['unknown_section', 'tenant_section'].map((id) => card(id));
     expect(_getColumnChildren(cards, { isLoggedIn: true, isOwner: false })).toEqual([]);
+    expect(_getColumnChildren(cards, { isLoggedIn: true, isOwner: true })).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   HomeOwnerActiveContractsWidget,
 } from '@/features/manage-property/presentation/manage_property_views';
 import { HomeMyRequestWidget } from '@/features/my-request/presentation/my_request_views';
+import { TavoPartnersHomeWidget } from '@/features/tavo-partner/presentation/tavo_partner_views';
 import { HomeActionWidget } from './home_action_widget';
 import { HomeExploreMarketPlaceWidget } from './home_explore_market_place_widget';
 import { HomeNewsWidget } from './home_news_widget';
@@ -34,7 +35,7 @@ export const homeSections: ReadonlyMap<string, HomeSection> = new Map<string, Ho
   ['requests_section', { shownWhen: tenant, view: HomeMyRequestWidget }],
   ['news_section', { shownWhen: always, view: HomeNewsWidget }],
   ['marketplace_section', { shownWhen: always, view: HomeExploreMarketPlaceWidget }],
-  ['partners_section', { shownWhen: always }],
+  ['partners_section', { shownWhen: always, view: TavoPartnersHomeWidget }],
   ['actions_section', { shownWhen: always, view: HomeActionWidget }],
 ]);
 

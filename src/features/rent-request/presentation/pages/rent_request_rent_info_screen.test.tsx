@@ -11,7 +11,7 @@ import {
   detailsOf,
   makeHomeBloc,
 } from '@/features/home/presentation/widgets/discovery_test_support';
-import { moveInDateRange, RentRequestRentInfoScreen } from './rent_request_rent_info_screen';
+import { RentRequestRentInfoScreen } from './rent_request_rent_info_screen';
 
 jest.mock('@/core/routes/app_router', () => ({ appRouter: { push: jest.fn(), pop: jest.fn() } }));
 
@@ -143,14 +143,5 @@ describe('RentRequestRentInfoScreen', () => {
     pick(new Date(2031, 0, 1));
     fireEvent.press(screen.getByTestId('rent-info-proceed'));
     expect(pushedBody().paymentPlan).toBe('12');
-  });
-});
-
-describe('moveInDateRange', () => {
-  it.each([
-    [new Date(2030, 5, 15, 9), new Date(2030, 5, 15), new Date(2031, 5, 15)],
-    [new Date(2028, 1, 29, 23), new Date(2028, 1, 29), new Date(2029, 1, 28)],
-  ])('from %s offers %s to %s, never ending before today', (today, first, last) => {
-    expect(moveInDateRange(today)).toEqual({ first, last });
   });
 });

@@ -5,7 +5,7 @@ import { useBloc } from '@/core/bloc/bloc_react';
 import { NullableStringExension } from '@/core/extensions/nullable_string_extension';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { DateWheelPopup } from '@/core/platform/date_picker/date_wheel_popup';
-import { localDateInputValue, startOfLocalDay } from '@/core/platform/date_picker/local_date';
+import { localDateInputValue, moveInDateRange } from '@/core/platform/date_picker/local_date';
 import { appRouter } from '@/core/routes/app_router';
 import { RentRequestReviewScreenRoute } from '@/core/routes/route_classes';
 import { AppButton } from '@/core/ui/buttons/app_button';
@@ -18,15 +18,6 @@ import { LocaleKeys } from '@/generated/locale_keys';
 import { RentRequestDateField } from '@/features/rent-request/presentation/widgets/rent_request_date_field';
 import { RentRequestPriceItem } from '@/features/rent-request/presentation/widgets/rent_request_price_item';
 import { RentRequestStepper } from '@/features/rent-request/presentation/widgets/rent_request_stepper';
-
-/** The move-in picker offers today up to the same day a year on. */
-export function moveInDateRange(today: Date): { first: Date; last: Date } {
-  const first = startOfLocalDay(today);
-  const last = new Date(first.getFullYear() + 1, first.getMonth(), first.getDate());
-  // 29 February a year on rolls into March; keep the last day of February instead.
-  if (last.getMonth() !== first.getMonth()) last.setDate(0);
-  return { first, last };
-}
 
 /** The first application step: plan, move-in date and the chosen plan's prices. */
 export function RentRequestRentInfoScreen() {
