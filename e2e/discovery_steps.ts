@@ -46,6 +46,8 @@ export function watchExploreRequests(app: AppPage): ExploreRequest[] {
     const url = new URL(response.url());
     if (!url.pathname.endsWith('/api/v1/properties/ads/')) return;
     if (url.searchParams.has('page_size') || response.request().method() !== 'GET') return;
+    // The owner's own ads share the path; the header sets them apart.
+    if (response.request().headers()['show-only-my-ads'] !== undefined) return;
     const entry: ExploreRequest = { params: url.searchParams, query: url.search, items: null };
     seen.push(entry);
     if (!response.ok()) return;

@@ -150,6 +150,7 @@ h.journey(
     app.page.on('response', async (response) => {
       const url = new URL(response.url());
       if (!url.pathname.endsWith('/api/v1/properties/ads/') || !response.ok()) return;
+      if (response.request().headers()['show-only-my-ads'] !== undefined) return;
       if (url.searchParams.get('page') === '1') firstPageAnswers++;
       try {
         listings.push(...((await response.json()) as ListingJson[]));
