@@ -36,12 +36,18 @@ interface ContractJson {
   inspection_files_uploaded: boolean;
 }
 
+interface PendingContract {
+  id: number;
+  /** Its place in the tenant's list. */
+  index: number;
+}
+
 /** The seeded tenant's contract whose inspection is still to be done. */
-async function pendingContract(api: TestApi, token: string | null): Promise<number> {
+async function pendingContract(api: TestApi, token: string | null): Promise<PendingContract> {
   const { body } = await api.get('contracts/', token ?? undefined);
-  const pending = (body as ContractJson[]).find((c) => !c.inspection_files_uploaded);
-  assert.ok(pending, 'a seeded contract waits for its inspection');
-  return pending.id;
+  const index = (body as ContractJson[]).findIndex((c) => !c.inspection_files_uploaded);
+  assert.ok(index >= 0, 'a seeded contract waits for its inspection');
+  return { id: (body as ContractJson[])[index].id, index };
 }
 
 async function inspectionFlag(api: TestApi, token: string | null, id: number): Promise<unknown> {
@@ -71,12 +77,16 @@ async function storedFiles(api: TestApi): Promise<StoredFile[]> {
   return (await api.recorded('inspection_file')).map((e) => e.payload as StoredFile);
 }
 
-/**
- * Opens the inspection screen as the contract card does. Until the activity tab's contract card is in,
- * the development build's "#open=" address pushes the route the card pushes.
- */
-async function openInspection(app: AppPage, contractId: number): Promise<void> {
-  await app.open(`/#open=/complete-inspection-process-screen?contractId=${contractId}`);
+/** The activity tab's card asks for the inspection; its row opens the inspection screen. */
+async function openInspection(app: AppPage, contract: PendingContract): Promise<void> {
+  await app.open();
+  await (await app.waitForTestId('home-tab-activity')).click();
+  // The tab shows the first three contracts; the rest are on the contracts page.
+  if (contract.index >= 3) {
+    await (await app.waitForTestId('activity-contracts-header-view-all')).click();
+    await app.waitForTestId('view-contracts-screen');
+  }
+  await (await app.waitForTestId(`activity-contract-${contract.id}-inspection`)).click();
   await app.waitForTestId('inspection-screen');
 }
 
@@ -96,11 +106,12 @@ async function pickImages(app: AppPage, names: string[]): Promise<void> {
 }
 
 h.journey(
-  'inspection: a file of 10 MB stops the upload; then one request per file and the screen closes',
+  'inspection from the contract card: a file of 10 MB stops the upload; then one request per file, the screen closes and the card opens the contract',
   async ({ app, api }) => {
-    const contractId = await pendingContract(api, app.token);
+    const contract = await pendingContract(api, app.token);
+    const contractId = contract.id;
     const uploads = watchUploads(app);
-    await openInspection(app, contractId);
+    await openInspection(app, contract);
 
     await pickImages(app, ['room-1.png', 'room-2.png', 'big.png']);
     await app.waitForTestId('inspection-images-tile-2');
@@ -127,6 +138,11 @@ h.journey(
     assert.equal(await inspectionFlag(api, app.token, contractId), true);
     // Closed three seconds after the message.
     await app.byTestId('inspection-screen').waitFor({ state: 'detached', timeout: 8_000 });
+
+    // Back on the same list, reloaded by the screen itself: the card no longer asks and opens the contract.
+    await app.byTestId(`activity-contract-${contractId}-inspection`).waitFor({ state: 'detached' });
+    await app.byTestId(`activity-contract-${contractId}`).click();
+    await app.waitForTestId('contract-details-screen');
   },
   { signedInAs: tenantPhone, storage: returning },
 );
@@ -134,7 +150,8 @@ h.journey(
 h.journey(
   'inspection: a failed second file shows the banner, keeps the files, and the retry sends only it',
   async ({ app, api }) => {
-    const contractId = await pendingContract(api, app.token);
+    const contract = await pendingContract(api, app.token);
+    const contractId = contract.id;
     const uploads = watchUploads(app);
     // The first file's answer arrives, then the server refuses the next request once.
     let answered = 0;
@@ -154,7 +171,7 @@ h.journey(
         await route.fulfill({ response });
       },
     );
-    await openInspection(app, contractId);
+    await openInspection(app, contract);
     await pickImages(app, ['room-1.png', 'room-2.png']);
     await app.byTestId('inspection-submit').click();
 

@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { showApp } from '@/app';
 import { galleryRequested } from '@/core/dev/gallery_entry';
 import { GalleryScreen } from '@/core/dev/gallery_screen';
-import { openRequestedRoute } from '@/core/dev/route_opener';
 import { LocaleProvider } from '@/core/i18n/locale_provider';
 import { useAppFonts } from '@/core/theme/fonts';
 import { MyApp } from './my_app';
@@ -40,7 +39,6 @@ export function TavoApp() {
 
 /** Hands the app to the root component; called once, when crash reporting has started. */
 export function runTavoApp(): void {
-  openRequestedRoute();
   showApp(<TavoApp />);
 }
 

@@ -63,6 +63,8 @@ describe('ActivityContractItem', () => {
     fireEvent.press(screen.getByTestId('activity-contract-9'));
     expect(pushed).toEqual([]);
     expect(screen.getByText(en.action_required)).toBeTruthy();
+    // The row that acts must not sit inside a card marked disabled (browsers and readers skip it).
+    expect(screen.getByTestId('activity-contract-9-inspection')).toBeEnabled();
     fireEvent.press(screen.getByTestId('activity-contract-9-inspection'));
     expect(pushed).toEqual([
       expect.objectContaining({

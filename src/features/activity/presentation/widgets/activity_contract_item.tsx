@@ -94,8 +94,8 @@ export function ActivityContractItem({ hasProperty, contract }: ActivityContract
 
   return (
     <Pressable
-      onPress={open}
-      disabled={!inspected}
+      // Not disabled before the inspection: that would disable the inspection row inside it too.
+      onPress={inspected ? open : undefined}
       style={styles.card}
       accessibilityRole={inspected ? 'button' : undefined}
       testID={testID}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appState } from '@/core/app_state';
 import { MultiBlocProvider, type BlocProviderEntry } from '@/core/bloc/bloc_react';
 import { left, right } from '@/core/failures/either';
 import { ServerFailure } from '@/core/failures/failures';
@@ -26,6 +27,8 @@ import {
 import { UploadInspectionMediaResponse } from '@/features/inspection/domain/models/upload_inspection_media_response';
 import type { UploadInspectionMediaUseCase } from '@/features/inspection/domain/usecases/upload_inspection_media_use_case';
 import { InspectionBloc } from '@/features/inspection/presentation/bloc/inspection_bloc';
+import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
+import { GetPropertiesEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
@@ -76,11 +79,13 @@ function renderScreen(
   const close = async () => undefined;
   const properties = { add: jest.fn(), close };
   const funding = { add: jest.fn(), close };
+  const manage = { add: jest.fn(), close };
   const providers: BlocProviderEntry[] = [
     { type: InspectionBloc, create: () => inspection },
     { type: ProfileBloc, create: () => makeProfileBloc() },
     { type: PropertiesBloc, create: () => properties as unknown as PropertiesBloc },
     { type: FundingRequestBloc, create: () => funding as unknown as FundingRequestBloc },
+    { type: ManagePropertyBloc, create: () => manage as unknown as ManagePropertyBloc },
   ];
   const view = render(
     <MultiBlocProvider providers={providers}>
@@ -89,7 +94,7 @@ function renderScreen(
     </MultiBlocProvider>,
   );
   const sent = (): UploadInspectionMediaRequest[][] => call.mock.calls.map(([r]) => [...r]);
-  return { view, call, sent, properties, funding };
+  return { view, call, sent, properties, funding, manage };
 }
 
 const flush = () => act(async () => undefined);
@@ -260,17 +265,34 @@ describe('submitting', () => {
     ['stays when the user has moved on', false, 0],
   ])('after success reloads the tenant lists and %s', async (_name, stillShown, pops) => {
     fakePickers([[image(1)]]);
-    const { properties, funding } = renderScreen();
+    const { properties, funding, manage } = renderScreen();
     await pickWith('images', 'gallery');
     jest.useFakeTimers();
     await submit();
     expect(properties.add).toHaveBeenCalledWith(new GetPropertRentRequestListEvent());
     expect(funding.add).toHaveBeenCalledWith(new GetFundingListEvent());
+    expect(manage.add).not.toHaveBeenCalled();
     expect(AppSnackbars.current()?.message).toBe('Check-in inspection has been saved');
     if (!stillShown) jest.mocked(appRouter.currentRouteName).mockReturnValue('HomeScreenRoute');
     act(() => jest.advanceTimersByTime(2999));
     expect(appRouter.pop).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(appRouter.pop).toHaveBeenCalledTimes(pops);
+  });
+
+  it("after an owner's success reloads the owner's ads and contracts, not the tenant's lists", async () => {
+    appState.isOwner = true;
+    try {
+      fakePickers([[image(1)]]);
+      const { properties, funding, manage } = renderScreen();
+      await pickWith('images', 'gallery');
+      jest.useFakeTimers();
+      await submit();
+      expect(manage.add).toHaveBeenCalledWith(new GetPropertiesEvent());
+      expect(properties.add).not.toHaveBeenCalled();
+      expect(funding.add).not.toHaveBeenCalled();
+    } finally {
+      appState.isOwner = false;
+    }
   });
 });

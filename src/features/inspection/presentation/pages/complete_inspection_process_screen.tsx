@@ -31,6 +31,8 @@ import { UploadInspectionMediaRequest } from '@/features/inspection/domain/model
 import { InspectionBloc } from '@/features/inspection/presentation/bloc/inspection_bloc';
 import { UploadInspectionMediaEvent } from '@/features/inspection/presentation/bloc/inspection_event';
 import { UploadMediaWidget } from '@/features/inspection/presentation/widgets/upload_media_widget';
+import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
+import { GetPropertiesEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
 
@@ -49,8 +51,11 @@ export async function _checkForMediaNotExceedMaxSize(
 
 /** The lists that show the contract's inspection state, reloaded for the role the user acts in. */
 function refresh(context: ScreenContext): void {
-  // The owner's lists come from the owner's own bloc, which holds no tenant inspection.
-  if (appState.isOwner) return;
+  if (appState.isOwner) {
+    // The owner's ads, then the owner's contracts.
+    context.read(ManagePropertyBloc).add(new GetPropertiesEvent());
+    return;
+  }
   context.read(PropertiesBloc).add(new GetPropertRentRequestListEvent());
   context.read(FundingRequestBloc).add(new GetFundingListEvent());
 }
