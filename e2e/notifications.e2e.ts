@@ -82,6 +82,10 @@ h.journey(
     await app.byTestId(`notification-item-${newest}`).click();
     await app.waitForTestId('contract-details-screen');
     await app.waitForTestId('contract-details');
+    // That contract asks about its renewal; the question is put aside, not answered.
+    await app.waitForTestId('contract-expire-dialog');
+    await app.byTestId('modal-barrier').click({ position: { x: 8, y: 8 } });
+    await app.byTestId('contract-expire-dialog').waitFor({ state: 'detached' });
     await app.page
       .locator('[data-testid="contract-details-screen"] [data-testid="app-bar-back"]')
       .click();
