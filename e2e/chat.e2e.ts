@@ -63,11 +63,8 @@ for (const locale of ['en', 'ar'] as const) {
     `a tenant starts a conversation about a listing and it shows in the chat list (${locale})`,
     async ({ app, api, harness }) => {
       await openAdvertiserListing(app);
-      await app.byTestId('details-chat').click();
-      await app
-        .byTestId('details-chat')
-        .click()
-        .catch(() => undefined);
+      // Two quick taps: one conversation, one screen.
+      await app.byTestId('details-chat').dblclick();
       await app.waitForTestId('chat-messages-screen');
       await app.waitForTestId('chat-empty');
       assert.equal((await api.recorded('chat_create')).length, 1);
