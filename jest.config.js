@@ -8,6 +8,9 @@ const shared = {
 /** @type {import('jest').Config} */
 module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
+  // The screen tests run in parallel workers; on a loaded machine a render can take seconds, and a
+  // timeout there says nothing about the app.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
