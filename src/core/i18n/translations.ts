@@ -59,7 +59,7 @@ function apply(next: Language, nextTable: TranslationTable): void {
 }
 
 async function switchTo(next: Language): Promise<void> {
-  apply(next, await loadTable(next));
+  apply(next, (await loader.load(translationsPath, next)) ?? {});
 }
 
 interface StartChoice {
@@ -70,24 +70,14 @@ interface StartChoice {
 
 let startChoice: Promise<StartChoice> | null = null;
 
-function loadTable(code: Language): Promise<TranslationTable> {
-  return loader.load(translationsPath, code).then((loaded) => loaded ?? {});
-}
-
 async function loadStartChoice(keyValueStore?: KeyValueStore): Promise<StartChoice> {
-  // Without a saved choice the device's language is the one: its table is asked for before the
-  // store is read, and a different saved choice loads its own table instead.
-  const device = deviceLanguageCode();
-  const likely = chooseStartLanguage(null, device);
-  const likelyTable = loadTable(likely);
-  likelyTable.catch(() => undefined);
   const from = keyValueStore ?? (await openKeyValueStore());
   const saved = await readSavedLanguage(from);
-  const chosen = chooseStartLanguage(saved, device);
+  const chosen = chooseStartLanguage(saved, deviceLanguageCode());
   return {
     store: from,
     language: chosen,
-    table: await (chosen === likely ? likelyTable : loadTable(chosen)),
+    table: (await loader.load(translationsPath, chosen)) ?? {},
   };
 }
 
