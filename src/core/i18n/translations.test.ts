@@ -78,6 +78,8 @@ describe('choosing the language at start', () => {
     const store = new MemoryStore();
     store.values.set(savedLanguageKey, saved);
     await expect(initTranslations(store)).resolves.toBe(expected);
+    // The table is the chosen language's, not the device's.
+    expect(tr('app_locale')).toBe(expected);
   });
 
   it('falls back to the device language when the saved choice cannot be read', async () => {
