@@ -1,3 +1,5 @@
+const inlineLocaleKeys = require('./scripts/babel_inline_locale_keys');
+
 // Metro splits `import()` into chunks itself; Jest runs plain CommonJS, where it becomes a promised require.
 function dynamicImportAsRequire() {
   return {
@@ -13,6 +15,6 @@ module.exports = function babelConfig(api) {
   const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportAsRequire] : [],
+    plugins: test ? [dynamicImportAsRequire] : [inlineLocaleKeys],
   };
 };

@@ -30,7 +30,10 @@ jest.mock('./core/app/run_tavo_app', () => ({
   runTavoApp: jest.fn(() => calls.push('runTavoApp')),
 }));
 jest.mock('./core/platform/app/firebase_app', () => ({ initFirebase: jest.fn() }));
-jest.mock('./core/i18n/translations', () => ({ initTranslations: jest.fn() }));
+jest.mock('./core/i18n/translations', () => ({
+  initTranslations: jest.fn(),
+  preloadStartTranslations: jest.fn(),
+}));
 jest.mock('./core/platform/app/splash', () => ({
   holdSplash: jest.fn(),
   releaseSplash: jest.fn(),

@@ -9,7 +9,7 @@ import { getIt } from './core/di/get_it';
 import { configureDependencies } from './core/di/injection';
 import { appVersionGate } from './core/extensions/version';
 import { FirebaseHelper } from './core/firebase/firebase_helper';
-import { initTranslations } from './core/i18n/translations';
+import { initTranslations, preloadStartTranslations } from './core/i18n/translations';
 import { appInfo } from './core/platform/app/app_info';
 import { initFirebase } from './core/platform/app/firebase_app';
 import { isFirstRun } from './core/platform/app/first_run';
@@ -34,6 +34,8 @@ function errorText(error: unknown): string {
  * the native splash, until the last step hands it the app.
  */
 export async function main(): Promise<void> {
+  // The start language's table loads from here on; its step below waits for it.
+  preloadStartTranslations();
   registerRootComponent(App);
   // The typeface files load alongside the steps below (none of them waits for them); the root view
   // draws no text before they are there.

@@ -4,16 +4,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showApp } from '@/app';
 import { galleryRequested } from '@/core/dev/gallery_entry';
-import { GalleryScreen } from '@/core/dev/gallery_screen';
 import { LocaleProvider } from '@/core/i18n/locale_provider';
+import { lazyScreen } from '@/core/routes/lazy_screen';
 import { useAppFonts } from '@/core/theme/fonts';
 import { MyApp } from './my_app';
 import { RestartWidget } from './restart_widget';
 
-/** Draws nothing until the typeface is loaded (or failed to load), so no text flashes in a fallback font. */
+// A developer page: its code (most of the ui kit) loads only when it is asked for.
+const GalleryScreen = lazyScreen(() =>
+  import('@/core/dev/gallery_screen').then((m) => m.GalleryScreen),
+);
+
+/** Draws nothing until the typeface may show: loaded, failed, or swapped in later where the platform can. */
 function FontsGate({ children }: { children: ReactNode }) {
-  const { loaded, error } = useAppFonts();
-  return loaded || error ? <>{children}</> : null;
+  const { ready } = useAppFonts();
+  return ready ? <>{children}</> : null;
 }
 
 /** The wrapper chain, outermost first: translation host, restart point, app view. */

@@ -1,11 +1,13 @@
 import { getLocales } from 'expo-localization';
 
+import * as keyValueStores from '@/core/platform/storage/key_value_store';
 import { KeyValueStore } from '@/core/platform/storage/key_value_store';
 
 import {
   currentLanguage,
   initTranslations,
   isArabic,
+  preloadStartTranslations,
   savedLanguageKey,
   setLanguage,
   subscribeToLanguage,
@@ -76,6 +78,8 @@ describe('choosing the language at start', () => {
     const store = new MemoryStore();
     store.values.set(savedLanguageKey, saved);
     await expect(initTranslations(store)).resolves.toBe(expected);
+    // The table is the chosen language's, not the device's.
+    expect(tr('app_locale')).toBe(expected);
   });
 
   it('falls back to the device language when the saved choice cannot be read', async () => {
@@ -83,6 +87,33 @@ describe('choosing the language at start', () => {
     const store = new MemoryStore();
     store.failReads = true;
     await expect(initTranslations(store)).resolves.toBe('en');
+  });
+});
+
+describe('the start table loaded ahead of its step', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is what the step applies, with the store opened and read once', async () => {
+    deviceIs('ar-SA');
+    const store = new MemoryStore();
+    store.values.set(savedLanguageKey, 'en');
+    const open = jest.spyOn(keyValueStores, 'openKeyValueStore').mockResolvedValue(store);
+    const read = jest.spyOn(store, 'getString');
+    preloadStartTranslations();
+    preloadStartTranslations();
+    await expect(initTranslations()).resolves.toBe('en');
+    expect(tr('next')).toBe('Next');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(1);
+    // The later switch saves through the store the start chose.
+    await setLanguage('ar');
+    expect(store.values.get(savedLanguageKey)).toBe('ar');
+  });
+
+  it('lets the step report a store that cannot be opened', async () => {
+    jest.spyOn(keyValueStores, 'openKeyValueStore').mockRejectedValue(new Error('no storage'));
+    preloadStartTranslations();
+    await expect(initTranslations()).rejects.toThrow('no storage');
   });
 });
 

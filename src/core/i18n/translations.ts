@@ -51,18 +51,55 @@ async function readSavedLanguage(from: KeyValueStore): Promise<string | null> {
   }
 }
 
-async function switchTo(next: Language): Promise<void> {
-  table = (await loader.load(translationsPath, next)) ?? {};
+function apply(next: Language, nextTable: TranslationTable): void {
+  table = nextTable;
   language = next;
   applyDocumentDirection(next);
   listeners.forEach((listener) => listener());
 }
 
+async function switchTo(next: Language): Promise<void> {
+  apply(next, (await loader.load(translationsPath, next)) ?? {});
+}
+
+interface StartChoice {
+  readonly store: KeyValueStore;
+  readonly language: Language;
+  readonly table: TranslationTable;
+}
+
+let startChoice: Promise<StartChoice> | null = null;
+
+async function loadStartChoice(keyValueStore?: KeyValueStore): Promise<StartChoice> {
+  const from = keyValueStore ?? (await openKeyValueStore());
+  const saved = await readSavedLanguage(from);
+  const chosen = chooseStartLanguage(saved, deviceLanguageCode());
+  return {
+    store: from,
+    language: chosen,
+    table: (await loader.load(translationsPath, chosen)) ?? {},
+  };
+}
+
+/**
+ * Starts choosing the start language and loading its table at once, so that (on the web, a file of
+ * its own) it loads beside the bundle's first work; `initTranslations` takes the result over.
+ */
+export function preloadStartTranslations(): void {
+  startChoice ??= loadStartChoice();
+  // A failure reaches `initTranslations`, which awaits the same promise.
+  startChoice.catch(() => undefined);
+}
+
 /** Picks the start language and loads its table; call once before the first render. */
 export async function initTranslations(keyValueStore?: KeyValueStore): Promise<Language> {
-  store = keyValueStore ?? (await openKeyValueStore());
-  const saved = await readSavedLanguage(store);
-  await switchTo(chooseStartLanguage(saved, deviceLanguageCode()));
+  const pending = keyValueStore
+    ? loadStartChoice(keyValueStore)
+    : (startChoice ?? loadStartChoice());
+  startChoice = null;
+  const choice = await pending;
+  store = choice.store;
+  apply(choice.language, choice.table);
   return language;
 }
 

@@ -8,6 +8,8 @@ import {
 } from '@expo-google-fonts/tajawal';
 import { loadAsync } from 'expo-font';
 
+import { drawsBeforeFonts, fontSource } from './font_loading';
+
 export const APP_FONT_FAMILY = 'Tajawal';
 
 /** Weights the screens ask for; Tajawal ships no 600, so that one falls to 700 (see `fontFamilyFor`). */
@@ -41,14 +43,14 @@ export type FontWeightInput =
 
 // Android picks no file from fontWeight for a custom family, so every weight is its own family name.
 const FONT_MAP = {
-  [FACES[300]]: Tajawal_300Light,
-  [FACES[400]]: Tajawal_400Regular,
-  [FACES[500]]: Tajawal_500Medium,
-  [FACES[700]]: Tajawal_700Bold,
-  [FACES[800]]: Tajawal_800ExtraBold,
+  [FACES[300]]: fontSource(Tajawal_300Light),
+  [FACES[400]]: fontSource(Tajawal_400Regular),
+  [FACES[500]]: fontSource(Tajawal_500Medium),
+  [FACES[700]]: fontSource(Tajawal_700Bold),
+  [FACES[800]]: fontSource(Tajawal_800ExtraBold),
   // Texts that name the family without a weight (in either case) still get the regular face.
-  Tajawal: Tajawal_400Regular,
-  tajawal: Tajawal_400Regular,
+  Tajawal: fontSource(Tajawal_400Regular),
+  tajawal: fontSource(Tajawal_400Regular),
 };
 
 function toNumericWeight(weight: FontWeightInput | undefined): number {
@@ -85,18 +87,20 @@ export function fontFamilyFor(weight?: FontWeightInput, family: string = APP_FON
 export interface AppFontsState {
   loaded: boolean;
   error: Error | null;
+  /** The app may draw: the faces are in, failed, or the platform swaps them in later. */
+  ready: boolean;
 }
 
 /**
- * Starts loading every face while start-up runs; the root view's gate (`useAppFonts`) still waits for
- * them, and a failure shows there.
+ * Starts loading every face while start-up runs; the root view's gate (`useAppFonts`) waits for them
+ * where the platform cannot swap them in, and a failure shows there.
  */
 export function preloadAppFonts(): void {
   loadAsync(FONT_MAP).catch(() => undefined);
 }
 
-/** Loads every Tajawal face the app uses; render text only once `loaded` (or `error`) is set. */
+/** Loads every Tajawal face the app uses; render text only once `ready` is set. */
 export function useAppFonts(): AppFontsState {
   const [loaded, error] = useFonts(FONT_MAP);
-  return { loaded, error };
+  return { loaded, error, ready: loaded || error !== null || drawsBeforeFonts };
 }

@@ -1,5 +1,7 @@
-import { formatDistance } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+// Per-function paths: the package's index (and its index of locales) would bundle every function and language.
+import { formatDistance } from 'date-fns/formatDistance';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { Language } from '@/core/i18n/translations';
 
