@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContextExtension } from '@/core/extensions/context_extension';
@@ -11,9 +11,7 @@ import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { PaymentApplicationDropDownTextField } from '@/core/ui/dropdown/payment_application_drop_down_text_field';
-import { FormController } from '@/core/ui/fields/app_form';
 import { CustomTextField } from '@/core/ui/fields/custom_text_field';
-import { FocusNode } from '@/core/ui/fields/focus_node';
 import { FilteringTextInputFormatter } from '@/core/ui/fields/input_formatters';
 import { TextEditingController } from '@/core/ui/fields/text_editing_controller';
 import { SubTitleText } from '@/core/ui/sub_title_text';
@@ -29,6 +27,7 @@ import { listingFormValidators as v } from '@/features/add-property/presentation
 import {
   LISTING_FIELD_FILL,
   ListingFormStep,
+  useStepFields,
 } from '@/features/add-property/presentation/widgets/listing_form_layout';
 import { HomeScreenFilterTextField } from '@/features/home/presentation/home_shell_views';
 
@@ -117,21 +116,11 @@ export function AddPropertyFirstScreen({
 }: ScreenProps<'AddPropertyFirstScreenRoute'>) {
   const { tr: translate, isArabic } = useLocale();
   const isEdit = initialModel !== undefined;
-  const [f] = useState(() => controllersFor(initialModel));
-  const [nodes] = useState(
-    () =>
-      Object.fromEntries(fieldNames.map((name) => [name, new FocusNode()])) as Record<
-        FieldName,
-        FocusNode
-      >,
-  );
-  const [form] = useState(() => new FormController());
+  const { f, nodes, form } = useStepFields(fieldNames, () => controllersFor(initialModel));
   // One per form: every draft built here shares what the submission has already done.
   const [run] = useState(() => new ListingFormRun());
   const [facade, setFacade] = useState(() => facadeLabel(initialModel?.facade));
   const [facadeError, setFacadeError] = useState('');
-
-  useEffect(() => () => fieldNames.forEach((name) => f[name].dispose()), [f]);
 
   const facadeItems = [
     translate(LocaleKeys.choose_facade),

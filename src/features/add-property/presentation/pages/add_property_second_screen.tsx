@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { useLocale } from '@/core/i18n/locale_provider';
@@ -7,9 +7,7 @@ import { appRouter } from '@/core/routes/app_router';
 import { AddPropertyThirdScreenRoute } from '@/core/routes/route_classes';
 import type { ScreenProps } from '@/core/routes/route_table';
 import { PaymentApplicationDropDownTextField } from '@/core/ui/dropdown/payment_application_drop_down_text_field';
-import { FormController } from '@/core/ui/fields/app_form';
 import { CustomTextField } from '@/core/ui/fields/custom_text_field';
-import { FocusNode } from '@/core/ui/fields/focus_node';
 import { FilteringTextInputFormatter } from '@/core/ui/fields/input_formatters';
 import { TextEditingController } from '@/core/ui/fields/text_editing_controller';
 import { LocaleKeys } from '@/generated/locale_keys';
@@ -23,6 +21,7 @@ import { AddPropertyAppBar } from '@/features/add-property/presentation/widgets/
 import {
   LISTING_FIELD_FILL,
   ListingFormStep,
+  useStepFields,
 } from '@/features/add-property/presentation/widgets/listing_form_layout';
 import { AgeDataResponse } from '@/features/home/domain/models/age_data_response';
 
@@ -76,21 +75,11 @@ export function AddPropertySecondScreen({
 }: ScreenProps<'AddPropertySecondScreenRoute'>) {
   const { tr: translate } = useLocale();
   // The fields start from the listing being edited, never from the draft being built.
-  const [f] = useState(() => controllersFor(initialModel));
-  const [nodes] = useState(
-    () =>
-      Object.fromEntries(fieldNames.map((name) => [name, new FocusNode()])) as Record<
-        FieldName,
-        FocusNode
-      >,
-  );
-  const [form] = useState(() => new FormController());
+  const { f, nodes, form } = useStepFields(fieldNames, () => controllersFor(initialModel));
   const [agesData] = useState(() => AgeDataResponse.getAges());
   const [age, setAge] = useState(() => agesData[0].display);
   const [tenant, setTenant] = useState(() => _getTenantPreference(initialModel?.preferredTenant));
   const [tenantError, setTenantError] = useState('');
-
-  useEffect(() => () => fieldNames.forEach((name) => f[name].dispose()), [f]);
 
   console.log(initialModel?.preferredTenant ?? '');
 

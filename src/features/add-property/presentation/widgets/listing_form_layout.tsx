@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AppButton } from '@/core/ui/buttons/app_button';
 import { useKeyboardHeight } from '@/core/ui/dropdown/keyboard_height';
-import { AppForm, type FormController } from '@/core/ui/fields/app_form';
+import { AppForm, FormController } from '@/core/ui/fields/app_form';
+import { FocusNode } from '@/core/ui/fields/focus_node';
+import type { TextEditingController } from '@/core/ui/fields/text_editing_controller';
 import { LocaleKeys } from '@/generated/locale_keys';
 
 import { AddPropertyProgress } from '@/features/add-property/presentation/widgets/add_property_progress';
@@ -20,6 +22,24 @@ export function KeyboardRoom({ keyboardHeight }: { keyboardHeight: number }) {
 
 /** The fill of every text field of the form. */
 export const LISTING_FIELD_FILL = '#F2F2F2';
+
+/** A step's text fields, made once as the step opens, a focus node each; disposed with the step. */
+export function useStepFields<F extends Record<keyof F, TextEditingController>>(
+  names: readonly (keyof F & string)[],
+  make: () => F,
+): { f: F; nodes: Record<keyof F, FocusNode>; form: FormController } {
+  const [f] = useState(make);
+  const [nodes] = useState(
+    () =>
+      Object.fromEntries(names.map((name) => [name, new FocusNode()])) as Record<
+        keyof F,
+        FocusNode
+      >,
+  );
+  const [form] = useState(() => new FormController());
+  useEffect(() => () => names.forEach((name) => f[name].dispose()), [f, names]);
+  return { f, nodes, form };
+}
 
 export interface ListingFormStepProps {
   testID: string;
