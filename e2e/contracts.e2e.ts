@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
-import { returning, until } from './discovery_steps';
+import { answerRenewalYes, returning, until } from './discovery_steps';
 import { setupHarness, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
@@ -80,13 +80,7 @@ for (const { language, locale, t } of [
       await openContract(app, asked.id);
 
       // The renewal question comes once; "I want to Renew" sends one answer for this contract.
-      await (await app.waitForTestId('contract-renew-yes')).click();
-      await until(
-        'the renewal answer',
-        async () => (await api.recorded('renewal_decision')).length > 0,
-      );
-      await app.page.waitForTimeout(500);
-      const answers = await api.recorded('renewal_decision');
+      const answers = await answerRenewalYes(app, api);
       assert.deepEqual(
         answers.map((e) => e.payload),
         [

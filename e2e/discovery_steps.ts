@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import type { AppPage } from './harness';
+import type { AppPage, RecordedEvent, TestApi } from './harness';
 
 /** Past the onboarding pages, which only the first run shows. */
 export const returning = { first_run_done: 'true' };
@@ -150,4 +150,31 @@ export async function openFromHomeTopBar(
     home.locator(`[data-testid="home-top-bar-${button}"]`),
     app.byTestId(screenId),
   );
+}
+
+/** From the start of the app to the activity tab's my-requests page. */
+export async function openMyRequests(app: AppPage): Promise<void> {
+  await app.open();
+  await (await app.waitForTestId('home-tab-activity')).click();
+  await (await app.waitForTestId('activity-requests-header-view-all')).click();
+  await app.waitForTestId('my-request-screen');
+}
+
+/** A testID on the my-requests page (the home tab below it has the same cards). */
+export function onMyRequestsPage(app: AppPage, testId: string): Locator {
+  return app.byTestId('my-request-screen').getByTestId(testId);
+}
+
+/**
+ * "I want to Renew" on the open contract's renewal question; the renewal answers recorded once the
+ * first is in and a moment has passed in which a second one would have come.
+ */
+export async function answerRenewalYes(app: AppPage, api: TestApi): Promise<RecordedEvent[]> {
+  await (await app.waitForTestId('contract-renew-yes')).click();
+  await until(
+    'the renewal answer',
+    async () => (await api.recorded('renewal_decision')).length > 0,
+  );
+  await app.page.waitForTimeout(500);
+  return api.recorded('renewal_decision');
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
-import { returning } from './discovery_steps';
+import { onMyRequestsPage as onPage, openMyRequests, returning } from './discovery_steps';
 import { setupHarness, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
@@ -36,19 +36,6 @@ function moveTo(
   extra: Record<string, unknown> = {},
 ): Promise<RentRequestRow> {
   return control(api, `/__test/rent-requests/${id}/status`, { status, ...extra });
-}
-
-/** From the start of the app to the activity tab's my-requests page. */
-async function openMyRequests(app: AppPage): Promise<void> {
-  await app.open();
-  await (await app.waitForTestId('home-tab-activity')).click();
-  await (await app.waitForTestId('activity-requests-header-view-all')).click();
-  await app.waitForTestId('my-request-screen');
-}
-
-/** A testID on the my-requests page (the home tab below it has the same cards). */
-function onPage(app: AppPage, testId: string) {
-  return app.byTestId('my-request-screen').getByTestId(testId);
 }
 
 async function badgeText(app: AppPage, id: number): Promise<string> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
-import { returning, tapUntilShown, until } from './discovery_steps';
+import { answerRenewalYes, returning, tapUntilShown, until } from './discovery_steps';
 import { setupHarness, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
@@ -92,13 +92,7 @@ for (const { language, locale, t } of [
       // Opened again, the question is still open; this time one answer goes through.
       await app.byTestId('owner-contract-back').click();
       await openOwnerContract(app, asked.id);
-      await (await app.waitForTestId('contract-renew-yes')).click();
-      await until(
-        'the renewal answer',
-        async () => (await api.recorded('renewal_decision')).length > 0,
-      );
-      await app.page.waitForTimeout(500);
-      const answers = await api.recorded('renewal_decision');
+      const answers = await answerRenewalYes(app, api);
       assert.deepEqual(
         answers.map((e) => {
           const { contract, decision } = e.payload as { contract: number; decision: string };

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
-import { returning, until } from './discovery_steps';
+import { onMyRequestsPage as onPage, openMyRequests, returning, until } from './discovery_steps';
 import { setupHarness, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
@@ -41,19 +41,6 @@ async function control<T>(api: TestApi, method: 'GET' | 'POST', path: string, bo
 
 const newRentRequest = (api: TestApi, status: string) =>
   control<Row>(api, 'POST', '/__test/rent-requests', { phone: tenantPhone, listing_id: 2, status });
-
-/** From the start of the app to the activity tab's my-requests page. */
-async function openMyRequests(app: AppPage): Promise<void> {
-  await app.open();
-  await (await app.waitForTestId('home-tab-activity')).click();
-  await (await app.waitForTestId('activity-requests-header-view-all')).click();
-  await app.waitForTestId('my-request-screen');
-}
-
-/** A testID on the my-requests page (the home tab below it has the same cards). */
-function onPage(app: AppPage, testId: string) {
-  return app.byTestId('my-request-screen').getByTestId(testId);
-}
 
 /** The upload page of request `id`, opened from its badge. */
 async function openUpload(app: AppPage, id: number): Promise<void> {

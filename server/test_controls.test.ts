@@ -1,20 +1,14 @@
-import type { FastifyInstance } from 'fastify';
 import { request as httpRequest } from 'node:http';
 
-import { multipart, testServer } from './test_support';
+import { multipart, serverPerTest, testServer } from './test_support';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 const control = (method: 'POST' | 'DELETE' | 'GET', url: string, payload?: object) =>
-  app.inject({ method, url, payload });
+  server.app.inject({ method, url, payload });
 const fault = (spec: object) => control('POST', '/__test/fault', spec);
 const me = (headers: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url: '/api/v1/users/me/', headers });
+  server.app.inject({ method: 'GET', url: '/api/v1/users/me/', headers });
 
 describe('faults', () => {
   it.each<[string, object, number, string, string]>([
@@ -66,7 +60,7 @@ describe('faults', () => {
 
   it('matches the method, a path prefix, and the path without its query', async () => {
     await fault({ path: '/api/v1/users/*', method: 'post', status: 418 });
-    const send = await app.inject({
+    const send = await server.app.inject({
       method: 'POST',
       url: '/api/v1/users/unauthed-send-otp-code/?x=1',
       ...multipart([['phone_number', '0501234567']]),
@@ -95,7 +89,7 @@ describe('faults', () => {
 
   it('drops the connection', async () => {
     await fault({ path: 'users/me/', drop: true });
-    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
     const outcome = await new Promise<string>((resolve) => {
       const req = httpRequest(`${address}/api/v1/users/me/`, (res) =>
         resolve(`answered ${res.statusCode}`),
@@ -110,7 +104,7 @@ describe('faults', () => {
 describe('test controls', () => {
   it('reads the last code sent and hands out working tokens', async () => {
     expect((await control('GET', '/__test/otp?phone=0552345678')).statusCode).toBe(404);
-    await app.inject({
+    await server.app.inject({
       method: 'POST',
       url: '/api/v1/users/unauthed-send-otp-code/',
       ...multipart([['phone_number', '0552345678']]),
@@ -127,8 +121,8 @@ describe('test controls', () => {
   });
 
   it('records events by kind and forgets them on reset', async () => {
-    app.tavo.record('crash', { message: 'boom' });
-    app.tavo.record('attribution', { event: 'property_viewed' });
+    server.app.tavo.record('crash', { message: 'boom' });
+    server.app.tavo.record('attribution', { event: 'property_viewed' });
     const crashes = (await control('GET', '/__test/recorded?kind=crash')).json();
     expect(crashes).toEqual([
       { kind: 'crash', payload: { message: 'boom' }, at: expect.any(String) },
@@ -138,16 +132,16 @@ describe('test controls', () => {
   });
 
   it('puts the data back to the seed on reset', async () => {
-    const before = app.tavo.db.prepare('SELECT COUNT(*) FROM users').pluck().get();
-    app.tavo.db
+    const before = server.app.tavo.db.prepare('SELECT COUNT(*) FROM users').pluck().get();
+    server.app.tavo.db
       .prepare("INSERT INTO users (phone_number, created_at) VALUES ('+966555111222', 'x')")
       .run();
-    app.tavo.db.prepare("UPDATE users SET first_name = 'Changed' WHERE id = 1").run();
+    server.app.tavo.db.prepare("UPDATE users SET first_name = 'Changed' WHERE id = 1").run();
     await control('POST', '/__test/reset');
-    expect(app.tavo.db.prepare('SELECT COUNT(*) FROM users').pluck().get()).toBe(before);
-    expect(app.tavo.db.prepare('SELECT first_name FROM users WHERE id = 1').pluck().get()).toBe(
-      'Abdullah',
-    );
+    expect(server.app.tavo.db.prepare('SELECT COUNT(*) FROM users').pluck().get()).toBe(before);
+    expect(
+      server.app.tavo.db.prepare('SELECT first_name FROM users WHERE id = 1').pluck().get(),
+    ).toBe('Abdullah');
   });
 
   it('do not exist outside test mode, and neither do faults', async () => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildServer } from './app';
 import type { ServerOptions } from './options';
@@ -52,4 +52,56 @@ export async function testServer(overrides: Partial<ServerOptions> = {}): Promis
     ...overrides,
   });
   return { app, printed };
+}
+
+export interface PerTestServer {
+  readonly app: FastifyInstance;
+  readonly printed: string[];
+  /** The Authorization header value of the user with this phone, created if new. */
+  tokenFor(phone: string): Promise<string>;
+  /** A multipart request, signed in when auth is given. */
+  send(
+    method: 'POST' | 'PUT',
+    url: string,
+    auth: string | null,
+    entries: FormEntry[],
+  ): Promise<LightMyRequestResponse>;
+}
+
+/** A fresh in-memory server for each test of the calling file. */
+export function serverPerTest(overrides: Partial<ServerOptions> = {}): PerTestServer {
+  let current: TestServer | undefined;
+  beforeEach(async () => {
+    current = await testServer(overrides);
+  });
+  afterEach(() => current?.app.close());
+  const live = (): TestServer => {
+    if (!current) throw new Error('the server runs only inside a test');
+    return current;
+  };
+  return {
+    get app() {
+      return live().app;
+    },
+    get printed() {
+      return live().printed;
+    },
+    async tokenFor(phone) {
+      const res = await live().app.inject({
+        method: 'POST',
+        url: '/__test/token',
+        payload: { phone },
+      });
+      return `Token ${res.json().token}`;
+    },
+    send(method, url, auth, entries) {
+      const form = multipart(entries);
+      return live().app.inject({
+        method,
+        url,
+        payload: form.payload,
+        headers: { ...form.headers, ...(auth ? { authorization: auth } : {}) },
+      });
+    },
+  };
 }

@@ -1,19 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-
-import { multipart, testServer, type FormEntry } from '../test_support';
+import { multipart, serverPerTest, type FormEntry } from '../test_support';
 import { computeAllowance, type Declaration } from './allowance';
 
-let app: FastifyInstance;
+const server = serverPerTest();
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
-
-async function tokenFor(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
+const { tokenFor } = server;
 
 const declaration = {
   salary_bracket: '12000',
@@ -34,7 +24,7 @@ function send(
   language = 'en',
 ) {
   const form = multipart(Object.entries(fields) as FormEntry[]);
-  return app.inject({
+  return server.app.inject({
     method,
     url,
     payload: form.payload,
@@ -47,7 +37,11 @@ const nyc = '/api/v1/users/nyc/';
 
 it('answers an undeclared user with an allowance of 0, then keeps the declaration and its edit', async () => {
   const auth = await tokenFor('+966563456789');
-  const before = await app.inject({ method: 'GET', url: kyc, headers: { authorization: auth } });
+  const before = await server.app.inject({
+    method: 'GET',
+    url: kyc,
+    headers: { authorization: auth },
+  });
   expect(before.json()).toMatchObject({ id: null, max_allowance: 0 });
 
   const created = await send('POST', nyc, auth, declaration);
@@ -61,7 +55,11 @@ it('answers an undeclared user with an allowance of 0, then keeps the declaratio
 
   const edited = await send('PUT', kyc, auth, { ...declaration, monthly_debt_deduction: '500' });
   expect(edited.json()).toMatchObject({ id: created.json().id, max_allowance: 3200 });
-  const after = await app.inject({ method: 'GET', url: kyc, headers: { authorization: auth } });
+  const after = await server.app.inject({
+    method: 'GET',
+    url: kyc,
+    headers: { authorization: auth },
+  });
   expect(after.json()).toMatchObject({ monthly_debt_deduction: 500, max_allowance: 3200 });
 });
 
@@ -82,7 +80,11 @@ it.each([
     );
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ detail });
-    const kept = await app.inject({ method: 'GET', url: kyc, headers: { authorization: auth } });
+    const kept = await server.app.inject({
+      method: 'GET',
+      url: kyc,
+      headers: { authorization: auth },
+    });
     expect(kept.json()).toMatchObject({ max_allowance: 2700 });
   },
 );
@@ -102,7 +104,7 @@ it.each([
 });
 
 it('needs a signed-in user', async () => {
-  expect((await app.inject({ method: 'GET', url: kyc })).statusCode).toBe(401);
+  expect((await server.app.inject({ method: 'GET', url: kyc })).statusCode).toBe(401);
 });
 
 it.each<[string, Partial<Declaration>, number]>([

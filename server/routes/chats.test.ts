@@ -1,34 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-
-import { multipart, testServer } from '../test_support';
+import { serverPerTest } from '../test_support';
 import { SEED_TENANT_PHONE } from '../seed/rentals';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 const other = '+966552345678';
 
-async function tokenFor(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
+const { tokenFor } = server;
 
-function post(auth: string, url: string, fields: Record<string, string>) {
-  const form = multipart(Object.entries(fields));
-  return app.inject({
-    method: 'POST',
-    url,
-    payload: form.payload,
-    headers: { ...form.headers, authorization: auth },
-  });
-}
+const post = (auth: string, url: string, fields: Record<string, string>) =>
+  server.send('POST', url, auth, Object.entries(fields));
 
 const get = (auth: string, url: string) =>
-  app.inject({ method: 'GET', url, headers: { authorization: auth } });
+  server.app.inject({ method: 'GET', url, headers: { authorization: auth } });
 
 const openAd = (auth: string, id: string) =>
   post(auth, '/api/v1/chats/', { object_type: 'ADVERTISEMENT', object_id: id });
@@ -68,7 +51,7 @@ it('carries messages both ways, newest first, to the two members only', async ()
   const messages = `/api/v1/chats/messages/${chatId}/`;
   expect((await post(tenant, messages, { text: '  مرحبا  ' })).statusCode).toBe(201);
   expect((await post(tenant, messages, { text: '   ' })).statusCode).toBe(202);
-  const reply = await app.inject({
+  const reply = await server.app.inject({
     method: 'POST',
     url: `/__test/chats/${chatId}/messages`,
     payload: { text: 'Welcome' },

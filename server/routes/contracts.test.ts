@@ -1,31 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-
-import { multipart, testServer, type FormEntry } from '../test_support';
+import { serverPerTest } from '../test_support';
 import { SEED_TENANT_PHONE } from '../seed/rentals';
 
-let app: FastifyInstance;
+const server = serverPerTest();
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
+const tokenFor = (phone = SEED_TENANT_PHONE) => server.tokenFor(phone);
 
-async function tokenFor(phone = SEED_TENANT_PHONE): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
-
-function send(method: 'PUT' | 'POST', url: string, auth: string, entries: FormEntry[]) {
-  const form = multipart(entries);
-  return app.inject({
-    method,
-    url,
-    payload: form.payload,
-    headers: { ...form.headers, authorization: auth },
-  });
-}
+const { send } = server;
 const get = (url: string, auth: string) =>
-  app.inject({ method: 'GET', url, headers: { authorization: auth, 'accept-language': 'en' } });
+  server.app.inject({
+    method: 'GET',
+    url,
+    headers: { authorization: auth, 'accept-language': 'en' },
+  });
 
 interface ListedContract {
   id: number;

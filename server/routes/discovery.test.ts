@@ -1,21 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import { serverPerTest } from '../test_support';
 
-import { multipart, testServer } from '../test_support';
+const server = serverPerTest();
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
-
-async function tokenFor(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
+const { tokenFor } = server;
 
 const get = (url: string, headers: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url, headers });
+  server.app.inject({ method: 'GET', url, headers });
 
 type Listing = {
   id: number;
@@ -163,13 +153,7 @@ describe('listing details', () => {
 
 describe('favourites', () => {
   const add = (auth: string, id: string) => {
-    const form = multipart([['property_advert', id]]);
-    return app.inject({
-      method: 'POST',
-      url: '/api/v1/favorites/property-ads/',
-      payload: form.payload,
-      headers: { ...form.headers, authorization: auth },
-    });
+    return server.send('POST', '/api/v1/favorites/property-ads/', auth, [['property_advert', id]]);
   };
   const list = async (auth: string) =>
     (
@@ -205,7 +189,7 @@ describe('favourites', () => {
     const abdullah = await tokenFor('+966501234567');
     const reem = await tokenFor('+966586789012');
     const remove = (auth: string, id: number) =>
-      app.inject({
+      server.app.inject({
         method: 'DELETE',
         url: `/api/v1/favorites/property-ads/${id}`,
         headers: { authorization: auth },

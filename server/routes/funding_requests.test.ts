@@ -1,32 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-
-import { multipart, testServer, type FormEntry } from '../test_support';
+import { serverPerTest } from '../test_support';
 import { SEED_TENANT_PHONE } from '../seed/rentals';
 
-let app: FastifyInstance;
+const server = serverPerTest();
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
-
-async function tokenFor(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
+const { tokenFor } = server;
 
 const path = '/api/v1/properties/funding-requests/';
 
-function create(auth: string, fields: Record<string, string>) {
-  const entries: FormEntry[] = Object.entries(fields);
-  const form = multipart(entries);
-  return app.inject({
-    method: 'POST',
-    url: path,
-    payload: form.payload,
-    headers: { ...form.headers, authorization: auth },
-  });
-}
+const create = (auth: string, fields: Record<string, string>) =>
+  server.send('POST', path, auth, Object.entries(fields));
 
 const emptyFields = {
   yearly_price: '',
@@ -49,7 +31,7 @@ it('keeps each user to their own requests and answers the list with nested place
   expect(created.statusCode).toBe(201);
   expect(created.json()).toMatchObject({ yearly_price: '45000', city: 1, neighborhood: 2 });
 
-  const own = await app.inject({
+  const own = await server.app.inject({
     method: 'GET',
     url: path,
     headers: { authorization: tenant, 'accept-language': 'en' },
@@ -62,7 +44,11 @@ it('keeps each user to their own requests and answers the list with nested place
     city: { id: 1 },
     neighborhood: { id: 2, city: 1 },
   });
-  const theirs = await app.inject({ method: 'GET', url: path, headers: { authorization: other } });
+  const theirs = await server.app.inject({
+    method: 'GET',
+    url: path,
+    headers: { authorization: other },
+  });
   expect((theirs.json() as { id: number }[]).map((row) => row.id)).not.toContain(mine?.id);
 });
 
@@ -81,7 +67,7 @@ it.each([
 });
 
 it('needs a signed-in user', async () => {
-  const res = await app.inject({ method: 'GET', url: path });
+  const res = await server.app.inject({ method: 'GET', url: path });
   expect(res.statusCode).toBe(401);
 });
 
@@ -93,7 +79,11 @@ it.each([
   const res = await create(auth, { ...emptyFields, yearly_price: '100', partner_project: '1' });
   expect(res.statusCode).toBe(403);
   expect(res.json()).toEqual({ detail });
-  const list = await app.inject({ method: 'GET', url: path, headers: { authorization: auth } });
+  const list = await server.app.inject({
+    method: 'GET',
+    url: path,
+    headers: { authorization: auth },
+  });
   expect(list.json()).toEqual([]);
 });
 

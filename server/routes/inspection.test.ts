@@ -1,19 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-
 import { SEED_TENANT_PHONE } from '../seed/rentals';
-import { multipart, testServer, type FormEntry } from '../test_support';
+import { serverPerTest, type FormEntry } from '../test_support';
 
-let app: FastifyInstance;
+const server = serverPerTest();
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
-
-async function tokenFor(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
+const { tokenFor } = server;
 
 const jpeg = (bytes = 64) => ({
   filename: 'room.jpg',
@@ -21,18 +11,11 @@ const jpeg = (bytes = 64) => ({
   content: Buffer.alloc(bytes, 7),
 });
 
-function upload(auth: string, entries: FormEntry[]) {
-  const form = multipart(entries);
-  return app.inject({
-    method: 'POST',
-    url: '/api/v1/contracts/inspection-files/',
-    payload: form.payload,
-    headers: { ...form.headers, authorization: auth },
-  });
-}
+const upload = (auth: string, entries: FormEntry[]) =>
+  server.send('POST', '/api/v1/contracts/inspection-files/', auth, entries);
 
 async function contract(auth: string, id: number): Promise<Record<string, unknown>> {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'GET',
     url: `/api/v1/contracts/${id}`,
     headers: { authorization: auth },
@@ -42,7 +25,7 @@ async function contract(auth: string, id: number): Promise<Record<string, unknow
 
 /** The seeded tenant's contract still waiting for its inspection. */
 async function pendingContract(auth: string): Promise<number> {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'GET',
     url: '/api/v1/contracts/',
     headers: { authorization: auth },
@@ -79,7 +62,7 @@ it('stores a file, marks the inspection uploaded, keeps the notes and serves the
   expect(video.statusCode).toBe(201);
   expect((await contract(tenant, id)).inspection_notes).toBe('A scratch on the kitchen door');
 
-  const served = await app.inject({ method: 'GET', url: new URL(body.file).pathname });
+  const served = await server.app.inject({ method: 'GET', url: new URL(body.file).pathname });
   expect(served.statusCode).toBe(200);
   expect(served.headers['content-type']).toBe('image/jpeg');
   expect(served.rawPayload.length).toBe(64);
@@ -118,7 +101,10 @@ it("refuses a file for another user's contract", async () => {
   ]);
   expect(res.statusCode).toBe(400);
   expect((await contract(tenant, id)).inspection_files_uploaded).toBe(false);
-  const held = await app.inject({ method: 'GET', url: `/__test/inspection-files?contract=${id}` });
+  const held = await server.app.inject({
+    method: 'GET',
+    url: `/__test/inspection-files?contract=${id}`,
+  });
   expect(held.json()).toEqual([]);
 });
 

@@ -1,31 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import { serverPerTest, type FormEntry } from '../test_support';
 
-import { multipart, testServer, type FormEntry } from '../test_support';
-
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 const owner = '+966534567890';
 const other = '+966552345678';
 
-async function tokenFor(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
+const { tokenFor } = server;
 
-function send(method: 'POST' | 'PUT', url: string, auth: string, entries: FormEntry[]) {
-  const form = multipart(entries);
-  return app.inject({
-    method,
-    url,
-    payload: form.payload,
-    headers: { ...form.headers, authorization: auth },
-  });
-}
+const { send } = server;
 
 const createFields: FormEntry[] = [
   ['name', 'Garden flat'],
@@ -47,13 +29,13 @@ async function createListing(auth: string): Promise<number> {
   return res.json().id as number;
 }
 
-const stored = async (id: number) => (await app.inject(`/__test/listings/${id}`)).json();
+const stored = async (id: number) => (await server.app.inject(`/__test/listings/${id}`)).json();
 
 describe('listings', () => {
   it("a created listing is under review and among its owner's ads only", async () => {
     const auth = await tokenFor(owner);
     const id = await createListing(auth);
-    const ads = await app.inject({
+    const ads = await server.app.inject({
       url: '/api/v1/properties/ads/',
       headers: { authorization: auth, 'show-only-my-ads': 'true' },
     });
@@ -123,7 +105,7 @@ describe('listings', () => {
     ]);
     const [media] = (await stored(id)).media as { id: number }[];
     const del = () =>
-      app.inject({
+      server.app.inject({
         method: 'DELETE',
         url: `/api/v1/properties/images/${media.id}/`,
         headers: { authorization: auth },
@@ -148,9 +130,12 @@ describe('Nafath and REGA relays', () => {
         ])
       ).json();
     expect(await confirm()).toEqual({ status: 'WAITING' });
-    await app.inject({ method: 'POST', url: '/__test/nafath/complete', payload: {} });
+    await server.app.inject({ method: 'POST', url: '/__test/nafath/complete', payload: {} });
     expect(await confirm()).toEqual({ status: 'COMPLETED' });
-    const me = await app.inject({ url: '/api/v1/users/me/', headers: { authorization: auth } });
+    const me = await server.app.inject({
+      url: '/api/v1/users/me/',
+      headers: { authorization: auth },
+    });
     expect(me.json().is_nafath_verified).toBe(true);
   });
 

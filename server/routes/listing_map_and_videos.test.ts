@@ -1,15 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import { serverPerTest } from '../test_support';
 
-import { testServer } from '../test_support';
+const server = serverPerTest();
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
-
-const get = (url: string) => app.inject({ method: 'GET', url });
+const get = (url: string) => server.app.inject({ method: 'GET', url });
 
 type Listing = { id: number; property: { lat: string; lon: string; videos: { url: string }[] } };
 

@@ -1,24 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-
 import { SEED_TENANT_PHONE } from '../seed/rentals';
-import { testServer } from '../test_support';
+import { serverPerTest } from '../test_support';
 
-let app: FastifyInstance;
+const server = serverPerTest();
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
-
-async function tokenFor(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
+const { tokenFor } = server;
 
 const cardsPath = '/api/v1/users/my-payment-methods/';
 
 async function cards(auth: string): Promise<{ id: number; card_last_four_digits: string }[]> {
-  const res = await app.inject({ method: 'GET', url: cardsPath, headers: { authorization: auth } });
+  const res = await server.app.inject({
+    method: 'GET',
+    url: cardsPath,
+    headers: { authorization: auth },
+  });
   expect(res.statusCode).toBe(200);
   return res.json();
 }
@@ -30,7 +24,7 @@ it("lists only the user's own cards and history, in the app's shapes", async () 
   expect(own[0]).toMatchObject({ default: true, expiry_month: 3, expiry_year: 2027 });
   expect(own[0]).not.toHaveProperty('user_id');
 
-  const history = await app.inject({
+  const history = await server.app.inject({
     method: 'GET',
     url: '/api/v1/transactions/transaction-history/',
     headers: { authorization: tenant },
@@ -49,7 +43,7 @@ it("deletes the user's own card, and never another user's", async () => {
   const [theirs] = await cards(other);
   const [mine] = await cards(tenant);
 
-  const refused = await app.inject({
+  const refused = await server.app.inject({
     method: 'DELETE',
     url: `${cardsPath}${theirs.id}/`,
     headers: { authorization: tenant },
@@ -57,7 +51,7 @@ it("deletes the user's own card, and never another user's", async () => {
   expect(refused.statusCode).toBe(404);
   expect(await cards(other)).toHaveLength(1);
 
-  const deleted = await app.inject({
+  const deleted = await server.app.inject({
     method: 'DELETE',
     url: `${cardsPath}${mine.id}/`,
     headers: { authorization: tenant },
@@ -67,6 +61,6 @@ it("deletes the user's own card, and never another user's", async () => {
 });
 
 it('asks for a signed-in user', async () => {
-  const res = await app.inject({ method: 'GET', url: cardsPath });
+  const res = await server.app.inject({ method: 'GET', url: cardsPath });
   expect(res.statusCode).toBe(401);
 });

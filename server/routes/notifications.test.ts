@@ -1,22 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-
-import { testServer } from '../test_support';
+import { serverPerTest } from '../test_support';
 import { SEED_TENANT_PHONE } from '../seed/rentals';
 
-let app: FastifyInstance;
+const server = serverPerTest();
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
-
-async function tokenFor(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
+const { tokenFor } = server;
 
 const page = (auth: string, n: number) =>
-  app.inject({
+  server.app.inject({
     method: 'GET',
     url: `/api/v1/common/notifications/?page=${n}`,
     headers: { authorization: auth },
@@ -39,10 +29,14 @@ it('pages the tenant’s twelve notifications newest first, then "No data found"
 it('counts the unread ones in the user record and adds one from the test controls', async () => {
   const auth = await tokenFor(SEED_TENANT_PHONE);
   const me = () =>
-    app.inject({ method: 'GET', url: '/api/v1/users/me/', headers: { authorization: auth } });
+    server.app.inject({
+      method: 'GET',
+      url: '/api/v1/users/me/',
+      headers: { authorization: auth },
+    });
   const before = (await me()).json().unread_notifications_count as number;
   expect(before).toBeGreaterThan(0);
-  const added = await app.inject({
+  const added = await server.app.inject({
     method: 'POST',
     url: '/__test/notifications',
     payload: { phone: SEED_TENANT_PHONE, title: 'Hello', body: 'There' },
@@ -55,7 +49,7 @@ it('counts the unread ones in the user record and adds one from the test control
 it('keeps each user to their own list; an empty list has an empty first page', async () => {
   const other = await tokenFor('+966552345678');
   expect((await page(other, 1)).json()).toEqual({ count: 0, results: [] });
-  await app.inject({
+  await server.app.inject({
     method: 'DELETE',
     url: `/__test/notifications?phone=${encodeURIComponent(SEED_TENANT_PHONE)}`,
   });
@@ -64,13 +58,13 @@ it('keeps each user to their own list; an empty list has an empty first page', a
 
 it('also pushes an added notification to the user’s devices when asked', async () => {
   const auth = await tokenFor(SEED_TENANT_PHONE);
-  await app.inject({
+  await server.app.inject({
     method: 'POST',
     url: '/api/v1/fcm-devices/',
     headers: { authorization: auth },
     payload: { registration_id: 'web-tenant', type: 'android' },
   });
-  const added = await app.inject({
+  const added = await server.app.inject({
     method: 'POST',
     url: '/__test/notifications',
     payload: {
@@ -83,7 +77,7 @@ it('also pushes an added notification to the user’s devices when asked', async
     },
   });
   expect(added.json()).toMatchObject({ sent_to: 1 });
-  const polled = await app.inject({
+  const polled = await server.app.inject({
     method: 'GET',
     url: '/__services/push/poll?token=web-tenant&after=0',
   });

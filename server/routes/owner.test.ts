@@ -1,23 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-
 import { SEED_OWNER_PHONE, SEED_OWNER_TENANT_PHONE } from '../seed/owner';
 import { SEED_TENANT_PHONE } from '../seed/rentals';
-import { testServer } from '../test_support';
+import { serverPerTest } from '../test_support';
 
-let app: FastifyInstance;
+const server = serverPerTest();
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
-
-async function tokenFor(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
+const { tokenFor } = server;
 
 const get = (url: string, auth: string, headers: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url, headers: { authorization: auth, ...headers } });
+  server.app.inject({ method: 'GET', url, headers: { authorization: auth, ...headers } });
 
 interface Contract {
   id: number;

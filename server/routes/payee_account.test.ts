@@ -1,25 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-
-import { testServer } from '../test_support';
+import { serverPerTest } from '../test_support';
 import { DEFAULT_PAYEE_IBAN } from './payee_account';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 describe('GET users/get-iban/', () => {
   it('gives a signed-in user the account and a guest a 401', async () => {
     const token = (
-      await app.inject({
+      await server.app.inject({
         method: 'POST',
         url: '/__test/token',
         payload: { phone: '+966501234567' },
       })
     ).json().token;
-    const signedIn = await app.inject({
+    const signedIn = await server.app.inject({
       method: 'GET',
       url: '/api/v1/users/get-iban/',
       headers: { authorization: `Token ${token}` },
@@ -27,7 +20,7 @@ describe('GET users/get-iban/', () => {
     expect(signedIn.statusCode).toBe(200);
     expect(signedIn.json()).toEqual({ IBAN: DEFAULT_PAYEE_IBAN });
 
-    const guest = await app.inject({ method: 'GET', url: '/api/v1/users/get-iban/' });
+    const guest = await server.app.inject({ method: 'GET', url: '/api/v1/users/get-iban/' });
     expect(guest.statusCode).toBe(401);
   });
 });

@@ -1,35 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-
 import { OTP_EXPIRED } from '../auth';
-import { multipart, testServer, type FormEntry } from '../test_support';
+import { serverPerTest, type FormEntry } from '../test_support';
 import { normalizeBirthDate } from './profile';
 
-let app: FastifyInstance;
-let printed: string[];
+const server = serverPerTest();
 
-beforeEach(async () => {
-  ({ app, printed } = await testServer());
-});
-afterEach(() => app.close());
+const tokenFor = (phone = '+966501234567') => server.tokenFor(phone);
 
-async function tokenFor(phone = '+966501234567'): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
-
-function send(method: 'PUT' | 'POST', url: string, auth: string | null, entries: FormEntry[]) {
-  const form = multipart(entries);
-  return app.inject({
-    method,
-    url,
-    payload: form.payload,
-    headers: { ...form.headers, ...(auth ? { authorization: auth } : {}) },
-  });
-}
+const { send } = server;
 const put = (auth: string | null, entries: FormEntry[]) =>
   send('PUT', '/api/v1/users/me/', auth, entries);
 const get = (url: string, auth: string) =>
-  app.inject({ method: 'GET', url, headers: { authorization: auth } });
+  server.app.inject({ method: 'GET', url, headers: { authorization: auth } });
 
 const profileForm = (fields: Partial<Record<string, string>>): FormEntry[] =>
   ['first_name', 'last_name', 'password', 'birth_date', 'bio', 'avatar'].map((k) => [
@@ -107,7 +88,7 @@ describe('logout and deletion', () => {
     const sent = await get('/api/v1/users/send-otp-code/', auth);
     expect(sent.json()).toEqual({ detail: expect.any(String) });
     expect(sent.body).not.toContain('4821');
-    expect(printed).toContain('dev OTP for +966552345678: 4821');
+    expect(server.printed).toContain('dev OTP for +966552345678: 4821');
 
     const del = (code: string) => send('POST', '/api/v1/users/me/delete/', auth, [['code', code]]);
     const wrong = await del('1111');
@@ -123,7 +104,11 @@ describe('logout and deletion', () => {
   it('refuses an expired deletion code with a detail and keeps the account', async () => {
     const auth = await tokenFor('+966552345678');
     await get('/api/v1/users/send-otp-code/', auth);
-    await app.inject({ method: 'POST', url: '/__test/clock', payload: { advanceMs: 301_000 } });
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/clock',
+      payload: { advanceMs: 301_000 },
+    });
     const res = await send('POST', '/api/v1/users/me/delete/', auth, [['code', '4821']]);
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ detail: OTP_EXPIRED });

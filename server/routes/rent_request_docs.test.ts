@@ -1,28 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-
 import { SEED_TENANT_PHONE } from '../seed/rentals';
-import { multipart, testServer, type FormEntry } from '../test_support';
+import { serverPerTest, type FormEntry } from '../test_support';
 import { DOCUMENT_MAX_BYTES } from './rent_request_docs';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 const OTHER = '+966552345678';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\n%%EOF\n');
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), PDF]);
 
-async function tokenFor(phone = SEED_TENANT_PHONE): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
+const tokenFor = (phone = SEED_TENANT_PHONE) => server.tokenFor(phone);
 
 /** A new request of the seeded tenant, in the given status. */
 async function requestIn(status: string): Promise<number> {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/__test/rent-requests',
     payload: { phone: SEED_TENANT_PHONE, status },
@@ -42,23 +32,25 @@ function upload(
   ];
   // The app labels every file part image/jpeg.
   if (file) entries.push(['file', { ...file, mimetype: 'image/jpeg' }]);
-  const form = multipart(entries);
-  return app.inject({
-    method: 'POST',
-    url: '/api/v1/properties/rent-requests-docs/',
-    payload: form.payload,
-    headers: { ...form.headers, authorization: auth },
-  });
+  return server.send('POST', '/api/v1/properties/rent-requests-docs/', auth, entries);
 }
 
 const statusOf = async (id: number) =>
-  (await app.inject({ method: 'GET', url: `/__test/rent-requests?phone=${SEED_TENANT_PHONE}` }))
+  (
+    await server.app.inject({
+      method: 'GET',
+      url: `/__test/rent-requests?phone=${SEED_TENANT_PHONE}`,
+    })
+  )
     .json()
     .find((r: { id: number }) => r.id === id).status;
 
 const storedOf = async (id: number) =>
   (
-    await app.inject({ method: 'GET', url: `/__test/rent-request-documents?rent_request=${id}` })
+    await server.app.inject({
+      method: 'GET',
+      url: `/__test/rent-request-documents?rent_request=${id}`,
+    })
   ).json();
 
 describe('rent request documents', () => {
@@ -76,20 +68,20 @@ describe('rent request documents', () => {
       size: PDF.length,
     });
 
-    const mine = await app.inject({
+    const mine = await server.app.inject({
       method: 'GET',
       url: doc.file,
       headers: { authorization: auth },
     });
     expect(mine.headers['content-type']).toContain('application/pdf');
     expect(mine.rawPayload.equals(PDF)).toBe(true);
-    const theirs = await app.inject({
+    const theirs = await server.app.inject({
       method: 'GET',
       url: doc.file,
       headers: { authorization: await tokenFor(OTHER) },
     });
     expect(theirs.statusCode).toBe(403);
-    expect((await app.inject({ method: 'GET', url: doc.file })).statusCode).toBe(401);
+    expect((await server.app.inject({ method: 'GET', url: doc.file })).statusCode).toBe(401);
   });
 
   it('keeps the request where it is for a document other than the national ID', async () => {

@@ -1,37 +1,23 @@
-import type { FastifyInstance } from 'fastify';
-
-import { multipart, testServer, type FormEntry } from '../test_support';
+import { serverPerTest, type FormEntry } from '../test_support';
 import { SEED_TENANT_PHONE } from '../seed/rentals';
 import { rentRequestStatuses } from './rentals';
 
-let app: FastifyInstance;
+const server = serverPerTest();
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
-
-async function tokenFor(phone = SEED_TENANT_PHONE): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
+const tokenFor = (phone = SEED_TENANT_PHONE) => server.tokenFor(phone);
 
 const OTHER = '+966552345678';
 
-function send(method: 'PUT' | 'POST', url: string, auth: string | null, entries: FormEntry[]) {
-  const form = multipart(entries);
-  return app.inject({
-    method,
-    url,
-    payload: form.payload,
-    headers: { ...form.headers, ...(auth ? { authorization: auth } : {}) },
-  });
-}
+const { send } = server;
 const get = (url: string, auth: string) =>
-  app.inject({ method: 'GET', url, headers: { authorization: auth, 'accept-language': 'en' } });
+  server.app.inject({
+    method: 'GET',
+    url,
+    headers: { authorization: auth, 'accept-language': 'en' },
+  });
 
 async function planOf(listing: number): Promise<number> {
-  const res = await app.inject({ method: 'GET', url: `/api/v1/properties/ads/${listing}/` });
+  const res = await server.app.inject({ method: 'GET', url: `/api/v1/properties/ads/${listing}/` });
   return res.json().payment_plan[0].id;
 }
 
@@ -63,7 +49,8 @@ describe('rent requests', () => {
     const theirs = await get('/api/v1/properties/rent-requests/', await tokenFor(OTHER));
     expect(theirs.json()).toEqual([]);
     expect(
-      (await app.inject({ method: 'GET', url: '/api/v1/properties/rent-requests/' })).statusCode,
+      (await server.app.inject({ method: 'GET', url: '/api/v1/properties/rent-requests/' }))
+        .statusCode,
     ).toBe(401);
   });
 
@@ -91,7 +78,7 @@ describe('rent requests', () => {
       payment_plan: String(plan),
     });
     const recorded = (
-      await app.inject({ method: 'GET', url: '/__test/recorded?kind=rent_request' })
+      await server.app.inject({ method: 'GET', url: '/__test/recorded?kind=rent_request' })
     ).json();
     expect(recorded[0].payload).toMatchObject({
       move_in_date: '2026-02-01',
@@ -162,16 +149,20 @@ describe('rent requests', () => {
 
   it('lets the test controls move a request to any status', async () => {
     const created = (
-      await app.inject({ method: 'POST', url: '/__test/rent-requests', payload: { phone: OTHER } })
+      await server.app.inject({
+        method: 'POST',
+        url: '/__test/rent-requests',
+        payload: { phone: OTHER },
+      })
     ).json();
     expect(created.status).toBe('UNDER_REVIEW');
-    const moved = await app.inject({
+    const moved = await server.app.inject({
       method: 'POST',
       url: `/__test/rent-requests/${created.id}/status`,
       payload: { status: 'DEPOSIT_PAYMENT' },
     });
     expect(moved.json()).toMatchObject({ status: 'DEPOSIT_PAYMENT', deposit_amount: 5000 });
-    const noAmount = await app.inject({
+    const noAmount = await server.app.inject({
       method: 'POST',
       url: `/__test/rent-requests/${created.id}/status`,
       payload: { status: 'DEPOSIT_PAYMENT', deposit_amount: null, receipt: true },
@@ -180,7 +171,7 @@ describe('rent requests', () => {
       deposit_amount: null,
       receipt_file: expect.stringContaining('.pdf'),
     });
-    const bad = await app.inject({
+    const bad = await server.app.inject({
       method: 'POST',
       url: `/__test/rent-requests/${created.id}/status`,
       payload: { status: 'DONE' },
@@ -223,7 +214,10 @@ describe('contracts', () => {
   });
 
   it('serves the invoices as PDF', async () => {
-    const res = await app.inject({ method: 'GET', url: '/media/receipts/rent-request-6.pdf' });
+    const res = await server.app.inject({
+      method: 'GET',
+      url: '/media/receipts/rent-request-6.pdf',
+    });
     expect(res.headers['content-type']).toContain('application/pdf');
     expect(res.body.startsWith('%PDF-1.4')).toBe(true);
   });

@@ -1,18 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-
 import { seedHomeCards } from '../seed/services';
-import { testServer } from '../test_support';
+import { serverPerTest, testServer } from '../test_support';
 
-let app: FastifyInstance;
+const server = serverPerTest();
 
-beforeEach(async () => {
-  ({ app } = await testServer());
-});
-afterEach(() => app.close());
-
-const getJson = async (url: string) => (await app.inject({ method: 'GET', url })).json();
+const getJson = async (url: string) => (await server.app.inject({ method: 'GET', url })).json();
 const postJson = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
-  app.inject({ method: 'POST', url, payload: payload as object, headers });
+  server.app.inject({ method: 'POST', url, payload: payload as object, headers });
 
 async function signIn(phone = '+966501234567'): Promise<string> {
   const res = await postJson('/__test/token', { phone });
@@ -60,7 +53,11 @@ describe('documents', () => {
   });
 
   it('lets the tests replace a collection', async () => {
-    await app.inject({ method: 'PUT', url: '/__test/documents/home', payload: [{ id: 'bad' }] });
+    await server.app.inject({
+      method: 'PUT',
+      url: '/__test/documents/home',
+      payload: [{ id: 'bad' }],
+    });
     const { documents } = await getJson('/__services/documents/home');
     expect(documents.map((d: { data: unknown }) => d.data)).toEqual([{ id: 'bad' }]);
   });

@@ -1,24 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-
 import { SEED_TENANT_PHONE } from '../seed/rentals';
-import { testServer } from '../test_support';
+import { serverPerTest } from '../test_support';
 
-let app: FastifyInstance;
-let printed: string[];
+const server = serverPerTest();
 
-beforeEach(async () => {
-  ({ app, printed } = await testServer());
-});
-afterEach(() => app.close());
-
-async function tokenFor(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { phone } });
-  return `Token ${res.json().token}`;
-}
+const { tokenFor } = server;
 
 /** The first seeded user who is not the tenant. */
 async function otherUser(): Promise<string> {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/__test/token',
     payload: { phone: '+966597890123' },
@@ -28,7 +17,7 @@ async function otherUser(): Promise<string> {
 }
 
 async function userId(auth: string): Promise<number> {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'GET',
     url: '/api/v1/users/me/',
     headers: { authorization: auth },
@@ -37,7 +26,7 @@ async function userId(auth: string): Promise<number> {
 }
 
 function charge(cardNumber: string, amount = 5000) {
-  return app.inject({
+  return server.app.inject({
     method: 'POST',
     url: '/__services/payments/charge',
     payload: {
@@ -53,7 +42,7 @@ function charge(cardNumber: string, amount = 5000) {
 }
 
 function report(auth: string, body: unknown) {
-  return app.inject({
+  return server.app.inject({
     method: 'POST',
     url: '/api/v1/transactions/create/',
     headers: { authorization: auth, 'content-type': 'application/json' },
@@ -62,7 +51,7 @@ function report(auth: string, body: unknown) {
 }
 
 async function depositRequest(): Promise<number> {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/__test/rent-requests',
     payload: { phone: SEED_TENANT_PHONE, status: 'DEPOSIT_PAYMENT', deposit_amount: 5000 },
@@ -71,7 +60,7 @@ async function depositRequest(): Promise<number> {
 }
 
 async function requestStatus(id: number): Promise<string> {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'GET',
     url: `/__test/rent-requests?phone=${encodeURIComponent(SEED_TENANT_PHONE)}`,
   });
@@ -102,7 +91,7 @@ describe('the sandbox', () => {
   it('the error card is refused as a processing error; nothing of the card or payer is printed', async () => {
     expect((await charge('4000000000000119')).statusCode).toBe(502);
     await charge('4111111111111111');
-    expect(printed.join('\n')).not.toMatch(/4111111111111111|Sara|\+966500000001/);
+    expect(server.printed.join('\n')).not.toMatch(/4111111111111111|Sara|\+966500000001/);
   });
 });
 
@@ -115,7 +104,7 @@ describe('transactions/create/', () => {
     expect((await report(auth, body)).statusCode).toBe(201);
     expect(await requestStatus(id)).toBe('APPROVED');
     const held = (
-      await app.inject({ method: 'GET', url: `/__test/transactions?reference=${reference}` })
+      await server.app.inject({ method: 'GET', url: `/__test/transactions?reference=${reference}` })
     ).json();
     expect(held).toEqual([
       expect.objectContaining({
@@ -179,7 +168,7 @@ describe('transactions/create/', () => {
   it('a paid instalment marks its payment "PAID"', async () => {
     const auth = await tokenFor(SEED_TENANT_PHONE);
     const contracts = (
-      await app.inject({
+      await server.app.inject({
         method: 'GET',
         url: '/api/v1/contracts/',
         headers: { authorization: auth },
@@ -188,7 +177,7 @@ describe('transactions/create/', () => {
     let due: { id: number; contract: number } | null = null;
     for (const c of contracts) {
       const rows = (
-        await app.inject({
+        await server.app.inject({
           method: 'GET',
           url: `/api/v1/contracts/payments/?contract_id=${c.id}`,
           headers: { authorization: auth },
@@ -212,7 +201,7 @@ describe('transactions/create/', () => {
     };
     expect((await report(auth, body)).statusCode).toBe(201);
     const rows = (
-      await app.inject({
+      await server.app.inject({
         method: 'GET',
         url: `/api/v1/contracts/payments/?contract_id=${due!.contract}`,
         headers: { authorization: auth },
@@ -224,7 +213,7 @@ describe('transactions/create/', () => {
   it('a paid insurance moves its funding request on; a declined one leaves it', async () => {
     const auth = await tokenFor(SEED_TENANT_PHONE);
     const user = await userId(auth);
-    const insert = app.tavo.db.prepare(
+    const insert = server.app.tavo.db.prepare(
       `INSERT INTO funding_requests (user_id, yearly_price, status, created_at)
        VALUES (?, '60000', 'INSURANCE_PAYMENT', '2026-01-01T00:00:00Z')`,
     );
@@ -245,7 +234,9 @@ describe('transactions/create/', () => {
       };
       expect((await report(auth, body)).statusCode).toBe(201);
     }
-    const status = app.tavo.db.prepare('SELECT status FROM funding_requests WHERE id = ?').pluck();
+    const status = server.app.tavo.db
+      .prepare('SELECT status FROM funding_requests WHERE id = ?')
+      .pluck();
     expect([status.get(paidId), status.get(declinedId)]).toEqual(['APPROVED', 'INSURANCE_PAYMENT']);
   });
 });

@@ -1,18 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
 import { OTP_EXPIRED, OTP_TOO_MANY_TRIES } from '../auth';
-import { multipart, testServer, type FormEntry } from '../test_support';
+import { multipart, serverPerTest, type FormEntry } from '../test_support';
 
-let app: FastifyInstance;
-let printed: string[];
-
-beforeEach(async () => {
-  ({ app, printed } = await testServer());
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 const post = (url: string, entries: FormEntry[]) =>
-  app.inject({ method: 'POST', url, ...multipart(entries) });
+  server.app.inject({ method: 'POST', url, ...multipart(entries) });
 const sendCode = (phone: string) =>
   post('/api/v1/users/unauthed-send-otp-code/', [['phone_number', phone]]);
 const login = (phone: string, code: string) =>
@@ -22,7 +14,7 @@ const login = (phone: string, code: string) =>
     ['Accept-Language', 'en'],
   ]);
 const me = (authorization?: string) =>
-  app.inject({
+  server.app.inject({
     method: 'GET',
     url: '/api/v1/users/me/',
     headers: authorization ? { authorization } : {},
@@ -34,7 +26,7 @@ describe('sign-in', () => {
     expect(sent.statusCode).toBe(200);
     expect(sent.json()).toEqual({ detail: expect.any(String) });
     expect(sent.body).not.toContain('4821');
-    expect(printed).toContain('dev OTP for +966501234567: 4821');
+    expect(server.printed).toContain('dev OTP for +966501234567: 4821');
 
     const res = await login('0501234567', '4821');
     expect(res.statusCode).toBe(200);
@@ -126,13 +118,13 @@ describe('sign-in', () => {
     const res = await sendCode(phone);
     expect(res.statusCode).toBe(202);
     expect(res.json()).toEqual({ phone_number: messages });
-    expect(printed).toEqual([]);
+    expect(server.printed).toEqual([]);
   });
 });
 
 describe('code limits', () => {
   const advance = (advanceMs: number) =>
-    app.inject({ method: 'POST', url: '/__test/clock', payload: { advanceMs } });
+    server.app.inject({ method: 'POST', url: '/__test/clock', payload: { advanceMs } });
   const refusal = (detail: string) => ({ status: 400, body: { detail } });
   const answerOf = async (phone: string, code: string) => {
     const res = await login(phone, code);
@@ -182,13 +174,17 @@ describe('code limits', () => {
   });
 
   it.each([[-1], [1.5], ['60000']])('refuses to move the clock by %j', async (advanceMs) => {
-    const res = await app.inject({ method: 'POST', url: '/__test/clock', payload: { advanceMs } });
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/__test/clock',
+      payload: { advanceMs },
+    });
     expect(res.statusCode).toBe(400);
   });
 
   it('sets the clock back on reset', async () => {
     await advance(10 * 60 * 1000);
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await server.app.inject({ method: 'POST', url: '/__test/reset' });
     await sendCode('0501234567');
     expect((await login('0501234567', '4821')).statusCode).toBe(200);
   });
@@ -213,7 +209,7 @@ describe('users/me/ token check', () => {
 
   it('answers the token owner only, whatever the body says', async () => {
     const token = await signedIn();
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'GET',
       url: '/api/v1/users/me/?id=1',
       headers: { authorization: `Token ${token}` },
@@ -223,7 +219,7 @@ describe('users/me/ token check', () => {
 
   it('keeps no token in clear', async () => {
     const token = await signedIn();
-    const rows = app.tavo.db.prepare('SELECT * FROM auth_tokens').all();
+    const rows = server.app.tavo.db.prepare('SELECT * FROM auth_tokens').all();
     expect(JSON.stringify(rows)).not.toContain(token);
   });
 });

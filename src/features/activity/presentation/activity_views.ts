@@ -4,3 +4,5 @@ export {
   type ActivityContractItemProps,
 } from './widgets/activity_contract_item';
 export { ActivityAdsManagmentStatsItem, ActivityStatsRow } from './widgets/activity_stats_row';
+// The contract list page, for the tenant's and the owner's contracts.
+export { ContractListView } from './widgets/contract_list_view';

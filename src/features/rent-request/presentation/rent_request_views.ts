@@ -1,2 +1,2 @@
-// The move-in date box, also used by the partner funding form.
-export { RentRequestDateField } from './widgets/rent_request_date_field';
+// The move-in date box and its picker, also used by the partner funding form.
+export { MoveInDatePicker } from './widgets/move_in_date_picker';

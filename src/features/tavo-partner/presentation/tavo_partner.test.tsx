@@ -7,7 +7,7 @@ import { ServerFailure, type Failure } from '@/core/failures/failures';
 import { setLanguage } from '@/core/i18n/translations';
 import { RemoteValues } from '@/core/platform/remote_config/remote_config';
 import { appRouter } from '@/core/routes/app_router';
-import { makeProfileBloc } from '@/features/home/presentation/widgets/discovery_test_support';
+import { namedProfile } from '@/features/home/presentation/widgets/discovery_test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import {
   PartnerListResponse,
@@ -129,11 +129,7 @@ describe("a partner's funding request", () => {
     [true, ['TavoPartnerFundRequestScreenRoute']],
   ])('passes the identity check (verified: %s) and hands the partner on', (verified, routes) => {
     const bloc = blocWith([]);
-    const profile = makeProfileBloc({
-      firstName: 'Reem',
-      lastName: 'Al-Dosari',
-      isNafathVerified: verified,
-    });
+    const profile = namedProfile(verified);
     render(
       <MultiBlocProvider
         providers={[

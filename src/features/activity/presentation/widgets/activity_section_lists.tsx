@@ -11,12 +11,10 @@ import {
   ManagePropertyBloc,
   ownerListsFailed,
 } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
-import {
-  HomeMyAdsItem,
-  ManageMyContractsNoContractWidget,
-} from '@/features/manage-property/presentation/manage_property_views';
+import { HomeMyAdsItem } from '@/features/manage-property/presentation/manage_property_views';
 
 import { ActivityContractItem } from './activity_contract_item';
+import { ManageMyContractsNoContractWidget } from './manage_my_contracts_no_contract_widget';
 
 /** A section's loading and error looks; null when the list is to be drawn. */
 function sectionStateView(state: CommonUIState<unknown>, failed = state.isError) {

@@ -13,17 +13,10 @@ import {
 } from '@/features/add-property/domain/models/listing_requests';
 import { MediaRunFailure } from '@/features/add-property/domain/models/media_run_failure';
 import type { AddPropertyRepo } from '@/features/add-property/domain/repository/add_property_repo';
-import {
-  ConfirmNafathRequestUseCase,
-  CreateNafathRequestUseCase,
-  CreatePropertyUseCase,
-  CreateRegaPropertyUseCase,
-  DeletePropertyUseCase,
-  PropertyMediaUploadUseCase,
-  UpdatePropertyUseCase,
-} from '@/features/add-property/domain/usecases/add_property_use_cases';
 
-import { AddPropertBloc, type AddPropertValue } from './add_propert_bloc';
+import { addPropertBlocOver } from '@/features/add-property/presentation/pages/add_property_test_support';
+
+import type { AddPropertValue } from './add_propert_bloc';
 import {
   ConfirmNafathRequestEvent,
   DeletePropertyEvent,
@@ -32,16 +25,7 @@ import {
 } from './add_propert_event';
 
 function blocOver(repo: Partial<AddPropertyRepo>) {
-  const r = repo as AddPropertyRepo;
-  const bloc = new AddPropertBloc(
-    new CreatePropertyUseCase(r),
-    new PropertyMediaUploadUseCase(r),
-    new UpdatePropertyUseCase(r),
-    new DeletePropertyUseCase(r),
-    new CreateNafathRequestUseCase(r),
-    new ConfirmNafathRequestUseCase(r),
-    new CreateRegaPropertyUseCase(r),
-  );
+  const bloc = addPropertBlocOver(repo);
   const states: CommonUIState<AddPropertValue>[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, states };

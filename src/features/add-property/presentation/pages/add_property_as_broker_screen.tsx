@@ -7,8 +7,6 @@ import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import { HomeScreenRoute } from '@/core/routes/route_classes';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
-import { AppButton } from '@/core/ui/buttons/app_button';
-import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { CustomTextField } from '@/core/ui/fields/custom_text_field';
 import { FocusNode } from '@/core/ui/fields/focus_node';
 import { FilteringTextInputFormatter } from '@/core/ui/fields/input_formatters';
@@ -31,6 +29,7 @@ import { BrokerageTypeRadioButtonsRow } from '@/features/add-property/presentati
 import {
   ListingErrorText,
   ListingPageScaffold,
+  ListingSubmit,
 } from '@/features/add-property/presentation/widgets/listing_page_scaffold';
 
 import { nationalIdHint } from './nafath_verification_form_screen';
@@ -90,15 +89,12 @@ export function AddPropertyAsBrokerScreen() {
       testID="broker-screen"
       title={tr(LocaleKeys.complete_to_add_a_property_as_a_broker)}
       bottom={
-        state.isLoading ? (
-          <DefaultCircularProgress />
-        ) : (
-          <AppButton
-            label={tr(LocaleKeys.proceed_to_add_property)}
-            onPressed={_buttonOnTap}
-            testID="broker-submit"
-          />
-        )
+        <ListingSubmit
+          isLoading={state.isLoading}
+          label={tr(LocaleKeys.proceed_to_add_property)}
+          onPressed={_buttonOnTap}
+          testID="broker-submit"
+        />
       }
     >
       <SubTitleText

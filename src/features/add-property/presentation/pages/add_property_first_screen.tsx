@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { useLocale } from '@/core/i18n/locale_provider';
@@ -10,12 +10,8 @@ import type { ScreenProps } from '@/core/routes/route_table';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
-import { AppButton } from '@/core/ui/buttons/app_button';
-import { useKeyboardHeight } from '@/core/ui/dropdown/keyboard_height';
 import { PaymentApplicationDropDownTextField } from '@/core/ui/dropdown/payment_application_drop_down_text_field';
-import { AppForm, FormController } from '@/core/ui/fields/app_form';
 import { CustomTextField } from '@/core/ui/fields/custom_text_field';
-import { FocusNode } from '@/core/ui/fields/focus_node';
 import { FilteringTextInputFormatter } from '@/core/ui/fields/input_formatters';
 import { TextEditingController } from '@/core/ui/fields/text_editing_controller';
 import { SubTitleText } from '@/core/ui/sub_title_text';
@@ -28,10 +24,10 @@ import {
   DESCRIPTION_MAX_LENGTH,
 } from '@/features/add-property/presentation/widgets/add_property_description_text_counter';
 import { listingFormValidators as v } from '@/features/add-property/presentation/widgets/add_property_form_validators';
-import { AddPropertyProgress } from '@/features/add-property/presentation/widgets/add_property_progress';
 import {
-  KeyboardRoom,
   LISTING_FIELD_FILL,
+  ListingFormStep,
+  useStepFields,
 } from '@/features/add-property/presentation/widgets/listing_form_layout';
 import { HomeScreenFilterTextField } from '@/features/home/presentation/home_shell_views';
 
@@ -120,22 +116,11 @@ export function AddPropertyFirstScreen({
 }: ScreenProps<'AddPropertyFirstScreenRoute'>) {
   const { tr: translate, isArabic } = useLocale();
   const isEdit = initialModel !== undefined;
-  const [f] = useState(() => controllersFor(initialModel));
-  const [nodes] = useState(
-    () =>
-      Object.fromEntries(fieldNames.map((name) => [name, new FocusNode()])) as Record<
-        FieldName,
-        FocusNode
-      >,
-  );
-  const [form] = useState(() => new FormController());
+  const { f, nodes, form } = useStepFields(fieldNames, () => controllersFor(initialModel));
   // One per form: every draft built here shares what the submission has already done.
   const [run] = useState(() => new ListingFormRun());
   const [facade, setFacade] = useState(() => facadeLabel(initialModel?.facade));
   const [facadeError, setFacadeError] = useState('');
-  const keyboardHeight = useKeyboardHeight();
-
-  useEffect(() => () => fieldNames.forEach((name) => f[name].dispose()), [f]);
 
   const facadeItems = [
     translate(LocaleKeys.choose_facade),
@@ -223,99 +208,91 @@ export function AddPropertyFirstScreen({
   );
 
   return (
-    <View style={styles.page} testID="add-property-first-screen">
-      <HomeScreenFilterTextField leading={back} showChat={false} showNotification={false} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={ContextExtension.closeKeyboard} style={styles.body}>
-          <AppForm controller={form}>
-            <AddPropertyProgress percentage={25} />
-            {field('title', translate(LocaleKeys.property_title), {
-              hint: translate(LocaleKeys.title_here),
-              next: 'deedNumber',
-            })}
-            {field('deedNumber', translate(LocaleKeys.deed_number), {
-              hint: translate(LocaleKeys.enter_deed_number),
-              lockedInEdit: true,
-              next: 'totalArea',
-            })}
-            {field('totalArea', translate(LocaleKeys.total_area), {
-              lockedInEdit: true,
-              digitsOnly: true,
-              next: 'description',
-            })}
-            <View>
-              <CustomTextField
-                label={translate(LocaleKeys.description)}
-                hintText={translate(LocaleKeys.enter_description)}
-                controller={f.description}
-                focusNode={nodes.description}
-                validator={v.description}
-                fillColor={LISTING_FIELD_FILL}
-                maxLines={6}
-                maxLength={DESCRIPTION_MAX_LENGTH}
-                textAlignVertical="top"
-                textInputAction="next"
-                onEditingComplete={() => nodes.buildingNumber.requestFocus()}
-                testID="add-property-description"
-              />
-              <View style={styles.counter}>
-                <AddPropertyDescriptionTextCounter controller={f.description} />
-              </View>
-            </View>
-            {field('buildingNumber', translate(LocaleKeys.building_number), {
-              lockedInEdit: true,
-              digitsOnly: true,
-              next: 'zipCode',
-            })}
-            {field('zipCode', translate(LocaleKeys.zipcode), {
-              lockedInEdit: true,
-              digitsOnly: true,
-              next: 'additionalNumber',
-            })}
-            {field('additionalNumber', translate(LocaleKeys.additional_number), {
-              lockedInEdit: true,
-              digitsOnly: true,
-              next: 'close',
-            })}
-            <PaymentApplicationDropDownTextField
-              label={translate(LocaleKeys.facade)}
-              items={facadeItems}
-              initialValue={facade}
-              onChanged={setFacade}
-              errorText={facadeError}
-              testID="add-property-facade"
-            />
-            {field('streetWidth', translate(LocaleKeys.street_width), {
-              lockedInEdit: true,
-              digitsOnly: true,
-              next: 'yearlyPrice',
-            })}
-            {field('yearlyPrice', translate(LocaleKeys.yearly_price), {
-              hint: translate(LocaleKeys.enter_amount),
-              price: true,
-              next: 'insurance',
-            })}
-            {field('insurance', translate(LocaleKeys.insurance_price), {
-              hint: translate(LocaleKeys.enter_amount),
-              price: true,
-              next: 'close',
-            })}
-            <AppButton
-              label={translate(LocaleKeys.next)}
-              onPressed={_navigateToNextScreenWithModel}
-              testID="add-property-next"
-            />
-            <KeyboardRoom keyboardHeight={keyboardHeight} />
-          </AppForm>
-        </Pressable>
-      </ScrollView>
-    </View>
+    <ListingFormStep
+      testID="add-property-first-screen"
+      topBar={
+        <HomeScreenFilterTextField leading={back} showChat={false} showNotification={false} />
+      }
+      form={form}
+      percentage={25}
+      onNext={_navigateToNextScreenWithModel}
+    >
+      {field('title', translate(LocaleKeys.property_title), {
+        hint: translate(LocaleKeys.title_here),
+        next: 'deedNumber',
+      })}
+      {field('deedNumber', translate(LocaleKeys.deed_number), {
+        hint: translate(LocaleKeys.enter_deed_number),
+        lockedInEdit: true,
+        next: 'totalArea',
+      })}
+      {field('totalArea', translate(LocaleKeys.total_area), {
+        lockedInEdit: true,
+        digitsOnly: true,
+        next: 'description',
+      })}
+      <View>
+        <CustomTextField
+          label={translate(LocaleKeys.description)}
+          hintText={translate(LocaleKeys.enter_description)}
+          controller={f.description}
+          focusNode={nodes.description}
+          validator={v.description}
+          fillColor={LISTING_FIELD_FILL}
+          maxLines={6}
+          maxLength={DESCRIPTION_MAX_LENGTH}
+          textAlignVertical="top"
+          textInputAction="next"
+          onEditingComplete={() => nodes.buildingNumber.requestFocus()}
+          testID="add-property-description"
+        />
+        <View style={styles.counter}>
+          <AddPropertyDescriptionTextCounter controller={f.description} />
+        </View>
+      </View>
+      {field('buildingNumber', translate(LocaleKeys.building_number), {
+        lockedInEdit: true,
+        digitsOnly: true,
+        next: 'zipCode',
+      })}
+      {field('zipCode', translate(LocaleKeys.zipcode), {
+        lockedInEdit: true,
+        digitsOnly: true,
+        next: 'additionalNumber',
+      })}
+      {field('additionalNumber', translate(LocaleKeys.additional_number), {
+        lockedInEdit: true,
+        digitsOnly: true,
+        next: 'close',
+      })}
+      <PaymentApplicationDropDownTextField
+        label={translate(LocaleKeys.facade)}
+        items={facadeItems}
+        initialValue={facade}
+        onChanged={setFacade}
+        errorText={facadeError}
+        testID="add-property-facade"
+      />
+      {field('streetWidth', translate(LocaleKeys.street_width), {
+        lockedInEdit: true,
+        digitsOnly: true,
+        next: 'yearlyPrice',
+      })}
+      {field('yearlyPrice', translate(LocaleKeys.yearly_price), {
+        hint: translate(LocaleKeys.enter_amount),
+        price: true,
+        next: 'insurance',
+      })}
+      {field('insurance', translate(LocaleKeys.insurance_price), {
+        hint: translate(LocaleKeys.enter_amount),
+        price: true,
+        next: 'close',
+      })}
+    </ListingFormStep>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: 20, paddingTop: 12, gap: 16 },
   counter: { marginTop: 6, alignItems: 'flex-end' },
   pricePrefix: { marginTop: 8 },
   halfTurn: { transform: [{ rotate: '180deg' }] },

@@ -26,15 +26,6 @@ import type {
 import { MediaRunFailure } from '@/features/add-property/domain/models/media_run_failure';
 import { PropertyCreateRequestModel } from '@/features/add-property/domain/models/property_create_request_model';
 import type { AddPropertyRepo } from '@/features/add-property/domain/repository/add_property_repo';
-import {
-  ConfirmNafathRequestUseCase,
-  CreateNafathRequestUseCase,
-  CreatePropertyUseCase,
-  CreateRegaPropertyUseCase,
-  DeletePropertyUseCase,
-  PropertyMediaUploadUseCase,
-  UpdatePropertyUseCase,
-} from '@/features/add-property/domain/usecases/add_property_use_cases';
 import { AddPropertBloc } from '@/features/add-property/presentation/bloc/add_propert_bloc';
 import { CreatePropertyEvent } from '@/features/add-property/presentation/bloc/add_propert_event';
 import { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
@@ -43,6 +34,7 @@ import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { AddPropertyFourthScreen, FINISH_DELAY_MS } from './add_property_fourth_screen';
 import { flush, tap } from './add_property_form_test_support';
+import { addPropertBlocOver } from './add_property_test_support';
 
 jest.mock('@/core/routes/app_router', () => ({
   appRouter: { push: jest.fn(), pop: jest.fn(), replaceAll: jest.fn() },
@@ -90,18 +82,7 @@ class FakeRepo {
   }
 }
 
-function blocOver(repo: FakeRepo) {
-  const r = repo as unknown as AddPropertyRepo;
-  return new AddPropertBloc(
-    new CreatePropertyUseCase(r),
-    new PropertyMediaUploadUseCase(r),
-    new UpdatePropertyUseCase(r),
-    new DeletePropertyUseCase(r),
-    new CreateNafathRequestUseCase(r),
-    new ConfirmNafathRequestUseCase(r),
-    new CreateRegaPropertyUseCase(r),
-  );
-}
+const blocOver = (repo: FakeRepo) => addPropertBlocOver(repo as unknown as AddPropertyRepo);
 
 let picked: readonly PickedFile[] = [];
 // What the finish reloads: only whether it asked.

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { useLocale } from '@/core/i18n/locale_provider';
@@ -7,12 +6,8 @@ import { tr } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import { AddPropertyThirdScreenRoute } from '@/core/routes/route_classes';
 import type { ScreenProps } from '@/core/routes/route_table';
-import { AppButton } from '@/core/ui/buttons/app_button';
-import { useKeyboardHeight } from '@/core/ui/dropdown/keyboard_height';
 import { PaymentApplicationDropDownTextField } from '@/core/ui/dropdown/payment_application_drop_down_text_field';
-import { AppForm, FormController } from '@/core/ui/fields/app_form';
 import { CustomTextField } from '@/core/ui/fields/custom_text_field';
-import { FocusNode } from '@/core/ui/fields/focus_node';
 import { FilteringTextInputFormatter } from '@/core/ui/fields/input_formatters';
 import { TextEditingController } from '@/core/ui/fields/text_editing_controller';
 import { LocaleKeys } from '@/generated/locale_keys';
@@ -23,10 +18,10 @@ import {
   parseCount,
 } from '@/features/add-property/presentation/widgets/add_property_form_validators';
 import { AddPropertyAppBar } from '@/features/add-property/presentation/widgets/add_property_app_bar';
-import { AddPropertyProgress } from '@/features/add-property/presentation/widgets/add_property_progress';
 import {
-  KeyboardRoom,
   LISTING_FIELD_FILL,
+  ListingFormStep,
+  useStepFields,
 } from '@/features/add-property/presentation/widgets/listing_form_layout';
 import { AgeDataResponse } from '@/features/home/domain/models/age_data_response';
 
@@ -80,22 +75,11 @@ export function AddPropertySecondScreen({
 }: ScreenProps<'AddPropertySecondScreenRoute'>) {
   const { tr: translate } = useLocale();
   // The fields start from the listing being edited, never from the draft being built.
-  const [f] = useState(() => controllersFor(initialModel));
-  const [nodes] = useState(
-    () =>
-      Object.fromEntries(fieldNames.map((name) => [name, new FocusNode()])) as Record<
-        FieldName,
-        FocusNode
-      >,
-  );
-  const [form] = useState(() => new FormController());
+  const { f, nodes, form } = useStepFields(fieldNames, () => controllersFor(initialModel));
   const [agesData] = useState(() => AgeDataResponse.getAges());
   const [age, setAge] = useState(() => agesData[0].display);
   const [tenant, setTenant] = useState(() => _getTenantPreference(initialModel?.preferredTenant));
   const [tenantError, setTenantError] = useState('');
-  const keyboardHeight = useKeyboardHeight();
-
-  useEffect(() => () => fieldNames.forEach((name) => f[name].dispose()), [f]);
 
   console.log(initialModel?.preferredTenant ?? '');
 
@@ -156,71 +140,58 @@ export function AddPropertySecondScreen({
   );
 
   return (
-    <View style={styles.page} testID="add-property-second-screen">
-      <AddPropertyAppBar />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={ContextExtension.closeKeyboard} style={styles.body}>
-          <AppForm controller={form}>
-            <AddPropertyProgress percentage={50} />
-            {count('rooms', translate(LocaleKeys.no_of_rooms), 'bathrooms')}
-            {count('bathrooms', translate(LocaleKeys.number_of_bathrooms), 'parking')}
-            {count('parking', translate(LocaleKeys.number_of_parking_spots), 'elevators')}
-            {count('elevators', translate(LocaleKeys.number_of_elevators), 'close')}
-            <PaymentApplicationDropDownTextField
-              label={translate(LocaleKeys.age)}
-              items={agesData.map((entry) => entry.display)}
-              initialValue={age}
-              onChanged={setAge}
-              disabled={isEdit}
-              testID="add-property-age"
-            />
-            <PaymentApplicationDropDownTextField
-              label={translate(LocaleKeys.tenant_preference)}
-              items={tenantItems}
-              initialValue={tenant}
-              onChanged={setTenant}
-              errorText={tenantError}
-              testID="add-property-tenant"
-            />
-            <CustomTextField
-              label={translate(LocaleKeys.entrance_process)}
-              hintText={translate(LocaleKeys.type_here)}
-              controller={f.entranceProcess}
-              focusNode={nodes.entranceProcess}
-              validator={v.entranceProcess}
-              fillColor={LISTING_FIELD_FILL}
-              maxLines={4}
-              textAlignVertical="top"
-              textInputAction="next"
-              onEditingComplete={() => nodes.additionalTerms.requestFocus()}
-              testID="add-property-entranceProcess"
-            />
-            <CustomTextField
-              label={translate(LocaleKeys.additional_terms_for_the_tenant)}
-              hintText={translate(LocaleKeys.type_here)}
-              controller={f.additionalTerms}
-              focusNode={nodes.additionalTerms}
-              fillColor={LISTING_FIELD_FILL}
-              maxLines={4}
-              textAlignVertical="top"
-              textInputAction="done"
-              onEditingComplete={ContextExtension.closeKeyboard}
-              testID="add-property-additionalTerms"
-            />
-            <AppButton
-              label={translate(LocaleKeys.next)}
-              onPressed={_navigateToNextScreenWithModel}
-              testID="add-property-next"
-            />
-            <KeyboardRoom keyboardHeight={keyboardHeight} />
-          </AppForm>
-        </Pressable>
-      </ScrollView>
-    </View>
+    <ListingFormStep
+      testID="add-property-second-screen"
+      topBar={<AddPropertyAppBar />}
+      form={form}
+      percentage={50}
+      onNext={_navigateToNextScreenWithModel}
+    >
+      {count('rooms', translate(LocaleKeys.no_of_rooms), 'bathrooms')}
+      {count('bathrooms', translate(LocaleKeys.number_of_bathrooms), 'parking')}
+      {count('parking', translate(LocaleKeys.number_of_parking_spots), 'elevators')}
+      {count('elevators', translate(LocaleKeys.number_of_elevators), 'close')}
+      <PaymentApplicationDropDownTextField
+        label={translate(LocaleKeys.age)}
+        items={agesData.map((entry) => entry.display)}
+        initialValue={age}
+        onChanged={setAge}
+        disabled={isEdit}
+        testID="add-property-age"
+      />
+      <PaymentApplicationDropDownTextField
+        label={translate(LocaleKeys.tenant_preference)}
+        items={tenantItems}
+        initialValue={tenant}
+        onChanged={setTenant}
+        errorText={tenantError}
+        testID="add-property-tenant"
+      />
+      <CustomTextField
+        label={translate(LocaleKeys.entrance_process)}
+        hintText={translate(LocaleKeys.type_here)}
+        controller={f.entranceProcess}
+        focusNode={nodes.entranceProcess}
+        validator={v.entranceProcess}
+        fillColor={LISTING_FIELD_FILL}
+        maxLines={4}
+        textAlignVertical="top"
+        textInputAction="next"
+        onEditingComplete={() => nodes.additionalTerms.requestFocus()}
+        testID="add-property-entranceProcess"
+      />
+      <CustomTextField
+        label={translate(LocaleKeys.additional_terms_for_the_tenant)}
+        hintText={translate(LocaleKeys.type_here)}
+        controller={f.additionalTerms}
+        focusNode={nodes.additionalTerms}
+        fillColor={LISTING_FIELD_FILL}
+        maxLines={4}
+        textAlignVertical="top"
+        textInputAction="done"
+        onEditingComplete={ContextExtension.closeKeyboard}
+        testID="add-property-additionalTerms"
+      />
+    </ListingFormStep>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: 20, paddingTop: 12, gap: 16 },
-});

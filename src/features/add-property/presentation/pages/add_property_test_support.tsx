@@ -2,8 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { MultiBlocProvider, type BlocProviderEntry } from '@/core/bloc/bloc_react';
+import { setLanguage } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import type { PageRouteInfo } from '@/core/routes/route_info';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { ModalHost } from '@/core/ui/modal_host';
 
 import type { AddPropertyRepo } from '@/features/add-property/domain/repository/add_property_repo';
@@ -19,6 +21,18 @@ import {
 import { AddPropertBloc } from '@/features/add-property/presentation/bloc/add_propert_bloc';
 import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+
+/** English screens; the form's own log lines kept out of the output; no banner or spy left after a test. */
+export function listingScreenTests(): void {
+  beforeAll(async () => {
+    await setLanguage('en');
+  });
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => {
+    AppSnackbars.hideCurrentSnackBar();
+    jest.restoreAllMocks();
+  });
+}
 
 /** The feature's bloc over a repository that answers only the calls given. */
 export function addPropertBlocOver(repo: Partial<AddPropertyRepo>): AddPropertBloc {

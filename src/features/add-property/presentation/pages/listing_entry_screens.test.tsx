@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { left, right } from '@/core/failures/either';
 import { ServerFailure } from '@/core/failures/failures';
-import { setLanguage } from '@/core/i18n/translations';
 import type { RouteValue } from '@/core/routes/route_info';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { REPEAT_TAP_WINDOW_MS } from '@/core/ui/buttons/use_guarded_tap';
@@ -12,17 +11,15 @@ import type { AddPropertyRepo } from '@/features/add-property/domain/repository/
 
 import { AddPropertyAsBrokerScreen } from './add_property_as_broker_screen';
 import { AddPropertyScreen } from './add_property_screen';
-import { addPropertBlocOver, recordRoutes, renderListingScreen } from './add_property_test_support';
+import {
+  addPropertBlocOver,
+  listingScreenTests,
+  recordRoutes,
+  renderListingScreen,
+} from './add_property_test_support';
 import { SelectUserTypeScreen } from './select_user_type_screen';
 
-beforeAll(async () => {
-  await setLanguage('en');
-});
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => {
-  AppSnackbars.hideCurrentSnackBar();
-  jest.restoreAllMocks();
-});
+listingScreenTests();
 
 const settle = () => act(async () => undefined);
 const chooseAnother = '"Kindly select one from the selection"';

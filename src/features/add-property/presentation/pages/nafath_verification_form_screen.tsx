@@ -7,8 +7,6 @@ import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import { NafathVerificationNumberScreenRoute } from '@/core/routes/route_classes';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
-import { AppButton } from '@/core/ui/buttons/app_button';
-import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { CustomTextField } from '@/core/ui/fields/custom_text_field';
 import { FocusNode } from '@/core/ui/fields/focus_node';
 import { FilteringTextInputFormatter } from '@/core/ui/fields/input_formatters';
@@ -24,6 +22,7 @@ import { CreateNafathRequestEvent } from '@/features/add-property/presentation/b
 import {
   ListingErrorText,
   ListingPageScaffold,
+  ListingSubmit,
 } from '@/features/add-property/presentation/widgets/listing_page_scaffold';
 
 export interface NafathVerificationFormScreenProps {
@@ -99,15 +98,12 @@ export function NafathVerificationFormScreen({
       testID="nafath-form-screen"
       title={tr(LocaleKeys.proceed_by_verifying_your_identity)}
       bottom={
-        state.isLoading ? (
-          <DefaultCircularProgress />
-        ) : (
-          <AppButton
-            label={tr(LocaleKeys.proceed_to_add_property)}
-            onPressed={_buttonOnTap}
-            testID="nafath-form-submit"
-          />
-        )
+        <ListingSubmit
+          isLoading={state.isLoading}
+          label={tr(LocaleKeys.proceed_to_add_property)}
+          onPressed={_buttonOnTap}
+          testID="nafath-form-submit"
+        />
       }
     >
       <CustomTextField

@@ -6,8 +6,6 @@ import { useScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
-import { AppButton } from '@/core/ui/buttons/app_button';
-import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
@@ -17,7 +15,10 @@ import {
   successOf,
 } from '@/features/add-property/presentation/bloc/add_propert_bloc';
 import { ConfirmNafathRequestEvent } from '@/features/add-property/presentation/bloc/add_propert_event';
-import { ListingPageScaffold } from '@/features/add-property/presentation/widgets/listing_page_scaffold';
+import {
+  ListingPageScaffold,
+  ListingSubmit,
+} from '@/features/add-property/presentation/widgets/listing_page_scaffold';
 
 export interface NafathVerificationNumberScreenProps {
   transactionId: string;
@@ -49,15 +50,12 @@ export function NafathVerificationNumberScreen({
       testID="nafath-number-screen"
       title={tr(LocaleKeys.confirm_the_request_number_on_nafath)}
       bottom={
-        state.isLoading ? (
-          <DefaultCircularProgress />
-        ) : (
-          <AppButton
-            label={tr(LocaleKeys.validate)}
-            onPressed={() => bloc.send(new ConfirmNafathRequestEvent(transactionId))}
-            testID="nafath-number-validate"
-          />
-        )
+        <ListingSubmit
+          isLoading={state.isLoading}
+          label={tr(LocaleKeys.validate)}
+          onPressed={() => bloc.send(new ConfirmNafathRequestEvent(transactionId))}
+          testID="nafath-number-validate"
+        />
       }
     >
       <View style={styles.circle}>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { left, right } from '@/core/failures/either';
 import { ServerFailure } from '@/core/failures/failures';
-import { setLanguage } from '@/core/i18n/translations';
 import type { RouteValue } from '@/core/routes/route_info';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { REPEAT_TAP_WINDOW_MS } from '@/core/ui/buttons/use_guarded_tap';
@@ -14,18 +13,16 @@ import {
 
 import { UpdatePropertyEvent } from '@/features/add-property/presentation/bloc/add_propert_event';
 
-import { addPropertBlocOver, recordRoutes, renderListingScreen } from './add_property_test_support';
+import {
+  addPropertBlocOver,
+  listingScreenTests,
+  recordRoutes,
+  renderListingScreen,
+} from './add_property_test_support';
 import { isValidNafathId, NafathVerificationFormScreen } from './nafath_verification_form_screen';
 import { NafathVerificationNumberScreen } from './nafath_verification_number_screen';
 
-beforeAll(async () => {
-  await setLanguage('en');
-});
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => {
-  AppSnackbars.hideCurrentSnackBar();
-  jest.restoreAllMocks();
-});
+listingScreenTests();
 
 const settle = () => act(async () => undefined);
 

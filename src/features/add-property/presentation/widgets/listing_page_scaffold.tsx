@@ -7,6 +7,8 @@ import { appRouter } from '@/core/routes/app_router';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
+import { AppButton } from '@/core/ui/buttons/app_button';
+import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 
 import { HomeScreenFilterTextField } from '@/features/home/presentation/home_shell_views';
@@ -52,6 +54,22 @@ export function ListingPageScaffold({ testID, title, children, bottom }: Listing
       <View style={styles.bottom}>{bottom}</View>
     </View>
   );
+}
+
+/** The page's action, or the progress of the request it sent. */
+export function ListingSubmit({
+  isLoading,
+  label,
+  onPressed,
+  testID,
+}: {
+  isLoading: boolean;
+  label: string;
+  onPressed: () => void;
+  testID: string;
+}) {
+  if (isLoading) return <DefaultCircularProgress />;
+  return <AppButton label={label} onPressed={onPressed} testID={testID} />;
 }
 
 /** A centred red line under a field or a choice. */

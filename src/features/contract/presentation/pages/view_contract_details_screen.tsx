@@ -12,7 +12,6 @@ import { useGuardedTap } from '@/core/ui/buttons/use_guarded_tap';
 import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
 import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
-import { showModal } from '@/core/ui/modal_host';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
@@ -27,15 +26,12 @@ import { ChatCreateResponse } from '@/features/chat/domain/models/chat_create_re
 import { ChatType } from '@/features/chat/domain/models/chat_type';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
 import { CreateChatEvent } from '@/features/chat/presentation/bloc/chat_event';
-import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
-import { MakeContractRenewalDecisionEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
-import { useRenewalDecisionFailureBanner } from '@/features/manage-property/presentation/manage_property_views';
 import {
-  MakeContractRenewalDecisionRequest,
-  type ContractDetailResponse,
-} from '@/features/properties/domain/models';
+  useRenewalDecisionFailureBanner,
+  useRenewalQuestion,
+} from '@/features/manage-property/presentation/manage_property_views';
+import { type ContractDetailResponse } from '@/features/properties/domain/models';
 
-import { ContractExpireDialog } from '@/features/contract/presentation/widgets/contract_expire_dialog';
 import { ContractPaymentHistory } from '@/features/contract/presentation/widgets/contract_payment_history';
 import { ContractPaymentTopProperties } from '@/features/contract/presentation/widgets/contract_payment_top_properties';
 import { ContractPropertyDetailsWidget } from '@/features/contract/presentation/widgets/contract_property_details_widget';
@@ -113,36 +109,12 @@ export function ViewContractDetailsScreen({ id }: ScreenProps<'ViewContractDetai
   const contractBloc = useBloc(ContractBloc);
   const state = useBlocState(contractBloc);
   const [fresh, setFresh] = useState(false);
-  const isRenewalDialogShown = useRef(false);
-  const managePropertyBloc = useBloc(ManagePropertyBloc);
+  const _showUpdateDialogeIfExists = useRenewalQuestion(id);
   useRenewalDecisionFailureBanner();
-
-  // The answer goes through the app-wide bloc; the dialog doesn't wait for it.
-  const _makeApiCallToServer = (detail: ContractDetailResponse, yes: boolean) => {
-    managePropertyBloc.add(
-      new MakeContractRenewalDecisionEvent(
-        new MakeContractRenewalDecisionRequest(yes ? 'YES' : 'NO', String(detail.id ?? id)),
-      ),
-    );
-  };
 
   useEffect(() => {
     contractBloc.add(ContractEvent.getContractPaymentList(id));
   }, [contractBloc, id]);
-
-  const _showUpdateDialogeIfExists = (detail: ContractDetailResponse) => {
-    if (detail.renewContractRequest !== 'REQUESTED' || isRenewalDialogShown.current) return;
-    isRenewalDialogShown.current = true;
-    showModal('dialog', (close) => (
-      <ContractExpireDialog
-        detail={detail}
-        onDecision={(renew) => {
-          close();
-          _makeApiCallToServer(detail, renew);
-        }}
-      />
-    ));
-  };
 
   useBlocListener(contractBloc, (next) => {
     setFresh(true);

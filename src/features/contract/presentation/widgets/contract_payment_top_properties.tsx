@@ -2,14 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/core/colors/argb';
 import { NullableStringExension } from '@/core/extensions/nullable_string_extension';
-import { PropertyExtension } from '@/core/extensions/property_extension';
 import { useLocale } from '@/core/i18n/locale_provider';
-import { AppIcons } from '@/core/ui/app_icons';
-import { AppImage } from '@/core/ui/app_image';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
-import { NetworkPhoto } from '@/features/home/presentation/listing_views';
+import { ListingLocationRow, NetworkPhoto } from '@/features/home/presentation/listing_views';
 import {
   ejrContractNumberText,
   type ContractDetailResponse,
@@ -25,7 +22,7 @@ export function ContractPaymentTopProperties({
   hasProperty,
   contract,
 }: ContractPaymentTopPropertiesProps) {
-  const { tr, language } = useLocale();
+  const { tr } = useLocale();
   const property = contract.property;
   if (!hasProperty || property === undefined) {
     const remaining = contract.totalRemainingPayments;
@@ -62,15 +59,7 @@ export function ContractPaymentTopProperties({
             maxLines={2}
             testID="contract-top-name"
           />
-          <View style={styles.location}>
-            <AppImage icon={AppIcons.homeLocation} />
-            <SubTitleText
-              text={PropertyExtension.getLocation(property, { locale: language })}
-              color={argb(0xff8c8c8c)}
-              fontSize={13}
-              maxLines={1}
-            />
-          </View>
+          <ListingLocationRow property={property} fontSize={13} color={argb(0xff8c8c8c)} />
           <SubTitleText
             text={`${NullableStringExension.formatPrice(contract.totalAmount)} ${tr(LocaleKeys.sar)}`}
             fontSize={15}
@@ -88,5 +77,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   photo: { width: 79, height: 59, borderRadius: 8, overflow: 'hidden' },
   texts: { flex: 1, gap: 4 },
-  location: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

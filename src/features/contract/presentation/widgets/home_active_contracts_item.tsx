@@ -3,19 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appState } from '@/core/app_state';
 import { argb } from '@/core/colors/argb';
 import { NullableStringExension } from '@/core/extensions/nullable_string_extension';
-import { PropertyExtension } from '@/core/extensions/property_extension';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import {
   ViewContractDetailsScreenRoute,
   ViewOwnerContractDetailsScreenRoute,
 } from '@/core/routes/route_classes';
-import { AppIcons } from '@/core/ui/app_icons';
-import { AppImage } from '@/core/ui/app_image';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
-import { NetworkPhoto } from '@/features/home/presentation/listing_views';
+import { ListingLocationRow, NetworkPhoto } from '@/features/home/presentation/listing_views';
 import {
   ejrContractNumberText,
   type ContractListResponse,
@@ -35,7 +32,7 @@ export function openHomeContract(contract: ContractListResponse): void {
 
 /** One active contract on the home tab: the unit (or the EJAR number), what is left, the end date. */
 export function HomeActiveContractsItem({ contract }: { contract: ContractListResponse }) {
-  const { tr, language } = useLocale();
+  const { tr } = useLocale();
   const property = contract.property;
   const photo = property?.images?.[0]?.compressed;
   const remaining =
@@ -48,15 +45,7 @@ export function HomeActiveContractsItem({ contract }: { contract: ContractListRe
           {photo !== undefined && <NetworkPhoto uri={photo} style={styles.photo} />}
           <View style={styles.texts}>
             <SubTitleText text={property.name ?? ''} fontSize={15} fontWeight={700} maxLines={1} />
-            <View style={styles.location}>
-              <AppImage icon={AppIcons.homeLocation} />
-              <SubTitleText
-                text={PropertyExtension.getLocation(property, { locale: language })}
-                color={argb(0xff8c8c8c)}
-                fontSize={13}
-                maxLines={1}
-              />
-            </View>
+            <ListingLocationRow property={property} fontSize={13} color={argb(0xff8c8c8c)} />
           </View>
         </View>
       ) : (
@@ -105,7 +94,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   photo: { width: 79, height: 59, borderRadius: 8, overflow: 'hidden' },
   texts: { flex: 1, gap: 4 },
-  location: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   figures: { flexDirection: 'row', gap: 12 },
   figure: { flex: 1, gap: 2 },
   inline: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,20 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
-import { AppButton } from '@/core/ui/buttons/app_button';
-import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { PaymentApplicationDropDownTextField } from '@/core/ui/dropdown/payment_application_drop_down_text_field';
-import { AppForm, FormController } from '@/core/ui/fields/app_form';
+import { FormController } from '@/core/ui/fields/app_form';
 import { CustomTextField } from '@/core/ui/fields/custom_text_field';
 import { FocusNode } from '@/core/ui/fields/focus_node';
 import { FilteringTextInputFormatter } from '@/core/ui/fields/input_formatters';
 import { TextEditingController } from '@/core/ui/fields/text_editing_controller';
-import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { FundingRequestCreateRequest } from '@/features/funding-request/domain/models/funding_request_create_request';
 import {
@@ -24,21 +20,22 @@ import {
   neighborhoodNamesOf,
   noChoice,
   unitFormErrors,
-  yearlyRentError,
 } from '@/features/funding-request/presentation/widgets/funding_form_values';
+import {
+  FundingFormPage,
+  YearlyRentField,
+} from '@/features/funding-request/presentation/widgets/funding_form_page';
 import { useFundingCreate } from '@/features/funding-request/presentation/widgets/use_funding_create';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { BackOnlyTopBar } from '@/features/rental-allowance/presentation/rental_allowance_views';
 import { LocaleKeys } from '@/generated/locale_keys';
 
-const rentInput = [FilteringTextInputFormatter.allow(/^[0-9.]+$/)];
 const phoneInput = [FilteringTextInputFormatter.allow(/^[0-9+]+$/)];
 
 /** A funding request for a unit the user found outside the marketplace. */
 export function HomeMakeFundingRequestScreen() {
   const { tr } = useLocale();
   const context = useScreenContext();
-  const insets = useSafeAreaInsets();
   const _homeBloc = useBloc(HomeBloc);
   // The geography as it was when the form opened.
   const [geo] = useState(() => _homeBloc.geoList);
@@ -101,109 +98,75 @@ export function HomeMakeFundingRequestScreen() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={ContextExtension.closeKeyboard} accessible={false}>
-      <View
-        style={[styles.page, { paddingBottom: insets.bottom + 15 }]}
-        testID="home-make-funding-request-screen"
-      >
-        <BackOnlyTopBar testID="make-funding-request-back" />
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
-        >
-          <SubTitleText
-            text={tr(LocaleKeys.make_a_request)}
-            color="#222222"
-            fontSize={20}
-            fontWeight={700}
-          />
-          <SubTitleText
-            text={tr(
-              LocaleKeys.you_found_an_apartment_with_one_payment_that_would_like_to_convert_into_monthly_installments_submit_a_request_now,
-            )}
-            color="#8DA0A5"
-            fontSize={14}
-          />
-          <AppForm controller={form}>
-            <CustomTextField
-              label={tr(LocaleKeys.yearly_rent)}
-              hintText={tr(LocaleKeys.yearly_rent)}
-              isRequired
-              controller={_rentController}
-              focusNode={_rentFocusNode}
-              autofocus
-              keyboardType="decimal-pad"
-              maxLines={1}
-              inputFormatters={rentInput}
-              fillColor="#F2F2F2"
-              validator={(text) => {
-                const key = yearlyRentError(text);
-                return key === null ? null : tr(key);
-              }}
-              testID="funding-yearly-rent"
-            />
-          </AppForm>
-          <PaymentApplicationDropDownTextField
-            label={tr(LocaleKeys.city)}
-            isRequired
-            items={cityNames}
-            hasSearch
-            errorText={cityError}
-            onChanged={(name) => {
-              setCurrentCity(name);
-              setCurrentNeighborhood(noChoice);
-              setResetNeighborhood(true);
-            }}
-            testID="funding-city"
-          />
-          <PaymentApplicationDropDownTextField
-            label={tr(LocaleKeys.neighborhood)}
-            isRequired
-            items={neighborhoodNames}
-            hasSearch
-            disabled={neighborhoodNames.length <= 1}
-            resetToFirstItem={resetNeighborhood}
-            errorText={neighborhoodError}
-            onChanged={(name) => {
-              setCurrentNeighborhood(name);
-              setResetNeighborhood(false);
-            }}
-            testID="funding-neighborhood"
-          />
-          <CustomTextField
-            label={tr(LocaleKeys.owner_phone_number)}
-            hintText={tr(LocaleKeys.owner_phone_number)}
-            showInfo
-            infoMessage={tr(LocaleKeys.we_will_contact_the_propertys_owner)}
-            controller={_phoneNumberController}
-            focusNode={_phoneNumberFocusNode}
-            keyboardType="phone-pad"
-            maxLines={1}
-            inputFormatters={phoneInput}
-            fillColor="#F2F2F2"
-            errorText={phoneError}
-            testID="funding-owner-phone"
-          />
-        </ScrollView>
-        <View style={styles.bottom}>
-          {isLoading ? (
-            <DefaultCircularProgress />
-          ) : (
-            <AppButton
-              label={tr(LocaleKeys.submit_request)}
-              onPressed={_submitFundRequest}
-              testID="funding-submit"
-            />
-          )}
-        </View>
-      </View>
-    </TouchableWithoutFeedback>
+    <FundingFormPage
+      testID="home-make-funding-request-screen"
+      topBar={<BackOnlyTopBar testID="make-funding-request-back" />}
+      isLoading={isLoading}
+      onSubmit={_submitFundRequest}
+      submitTestID="funding-submit"
+      contentBottom={32}
+    >
+      <SubTitleText
+        text={tr(LocaleKeys.make_a_request)}
+        color="#222222"
+        fontSize={20}
+        fontWeight={700}
+      />
+      <SubTitleText
+        text={tr(
+          LocaleKeys.you_found_an_apartment_with_one_payment_that_would_like_to_convert_into_monthly_installments_submit_a_request_now,
+        )}
+        color="#8DA0A5"
+        fontSize={14}
+      />
+      <YearlyRentField
+        form={form}
+        controller={_rentController}
+        focusNode={_rentFocusNode}
+        leading
+        testID="funding-yearly-rent"
+      />
+      <PaymentApplicationDropDownTextField
+        label={tr(LocaleKeys.city)}
+        isRequired
+        items={cityNames}
+        hasSearch
+        errorText={cityError}
+        onChanged={(name) => {
+          setCurrentCity(name);
+          setCurrentNeighborhood(noChoice);
+          setResetNeighborhood(true);
+        }}
+        testID="funding-city"
+      />
+      <PaymentApplicationDropDownTextField
+        label={tr(LocaleKeys.neighborhood)}
+        isRequired
+        items={neighborhoodNames}
+        hasSearch
+        disabled={neighborhoodNames.length <= 1}
+        resetToFirstItem={resetNeighborhood}
+        errorText={neighborhoodError}
+        onChanged={(name) => {
+          setCurrentNeighborhood(name);
+          setResetNeighborhood(false);
+        }}
+        testID="funding-neighborhood"
+      />
+      <CustomTextField
+        label={tr(LocaleKeys.owner_phone_number)}
+        hintText={tr(LocaleKeys.owner_phone_number)}
+        showInfo
+        infoMessage={tr(LocaleKeys.we_will_contact_the_propertys_owner)}
+        controller={_phoneNumberController}
+        focusNode={_phoneNumberFocusNode}
+        keyboardType="phone-pad"
+        maxLines={1}
+        inputFormatters={phoneInput}
+        fillColor="#F2F2F2"
+        errorText={phoneError}
+        testID="funding-owner-phone"
+      />
+    </FundingFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32, gap: 16 },
-  bottom: { paddingHorizontal: 20, paddingTop: 12 },
-});

@@ -137,18 +137,23 @@ export function renderWithBlocs(
     { type: FavoritesBloc, create: () => favorites },
     { type: ChatBloc, create: () => chat },
     // The allowance card heads the home tab; these tests never load a record.
-    {
-      type: RentalAllowanceBloc,
-      create: () =>
-        new RentalAllowanceBloc(
-          { call: never } as unknown as CreateAllowanceUseCase,
-          { call: never } as unknown as GetAllowanceUseCase,
-          { call: never } as unknown as UpdateAllowanceUseCase,
-        ),
-    },
+    { type: RentalAllowanceBloc, create: makeRentalAllowanceBloc },
   ];
   return render(<MultiBlocProvider providers={providers}>{ui}</MultiBlocProvider>);
 }
+
+/** An allowance bloc whose calls never answer: it holds no record until a test sets one. */
+export function makeRentalAllowanceBloc(): RentalAllowanceBloc {
+  return new RentalAllowanceBloc(
+    { call: never } as unknown as CreateAllowanceUseCase,
+    { call: never } as unknown as GetAllowanceUseCase,
+    { call: never } as unknown as UpdateAllowanceUseCase,
+  );
+}
+
+/** A signed-in user's profile, with or without the identity check passed. */
+export const namedProfile = (isNafathVerified: boolean): ProfileBloc =>
+  makeProfileBloc({ firstName: 'Reem', lastName: 'Al-Dosari', isNafathVerified });
 
 export const ok = <T,>(value: T): Result<T> => Promise.resolve(right(value));
 

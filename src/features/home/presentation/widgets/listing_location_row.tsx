@@ -11,10 +11,12 @@ import type { Property } from '@/features/home/domain/models/property';
 export function ListingLocationRow({
   property,
   fontSize,
+  color,
   style,
 }: {
   property: Property | undefined;
   fontSize: number;
+  color?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const { language } = useLocale();
@@ -24,6 +26,7 @@ export function ListingLocationRow({
       <SubTitleText
         text={property ? PropertyExtension.getLocation(property, { locale: language }) : ''}
         fontSize={fontSize}
+        color={color}
         maxLines={1}
         overflow="ellipsis"
         style={styles.text}

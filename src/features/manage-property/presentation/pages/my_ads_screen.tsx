@@ -1,6 +1,5 @@
-import { FlashList } from '@/core/ui/libraries/flash_list';
 import { useEffect } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/bloc_react';
 import { AppColors } from '@/core/colors/app_colors';
@@ -11,9 +10,9 @@ import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
 import { ActivityStatsRow } from '@/features/activity/presentation/activity_views';
-import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import { ActivityAdsManagmentItem } from '@/features/manage-property/presentation/widgets/activity_ads_managment_item';
+import { PagedListingsList } from '@/features/manage-property/presentation/widgets/paged_listings_list';
 
 function FirstItemHeader() {
   const { tr } = useLocale();
@@ -62,24 +61,18 @@ export function MyAdsScreen() {
 
   return (
     <View style={styles.page} testID="my-ads-screen">
-      <FlashList<GetPropertiesResponse>
-        key={pager.pagingController.generation}
-        data={paging.itemList ?? []}
-        extraData={paging}
-        keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
-        renderItem={({ item, index }) => (
+      <PagedListingsList
+        pager={pager}
+        paging={paging}
+        renderItem={(item, index) => (
           <View style={styles.item}>
             {index === 0 && <FirstItemHeader />}
             <ActivityAdsManagmentItem listing={item} />
           </View>
         )}
-        onEndReached={paging.onEndReached}
-        onEndReachedThreshold={0.5}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        contentContainerStyle={styles.content}
+        empty={empty}
+        footer={footer}
+        contentStyle={styles.content}
         testID="my-ads-list"
       />
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
@@ -10,30 +10,23 @@ import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
-import { showModal } from '@/core/ui/modal_host';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
 import {
-  ContractExpireDialog,
   ContractPaymentTopProperties,
   ContractPropertyDetailsWidget,
 } from '@/features/contract/presentation/contract_views';
 import { HomeScreenFilterTextField } from '@/features/home/presentation/home_shell_views';
-import {
-  ContractDetailResponse,
-  MakeContractRenewalDecisionRequest,
-} from '@/features/properties/domain/models';
+import { ContractDetailResponse } from '@/features/properties/domain/models';
 import {
   isRenewalDecisionFailure,
   ManagePropertyBloc,
   type ManagePropertyState,
 } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
-import {
-  GetOwnerContractPaymentListEvent,
-  MakeContractRenewalDecisionEvent,
-} from '@/features/manage-property/presentation/bloc/manage_property_event';
+import { GetOwnerContractPaymentListEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
 import { useRenewalDecisionFailureBanner } from '@/features/manage-property/presentation/hooks/use_renewal_decision_failure_banner';
+import { useRenewalQuestion } from '@/features/manage-property/presentation/hooks/use_renewal_question';
 
 type Body =
   | { kind: 'loading' }
@@ -66,26 +59,8 @@ export function ViewOwnerContractDetailsScreen({
   const insets = useSafeAreaInsets();
   const bloc = useBloc(ManagePropertyBloc);
   const [body, setBody] = useState<Body>({ kind: 'loading' });
-  const isRenewalDialogShown = useRef(false);
+  const _showUpdateDialogeIfExists = useRenewalQuestion(id);
   useRenewalDecisionFailureBanner();
-
-  const _showUpdateDialogeIfExists = (detail: ContractDetailResponse) => {
-    if (detail.renewContractRequest !== 'REQUESTED' || isRenewalDialogShown.current) return;
-    isRenewalDialogShown.current = true;
-    showModal('dialog', (close) => (
-      <ContractExpireDialog
-        detail={detail}
-        onDecision={(renew) => {
-          close();
-          bloc.add(
-            new MakeContractRenewalDecisionEvent(
-              new MakeContractRenewalDecisionRequest(renew ? 'YES' : 'NO', String(id)),
-            ),
-          );
-        }}
-      />
-    ));
-  };
 
   // Subscribed before the load below is asked for, so none of its states is missed.
   useBlocListener(bloc, (next) => {

@@ -1,6 +1,5 @@
-import { FlashList } from '@/core/ui/libraries/flash_list';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
@@ -9,10 +8,10 @@ import { useScreenContext } from '@/core/extensions/screen_context';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { tr } from '@/core/i18n/translations';
 import { usePagingController } from '@/core/pagination/use_paging_controller';
-import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeGetUserLocationEvent } from '@/features/home/presentation/bloc/home_event';
 import { ExploreListItem } from '@/features/home/presentation/listing_views';
+import { PagedListingsList } from '@/features/manage-property/presentation/widgets/paged_listings_list';
 
 /** The explore list: every listing page by page from the shared pager, with pull to refresh. */
 export function OwnerManagmentListView() {
@@ -56,22 +55,13 @@ export function OwnerManagmentListView() {
 
   return (
     <View style={styles.list} testID="explore-list">
-      <FlashList<GetPropertiesResponse>
-        // A restarted list is a new list: one refreshed behind another page would otherwise keep
-        // the size it measured while hidden and draw nothing.
-        key={pager.pagingController.generation}
-        data={paging.itemList ?? []}
-        // The bloc flips a favourite flag in place; the new paging state redraws the cards.
-        extraData={paging}
-        keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
-        renderItem={({ item }) => <ExploreListItem listing={item} />}
-        onEndReached={paging.onEndReached}
-        onEndReachedThreshold={0.5}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        contentContainerStyle={styles.content}
+      <PagedListingsList
+        pager={pager}
+        paging={paging}
+        renderItem={(item) => <ExploreListItem listing={item} />}
+        empty={empty}
+        footer={footer}
+        contentStyle={styles.content}
         testID="explore-list-scroll"
       />
     </View>

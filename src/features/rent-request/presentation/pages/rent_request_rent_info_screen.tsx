@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/bloc_react';
 import { NullableStringExension } from '@/core/extensions/nullable_string_extension';
 import { useLocale } from '@/core/i18n/locale_provider';
-import { DateWheelPopup } from '@/core/platform/date_picker/date_wheel_popup';
-import { localDateInputValue, moveInDateRange } from '@/core/platform/date_picker/local_date';
+import { localDateInputValue } from '@/core/platform/date_picker/local_date';
 import { appRouter } from '@/core/routes/app_router';
 import { RentRequestReviewScreenRoute } from '@/core/routes/route_classes';
 import { AppButton } from '@/core/ui/buttons/app_button';
@@ -15,7 +14,7 @@ import { SubTitleText } from '@/core/ui/sub_title_text';
 import { CreatePropertyRentRequest } from '@/features/application/domain/models/create_property_rent_request';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { LocaleKeys } from '@/generated/locale_keys';
-import { RentRequestDateField } from '@/features/rent-request/presentation/widgets/rent_request_date_field';
+import { MoveInDatePicker } from '@/features/rent-request/presentation/widgets/move_in_date_picker';
 import { RentRequestPriceItem } from '@/features/rent-request/presentation/widgets/rent_request_price_item';
 import { RentRequestStepper } from '@/features/rent-request/presentation/widgets/rent_request_stepper';
 
@@ -31,9 +30,6 @@ export function RentRequestRentInfoScreen() {
   const [selectedPlanIndex, setSelectedPlanIndex] = useState(0);
   const [moveInDate, setMoveInDate] = useState('');
   const [dateError, setDateError] = useState('');
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [range] = useState(() => moveInDateRange(new Date()));
-  const pickedDate = useRef(range.first);
 
   const plan = paymentPlans[selectedPlanIndex];
   const canApply = listing?.id !== undefined && plan !== undefined;
@@ -42,11 +38,6 @@ export function RentRequestRentInfoScreen() {
     value === undefined
       ? '-'
       : `${NullableStringExension.formatPrice(String(value))} ${tr(LocaleKeys.sar)}`;
-
-  const _selectDate = () => {
-    pickedDate.current = range.first;
-    setPickerOpen(true);
-  };
 
   const _proceedButtonOnTap = () => {
     if (moveInDate === '') {
@@ -99,10 +90,10 @@ export function RentRequestRentInfoScreen() {
               fontSize={14}
               fontWeight={700}
             />
-            <RentRequestDateField
+            <MoveInDatePicker
               value={moveInDate}
-              hint={tr(LocaleKeys.pick_a_date)}
-              onTap={_selectDate}
+              onPicked={setMoveInDate}
+              pickerTestID="move-in-picker"
             />
             {dateError !== '' && (
               <SubTitleText
@@ -158,23 +149,6 @@ export function RentRequestRentInfoScreen() {
           testID="rent-info-proceed"
         />
       </View>
-      <DateWheelPopup
-        visible={pickerOpen}
-        initialDate={range.first}
-        minimumDate={range.first}
-        maximumDate={range.last}
-        onChanged={(date) => {
-          pickedDate.current = date;
-        }}
-        onConfirmed={() => {
-          setPickerOpen(false);
-          setMoveInDate(localDateInputValue(pickedDate.current));
-        }}
-        onDismissed={() => setPickerOpen(false)}
-        confirmLabel={tr(LocaleKeys.date_choose)}
-        cancelLabel={tr(LocaleKeys.date_cancel)}
-        testID="move-in-picker"
-      />
     </View>
   );
 }

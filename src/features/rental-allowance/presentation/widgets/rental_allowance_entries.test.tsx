@@ -6,12 +6,12 @@ import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { setLanguage } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
-import { makeProfileBloc } from '@/features/home/presentation/widgets/discovery_test_support';
+import {
+  makeRentalAllowanceBloc,
+  namedProfile,
+} from '@/features/home/presentation/widgets/discovery_test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { CreateAllowanceResponse } from '@/features/rental-allowance/domain/models/create_allowance_response';
-import type { CreateAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/create_allowance_use_case';
-import type { GetAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/get_allowance_use_case';
-import type { UpdateAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/update_allowance_use_case';
 import { RentalAllowanceBloc } from '@/features/rental-allowance/presentation/bloc/rental_allowance_bloc';
 import { EstimatedRentalAllowanceScreen } from '@/features/rental-allowance/presentation/pages/estimated_rental_allowance_screen';
 import { en } from '@/generated/translations_en';
@@ -30,18 +30,9 @@ function renderWith(
   allowance: CreateAllowanceResponse | null,
   verified: boolean,
 ) {
-  const never = () => new Promise(() => undefined);
-  const bloc = new RentalAllowanceBloc(
-    { call: never } as unknown as CreateAllowanceUseCase,
-    { call: never } as unknown as GetAllowanceUseCase,
-    { call: never } as unknown as UpdateAllowanceUseCase,
-  );
+  const bloc = makeRentalAllowanceBloc();
   bloc.allowance = allowance;
-  const profile = makeProfileBloc({
-    firstName: 'Reem',
-    lastName: 'Al-Dosari',
-    isNafathVerified: verified,
-  });
+  const profile = namedProfile(verified);
   render(
     <MultiBlocProvider
       providers={[
