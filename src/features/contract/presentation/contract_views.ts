@@ -24,3 +24,5 @@ export {
   ContractExpireDialog,
   type ContractExpireDialogProps,
 } from './widgets/contract_expire_dialog';
+// The tenant's full contracts page, which the activity tab shows in place of its overview.
+export { ViewContractsScreen } from './pages/view_contracts_screen';

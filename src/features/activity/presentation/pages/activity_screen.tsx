@@ -14,7 +14,7 @@ import { TextWithViewAllWidget } from '@/core/ui/headers/text_with_view_all_widg
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
-import { ViewContractsScreen } from '@/features/contract/presentation/contract_list_views';
+import { ViewContractsScreen } from '@/features/contract/presentation/contract_views';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { GetFundingListEvent } from '@/features/funding-request/presentation/bloc/funding_request_event';
 import { HomeTab, useTabsRouter } from '@/features/home/presentation/home_shell_views';
