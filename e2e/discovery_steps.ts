@@ -1,7 +1,7 @@
 /** Steps shared by the discovery, application and payment journeys. */
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Response } from 'playwright-core';
 
 import type { AppPage, RecordedEvent, TestApi } from './harness';
 
@@ -40,14 +40,18 @@ export interface ExploreRequest {
 }
 
 /** Every explore list request the app sends (not the map's), with its answer once in. */
+/** The owner's own ads share the explore path; their header sets them apart. */
+export function asksForOwnAds(response: Response): boolean {
+  return response.request().headers()['show-only-my-ads'] !== undefined;
+}
+
 export function watchExploreRequests(app: AppPage): ExploreRequest[] {
   const seen: ExploreRequest[] = [];
   app.page.on('response', async (response) => {
     const url = new URL(response.url());
     if (!url.pathname.endsWith('/api/v1/properties/ads/')) return;
     if (url.searchParams.has('page_size') || response.request().method() !== 'GET') return;
-    // The owner's own ads share the path; the header sets them apart.
-    if (response.request().headers()['show-only-my-ads'] !== undefined) return;
+    if (asksForOwnAds(response)) return;
     const entry: ExploreRequest = { params: url.searchParams, query: url.search, items: null };
     seen.push(entry);
     if (!response.ok()) return;

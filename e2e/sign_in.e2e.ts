@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { OTP_EXPIRED, OTP_TOO_MANY_TRIES } from '../server/auth';
 import { en } from '../src/generated/translations_en';
+import { asksForOwnAds } from './discovery_steps';
 import { setupHarness, TOKEN_STORAGE_KEY, type AppPage } from './harness';
 
 const h = setupHarness();
@@ -150,7 +151,7 @@ h.journey(
     app.page.on('response', async (response) => {
       const url = new URL(response.url());
       if (!url.pathname.endsWith('/api/v1/properties/ads/') || !response.ok()) return;
-      if (response.request().headers()['show-only-my-ads'] !== undefined) return;
+      if (asksForOwnAds(response)) return;
       if (url.searchParams.get('page') === '1') firstPageAnswers++;
       try {
         listings.push(...((await response.json()) as ListingJson[]));
