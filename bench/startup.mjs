@@ -140,15 +140,21 @@ async function main() {
     const beforeFirst = [];
     const beforeLater = [];
     const screens = new Set();
-    for (let i = 0; i < runs; i++) {
-      await server.api.reset();
+    /** A first run and a later guest run of one export, in a fresh profile. */
+    const timeBothRoads = async (stand, label) => {
+      await stand.api.reset();
       // A fresh context is a fresh profile: empty storage and cache.
       const context = await newContext(browser);
       await watchForScreen(context, watched);
-      const a = await timeScreen(context, server.webUrl, ONBOARD, `first run ${i + 1}`);
+      const firstRun = await timeScreen(context, stand.webUrl, ONBOARD, `${label}first run`);
       // Same context, new tab: storage (and cache) kept, like a later start by the same guest.
-      const b = await timeScreen(context, server.webUrl, HOME, `later run ${i + 1}`);
+      const laterRun = await timeScreen(context, stand.webUrl, HOME, `${label}later run`);
       await context.close();
+      return [firstRun, laterRun];
+    };
+
+    for (let i = 0; i < runs; i++) {
+      const [a, b] = await timeBothRoads(server, `${i + 1}: `);
 
       const bareContext = await newContext(browser);
       await watchForScreen(bareContext, BARE);
@@ -157,22 +163,7 @@ async function main() {
 
       let before = '';
       if (beforeServer) {
-        await beforeServer.api.reset();
-        const beforeContext = await newContext(browser);
-        await watchForScreen(beforeContext, watched);
-        const d = await timeScreen(
-          beforeContext,
-          beforeServer.webUrl,
-          ONBOARD,
-          `before, first ${i + 1}`,
-        );
-        const e = await timeScreen(
-          beforeContext,
-          beforeServer.webUrl,
-          HOME,
-          `before, later ${i + 1}`,
-        );
-        await beforeContext.close();
+        const [d, e] = await timeBothRoads(beforeServer, `${i + 1}, before: `);
         beforeFirst.push(d.at);
         beforeLater.push(e.at);
         before = `, before: first ${d.at.toFixed(1)} ms, later ${e.at.toFixed(1)} ms`;
