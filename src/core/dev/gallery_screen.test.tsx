@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { tr } from '@/core/i18n/translations';
+import { setLanguage, tr } from '@/core/i18n/translations';
 
 import { GalleryScreen } from './gallery_screen';
 
@@ -10,6 +10,8 @@ jest.mock('@/core/platform/file_cache/file_cache', () => ({
 }));
 
 describe('GalleryScreen', () => {
+  beforeAll(() => setLanguage('en'));
+
   it('draws every section with the shared controls in the current language', () => {
     render(<GalleryScreen />);
     for (const section of [

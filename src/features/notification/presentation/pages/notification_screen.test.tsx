@@ -111,7 +111,8 @@ describe('NotificationScreen', () => {
     await act(async () => answerFirst(right(items(1, 10))));
     await flush();
     expect(asked).toEqual([1]);
-    await act(async () => list.props.onContentSizeChange(400, 1_200));
+    // Far past the list's own end threshold (half a screen), so only a short content may ask.
+    await act(async () => list.props.onContentSizeChange(400, 3_000));
     expect(asked).toEqual([1]);
     await act(async () => list.props.onContentSizeChange(400, 760));
     await flush();
