@@ -99,7 +99,8 @@ export function bundleFiles(webDir) {
 }
 
 /**
- * Raw and gzip (level 9) bytes of the web build's JavaScript: the entry bundle (index-*.js), the scripts
+ * Raw and gzip (level 9) bytes of the web build's JavaScript: the entry bundle (index-*.js, all its
+ * parts), the scripts
  * the page loads at start (its script tags), and every bundle file (lazy chunks included).
  */
 export function bundleSizes(webDir) {
@@ -117,8 +118,16 @@ export function bundleSizes(webDir) {
   );
   const sum = (files, key) => files.reduce((n, f) => n + f[key], 0);
   const initial = sized.filter((f) => loaded.has(f.file));
-  // Lazy chunks may be named index-* too; the entry is the one the page loads.
-  const main = initial.find((f) => /\/index-[^/]*\.js$/.test(f.file)) ?? sized[0];
+  // Lazy chunks may be named index-* too; the entry is what the page loads of them (the export splits
+  // a large entry into a few parts, counted together).
+  const entryParts = initial.filter((f) => /\/index-[^/]*\.js$/.test(f.file));
+  const main = entryParts.length
+    ? {
+        file: entryParts.map((f) => f.file).join(' + '),
+        bytes: sum(entryParts, 'bytes'),
+        gzip: sum(entryParts, 'gzip'),
+      }
+    : sized[0];
   return {
     main,
     initial: { bytes: sum(initial, 'bytes'), gzip: sum(initial, 'gzip'), files: initial.length },
