@@ -83,19 +83,21 @@ async function cpuSample(context, url, totals) {
   await page.goto(url, { waitUntil: 'commit' });
   const seen = await firstScreenTime(page);
   const { profile } = await cdp.send('Profiler.stop');
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const deltas = profile.timeDeltas;
-  const window = lastMs * 1000;
-  const ends = [];
-  let clock = profile.startTime;
-  for (let i = 0; i < profile.samples.length; i++) ends.push((clock += deltas[i] ?? 0));
-  for (let i = 0; i < profile.samples.length; i++) {
-    if (window && ends[i] < profile.endTime - window) continue;
-    const node = byId.get(profile.samples[i]);
+  // A node's owner is looked up once, however many samples fall on it.
+  const keys = new Map();
+  for (const node of profile.nodes) {
     const owner = await ownerOf(node.callFrame);
-    const key = by === 'function' ? `${owner} ${node.callFrame.functionName}` : owner;
-    totals.set(key, (totals.get(key) ?? 0) + (deltas[i] ?? 0) / 1000);
+    keys.set(node.id, by === 'function' ? `${owner} ${node.callFrame.functionName}` : owner);
   }
+  const from = lastMs ? profile.endTime - lastMs * 1000 : -Infinity;
+  let clock = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    const delta = profile.timeDeltas[i] ?? 0;
+    clock += delta;
+    if (clock < from) return;
+    const key = keys.get(id);
+    totals.set(key, (totals.get(key) ?? 0) + delta / 1000);
+  });
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.close();
   return seen.at;

@@ -110,10 +110,9 @@ function sliceMap(map, lines, from, to) {
 
 const contentHash = (text) => createHash('md5').update(text).digest('hex');
 
-function debugIdOf(text) {
-  const h = contentHash(text);
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20, 32)}`;
-}
+/** A content hash in the form of a UUID, as debug ids are written. */
+const debugIdOf = (h) =>
+  `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20, 32)}`;
 
 /** Line indices (into `lines`) where parts 2..n begin: module lines only, about equal bytes. */
 function cutPoints(lines, moduleLines, parts) {
@@ -152,8 +151,9 @@ function splitEntry(entry, mapArtifact, parts) {
   for (let p = 0; p < bounds.length - 1; p++) {
     const last = p === bounds.length - 2;
     const body = [...lines.slice(bounds[p], bounds[p + 1]), ...(last ? tail : [])].join('\n');
-    const filename = `${dir}${stem}-${contentHash(body)}.js`;
-    const debugId = debugIdOf(body);
+    const hash = contentHash(body);
+    const filename = `${dir}${stem}-${hash}.js`;
+    const debugId = debugIdOf(hash);
     const comments = [
       ...(map ? [`//# sourceMappingURL=/${filename}.map`] : []),
       `//# debugId=${debugId}`,
@@ -184,8 +184,8 @@ function splitEntry(entry, mapArtifact, parts) {
 
 /** The export's artifacts with each large synchronous web entry script split into parts. */
 function splitEntryBundles(artifacts, { parts = PARTS, minBytes = SPLIT_FROM_BYTES } = {}) {
-  const result = [];
-  const replaced = new Set();
+  // Each artifact split, and its map, to what stands in its place.
+  const replacements = new Map();
   for (const artifact of artifacts) {
     const isEntry =
       artifact.type === 'js' &&
@@ -201,16 +201,11 @@ function splitEntryBundles(artifacts, { parts = PARTS, minBytes = SPLIT_FROM_BYT
     );
     const split = splitEntry(artifact, mapArtifact ?? null, parts);
     if (!split) continue;
-    replaced.add(artifact);
-    if (mapArtifact) replaced.add(mapArtifact);
-    result.push({ artifact, split });
+    replacements.set(artifact, split);
+    if (mapArtifact) replacements.set(mapArtifact, []);
   }
-  if (result.length === 0) return artifacts;
-  return artifacts.flatMap((a) => {
-    const done = result.find((r) => r.artifact === a);
-    if (done) return done.split;
-    return replaced.has(a) ? [] : [a];
-  });
+  if (replacements.size === 0) return artifacts;
+  return artifacts.flatMap((a) => replacements.get(a) ?? [a]);
 }
 
 module.exports = { splitEntryBundles, decodeMappings, encodeMappings };
