@@ -27,6 +27,7 @@ import { listingFormValidators as v } from '@/features/add-property/presentation
 import {
   LISTING_FIELD_FILL,
   ListingFormStep,
+  useRequiredChoice,
   useStepFields,
 } from '@/features/add-property/presentation/widgets/listing_form_layout';
 import { HomeScreenFilterTextField } from '@/features/home/presentation/home_shell_views';
@@ -119,23 +120,14 @@ export function AddPropertyFirstScreen({
   const { f, nodes, form } = useStepFields(fieldNames, () => controllersFor(initialModel));
   // One per form: every draft built here shares what the submission has already done.
   const [run] = useState(() => new ListingFormRun());
-  const [facade, setFacade] = useState(() => facadeLabel(initialModel?.facade));
-  const [facadeError, setFacadeError] = useState('');
+  const facade = useRequiredChoice(
+    LocaleKeys.choose_facade,
+    LocaleKeys.please_choose_facade,
+    facadeKeys,
+    () => facadeLabel(initialModel?.facade),
+  );
 
-  const facadeItems = [
-    translate(LocaleKeys.choose_facade),
-    ...facadeKeys.map((key) => translate(key)),
-  ];
-
-  const _validateFields = (): boolean => {
-    if (!form.validate()) return false;
-    setFacadeError('');
-    if (facade === translate(LocaleKeys.choose_facade)) {
-      setFacadeError(translate(LocaleKeys.please_choose_facade));
-      return false;
-    }
-    return true;
-  };
+  const _validateFields = (): boolean => form.validate() && facade.check();
 
   const _navigateToNextScreenWithModel = () => {
     if (!_validateFields()) return;
@@ -152,7 +144,7 @@ export function AddPropertyFirstScreen({
         streetWidth: f.streetWidth.text.trim(),
         yearlyPrice: Number(f.yearlyPrice.text),
         insuranceAmount: Number(f.insurance.text),
-        facade: _mapFacadeToServerString(facade),
+        facade: _mapFacadeToServerString(facade.value),
         isRNPL,
         type: 'APARTMENT',
         // An edit keeps what the listing holds of these; the form never asks for them.
@@ -267,10 +259,10 @@ export function AddPropertyFirstScreen({
       })}
       <PaymentApplicationDropDownTextField
         label={translate(LocaleKeys.facade)}
-        items={facadeItems}
-        initialValue={facade}
-        onChanged={setFacade}
-        errorText={facadeError}
+        items={facade.items}
+        initialValue={facade.value}
+        onChanged={facade.setValue}
+        errorText={facade.error}
         testID="add-property-facade"
       />
       {field('streetWidth', translate(LocaleKeys.street_width), {

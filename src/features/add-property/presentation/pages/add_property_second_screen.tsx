@@ -21,6 +21,7 @@ import { AddPropertyAppBar } from '@/features/add-property/presentation/widgets/
 import {
   LISTING_FIELD_FILL,
   ListingFormStep,
+  useRequiredChoice,
   useStepFields,
 } from '@/features/add-property/presentation/widgets/listing_form_layout';
 import { AgeDataResponse } from '@/features/home/domain/models/age_data_response';
@@ -78,25 +79,16 @@ export function AddPropertySecondScreen({
   const { f, nodes, form } = useStepFields(fieldNames, () => controllersFor(initialModel));
   const [agesData] = useState(() => AgeDataResponse.getAges());
   const [age, setAge] = useState(() => agesData[0].display);
-  const [tenant, setTenant] = useState(() => _getTenantPreference(initialModel?.preferredTenant));
-  const [tenantError, setTenantError] = useState('');
+  const tenant = useRequiredChoice(
+    LocaleKeys.select_tenant_preference,
+    LocaleKeys.please_choose_tenant_preference,
+    tenantKeys,
+    () => _getTenantPreference(initialModel?.preferredTenant),
+  );
 
   console.log(initialModel?.preferredTenant ?? '');
 
-  const tenantItems = [
-    translate(LocaleKeys.select_tenant_preference),
-    ...tenantKeys.map((key) => translate(key)),
-  ];
-
-  const _validateFields = (): boolean => {
-    if (!form.validate()) return false;
-    setTenantError('');
-    if (tenant === translate(LocaleKeys.select_tenant_preference)) {
-      setTenantError(translate(LocaleKeys.please_choose_tenant_preference));
-      return false;
-    }
-    return true;
-  };
+  const _validateFields = (): boolean => form.validate() && tenant.check();
 
   const _navigateToNextScreenWithModel = () => {
     if (!_validateFields()) return;
@@ -110,7 +102,7 @@ export function AddPropertySecondScreen({
       numberOfBathRooms: bathrooms,
       numberOfParking: parking,
       numberOfElevators: elevators,
-      preferredTenant: _mapTenantPreferenceToServerString(tenant),
+      preferredTenant: _mapTenantPreferenceToServerString(tenant.value),
       additionalTerms: f.additionalTerms.text,
       entryMethod: f.entranceProcess.text,
       age: ageMember,
@@ -161,10 +153,10 @@ export function AddPropertySecondScreen({
       />
       <PaymentApplicationDropDownTextField
         label={translate(LocaleKeys.tenant_preference)}
-        items={tenantItems}
-        initialValue={tenant}
-        onChanged={setTenant}
-        errorText={tenantError}
+        items={tenant.items}
+        initialValue={tenant.value}
+        onChanged={tenant.setValue}
+        errorText={tenant.error}
         testID="add-property-tenant"
       />
       <CustomTextField

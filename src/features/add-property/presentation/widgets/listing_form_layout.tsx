@@ -8,7 +8,7 @@ import { useKeyboardHeight } from '@/core/ui/dropdown/keyboard_height';
 import { AppForm, FormController } from '@/core/ui/fields/app_form';
 import { FocusNode } from '@/core/ui/fields/focus_node';
 import type { TextEditingController } from '@/core/ui/fields/text_editing_controller';
-import { LocaleKeys } from '@/generated/locale_keys';
+import { LocaleKeys, type LocaleKey } from '@/generated/locale_keys';
 
 import { AddPropertyProgress } from '@/features/add-property/presentation/widgets/add_property_progress';
 
@@ -39,6 +39,29 @@ export function useStepFields<F extends Record<keyof F, TextEditingController>>(
   const [form] = useState(() => new FormController());
   useEffect(() => () => names.forEach((name) => f[name].dispose()), [f, names]);
   return { f, nodes, form };
+}
+
+/**
+ * A dropdown whose first item asks for a choice: its items, the chosen label, and the error that
+ * `check` sets while that first item is still the one chosen.
+ */
+export function useRequiredChoice(
+  placeholder: LocaleKey,
+  missing: LocaleKey,
+  choices: readonly LocaleKey[],
+  initial: () => string,
+) {
+  const { tr } = useLocale();
+  const [value, setValue] = useState(initial);
+  const [error, setError] = useState('');
+  const items = [tr(placeholder), ...choices.map((key) => tr(key))];
+  const check = (): boolean => {
+    setError('');
+    if (value !== tr(placeholder)) return true;
+    setError(tr(missing));
+    return false;
+  };
+  return { value, setValue, error, items, check };
 }
 
 export interface ListingFormStepProps {
