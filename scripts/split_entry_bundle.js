@@ -3,11 +3,16 @@
 // another, and the start no longer waits for one large file's compile. The parts keep the bundle's
 // order (each module is defined in one of them, and the last one runs the entry), and each gets its
 // own source map.
+//
+// Each part opens with Chromium's compile hint: the entry is the code that runs while the app starts,
+// so its functions are compiled eagerly on the streaming threads instead of one by one on the main
+// thread as the first render calls them. Other browsers read it as a comment.
 const { createHash } = require('node:crypto');
 
 /** Entry bundles smaller than this stay whole: their compile is short anyway. */
 const SPLIT_FROM_BYTES = 512 * 1024;
 const PARTS = 3;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BASE64_VALUE = new Map([...BASE64].map((c, i) => [c, i]));
@@ -150,7 +155,11 @@ function splitEntry(entry, mapArtifact, parts) {
   let previous = null;
   for (let p = 0; p < bounds.length - 1; p++) {
     const last = p === bounds.length - 2;
-    const body = [...lines.slice(bounds[p], bounds[p + 1]), ...(last ? tail : [])].join('\n');
+    const body = [
+      COMPILE_HINT,
+      ...lines.slice(bounds[p], bounds[p + 1]),
+      ...(last ? tail : []),
+    ].join('\n');
     const hash = contentHash(body);
     const filename = `${dir}${stem}-${hash}.js`;
     const debugId = debugIdOf(hash);
@@ -174,7 +183,8 @@ function splitEntry(entry, mapArtifact, parts) {
       out.push({
         ...mapArtifact,
         filename: `${filename}.map`,
-        source: JSON.stringify({ ...partMap, debugId }),
+        // The hint's line maps nowhere.
+        source: JSON.stringify({ ...partMap, mappings: `;${partMap.mappings}`, debugId }),
       });
     }
     previous = filename;

@@ -82,6 +82,10 @@ describe('splitEntryBundles', () => {
     // Nothing lost, nothing reordered, the two-line module kept whole.
     expect(scripts.map(bodyOf).join('\n')).toBe(lines.join('\n'));
     scripts.forEach((part: Artifact) => expect(bodyOf(part).startsWith('__d(')).toBe(true));
+    // Chromium reads the eager-compile hint only as a file's first line.
+    scripts.forEach((part: Artifact) =>
+      expect(part.source.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad'),
+    );
     expect(scripts.map((s: Artifact) => bodyOf(s).includes('__r(0);'))).toEqual([
       false,
       false,
@@ -116,18 +120,21 @@ describe('splitEntryBundles', () => {
         out.find((a: Artifact) => a.filename === `${part.filename}.map`).source,
       );
       const lines = decodeMappings(partMap.mappings);
-      const body = bodyOf(part).split('\n');
-      body.forEach((_, i) => {
-        const resolve = (segments: number[][], m: typeof map) =>
-          segments.map(([column, source, line, col, name]) => [
-            column,
-            m.sources[source],
-            m.sourcesContent[source],
-            line,
-            col,
-            name === undefined ? undefined : m.names[name],
-          ]);
-        expect(resolve(lines[i] ?? [], partMap)).toEqual(resolve(whole[offset + i], map));
+      const resolve = (segments: number[][], m: typeof map) =>
+        segments.map(([column, source, line, col, name]) => [
+          column,
+          m.sources[source],
+          m.sourcesContent[source],
+          line,
+          col,
+          name === undefined ? undefined : m.names[name],
+        ]);
+      // The part's own lines as the browser reads them: comment lines map nowhere, the others where
+      // the same line of the whole bundle did.
+      let kept = 0;
+      part.source.split('\n').forEach((text: string, i: number) => {
+        if (text.startsWith('//#')) expect(lines[i] ?? []).toEqual([]);
+        else expect(resolve(lines[i] ?? [], partMap)).toEqual(resolve(whole[offset + kept++], map));
       });
       // Only the sources the part uses, the ignore list following them.
       const used = new Set(lines.flat().map((segment) => segment[1]));
@@ -135,7 +142,7 @@ describe('splitEntryBundles', () => {
       expect(partMap.x_google_ignoreList.map((i: number) => partMap.sources[i])).toEqual(
         partMap.sources.includes(map.sources[1]) ? [map.sources[1]] : [],
       );
-      offset += body.length;
+      offset += kept;
     }
   });
 
