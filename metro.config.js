@@ -2,6 +2,7 @@
 // bundle starts, so start-up evaluates only what the first screen needs.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { inlineCommonChunk } = require('./scripts/inline_common_chunk');
 const { splitEntryBundles } = require('./scripts/split_entry_bundle');
 
 const config = getDefaultConfig(__dirname);
@@ -10,13 +11,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// An export hands back its files; the web entry bundle is split so that the browser compiles its
-// parts side by side. The dev server and the native bundles pass through unchanged.
+// An export hands back its files: the modules that on-demand web chunks share move into those chunks
+// instead of a script loaded at start, and the web entry bundle is split so that the browser compiles
+// its parts side by side. The dev server and the native bundles pass through unchanged.
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => {
   const output = await expoSerializer(...args);
   if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-    return { ...output, artifacts: splitEntryBundles(output.artifacts) };
+    return { ...output, artifacts: splitEntryBundles(inlineCommonChunk(output.artifacts)) };
   }
   return output;
 };

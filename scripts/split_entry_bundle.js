@@ -11,7 +11,7 @@ const { createHash } = require('node:crypto');
 
 /** Entry bundles smaller than this stay whole: their compile is short anyway. */
 const SPLIT_FROM_BYTES = 512 * 1024;
-const PARTS = 3;
+const PARTS = 6;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
