@@ -155,8 +155,8 @@ describe('inlineCommonChunk', () => {
     expect(shared.metadata.isAsync).toBe(true);
     expect(ids(shared)).toEqual([10, 11]);
     const loader = modulesOf(find(out, 'index').source).find((m: { id: number }) => m.id === 3);
-    expect(loader.deps).toEqual([10, 2]);
-    expect(loader.targets).toEqual([`/${shared.filename}`]);
+    expect(loader?.deps).toEqual([10, 2]);
+    expect(loader?.targets).toEqual([`/${shared.filename}`]);
   });
 
   it('leaves an export without a common script as it is', () => {
