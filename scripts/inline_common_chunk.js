@@ -30,55 +30,52 @@ function modulesOf(source) {
   });
 }
 
-/** The id, the required module ids and the chunk files of a module, read from the end of its text. */
-function headerOf(text) {
+/**
+ * The end of a module's `__d(factory,id,deps);` text: where the factory closes, the id and the
+ * dependency table (an array, or keyed with the chunk files under "paths").
+ */
+function tableOf(text) {
   const trimmed = text.trimEnd();
   let at = trimmed.length;
   while ((at = trimmed.lastIndexOf('},', at - 1)) >= 0) {
     const match = /^\},(\d+),([\s\S]*)\);$/.exec(trimmed.slice(at));
     if (!match) continue;
-    let table;
     try {
-      table = JSON.parse(match[2]);
+      return { head: trimmed.slice(0, at), id: Number(match[1]), table: JSON.parse(match[2]) };
     } catch {
       // A "}," inside the dependency table itself: look further back.
-      continue;
     }
-    const entries = Array.isArray(table)
-      ? table
-      : Object.entries(table)
-          .filter(([key]) => key !== 'paths')
-          .map(([, value]) => value);
-    const paths = Array.isArray(table) ? {} : (table.paths ?? {});
-    return {
-      id: Number(match[1]),
-      deps: entries.filter((value) => typeof value === 'number'),
-      targets: Object.values(paths).filter((value) => typeof value === 'string'),
-    };
   }
   return null;
+}
+
+/** The id, the required module ids and the chunk files of a module. */
+function headerOf(text) {
+  const found = tableOf(text);
+  if (!found) return null;
+  const { id, table } = found;
+  const entries = Array.isArray(table)
+    ? table
+    : Object.entries(table)
+        .filter(([key]) => key !== 'paths')
+        .map(([, value]) => value);
+  const paths = Array.isArray(table) ? {} : (table.paths ?? {});
+  return {
+    id,
+    deps: entries.filter((value) => typeof value === 'number'),
+    targets: Object.values(paths).filter((value) => typeof value === 'string'),
+  };
 }
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /** A module's text with `paths` added to its dependency table (which becomes the keyed form if needed). */
 function withPaths(text, paths) {
-  const trimmed = text.trimEnd();
-  let at = trimmed.length;
-  while ((at = trimmed.lastIndexOf('},', at - 1)) >= 0) {
-    const match = /^\},(\d+),([\s\S]*)\);$/.exec(trimmed.slice(at));
-    if (!match) continue;
-    let table;
-    try {
-      table = JSON.parse(match[2]);
-    } catch {
-      continue;
-    }
-    const keyed = Array.isArray(table) ? { ...table } : table;
-    keyed.paths = { ...(keyed.paths ?? {}), ...paths };
-    return `${trimmed.slice(0, at)}},${match[1]},${JSON.stringify(keyed)});`;
-  }
-  throw new Error('unreadable module definition');
+  const found = tableOf(text);
+  if (!found) throw new Error('unreadable module definition');
+  const keyed = Array.isArray(found.table) ? { ...found.table } : found.table;
+  keyed.paths = { ...(keyed.paths ?? {}), ...paths };
+  return `${found.head}},${found.id},${JSON.stringify(keyed)});`;
 }
 const bareName = (path) => path.replace(/^\//, '');
 
@@ -214,7 +211,8 @@ function inlineCommonChunk(artifacts) {
     return out;
   };
 
-  const commonLines = commonMap ? decodeMappings(JSON.parse(commonMap.source).mappings) : null;
+  const commonSourceMap = commonMap ? JSON.parse(commonMap.source) : null;
+  const commonLines = commonSourceMap ? decodeMappings(commonSourceMap.mappings) : null;
   const replaced = new Map([[common, []]]);
   if (commonMap) replaced.set(commonMap, []);
 
@@ -243,13 +241,17 @@ function inlineCommonChunk(artifacts) {
             metadata: { ...common.metadata, isAsync: true, requires: [] },
           });
           if (commonMap) {
-            const empty = { ...JSON.parse(commonMap.source), sources: [], names: [], mappings: '' };
-            delete empty.sourcesContent;
-            delete empty.x_google_ignoreList;
             const map = appendMap(
-              { ...empty, sourcesContent: [] },
+              {
+                version: commonSourceMap.version,
+                sources: [],
+                names: [],
+                mappings: '',
+                ...(commonSourceMap.sourcesContent ? { sourcesContent: [] } : {}),
+                ...(commonSourceMap.x_google_ignoreList ? { x_google_ignoreList: [] } : {}),
+              },
               0,
-              JSON.parse(commonMap.source),
+              commonSourceMap,
               commonLines,
               taken.map((m) => [m.from, m.to]),
             );
@@ -282,7 +284,7 @@ function inlineCommonChunk(artifacts) {
           ? appendMap(
               parsed,
               bodyLines,
-              JSON.parse(commonMap.source),
+              commonSourceMap,
               commonLines,
               ordered.map((m) => [m.from, m.to]),
             )
