@@ -1,13 +1,6 @@
 import { inlineCommonChunk, modulesOf } from './inline_common_chunk';
 import { decodeMappings, encodeMappings } from './split_entry_bundle';
-
-interface Artifact {
-  filename: string;
-  originFilename: string;
-  type: 'js' | 'map';
-  metadata: Record<string, unknown>;
-  source: string;
-}
+import type { Artifact } from './export_artifact';
 
 const dir = '_expo/static/js/web/';
 const runtime = `${dir}__expo-metro-runtime-0.js`;
