@@ -100,8 +100,8 @@ export function bundleFiles(webDir) {
 
 /**
  * Raw and gzip (level 9) bytes of the web build's JavaScript: the entry bundle (index-*.js, all its
- * parts), the scripts
- * the page loads at start (its script tags), and every bundle file (lazy chunks included).
+ * parts), the scripts the page loads at start (its script tags), and every bundle file (lazy chunks
+ * included).
  */
 export function bundleSizes(webDir) {
   const sized = bundleFiles(webDir).map((path) => {

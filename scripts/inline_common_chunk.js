@@ -218,53 +218,58 @@ function inlineCommonChunk(artifacts) {
 
   // A module that the entry loads on demand but that lives in the common script (other chunks use it
   // too) has no chunk of its own: it gets one, with what it needs, and the entry's table names it.
-  const added = [];
+  const added = new Map();
+  const sharedPaths = new Map();
+  const sharedChunkOf = (id) => {
+    if (sharedPaths.has(id)) return sharedPaths.get(id);
+    const taken = closure([id]);
+    const text = rename(taken.map((m) => m.text).join('\n'));
+    const dir = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
+    const filename = `${dir}shared-${md5(text)}.js`;
+    added.set(filename, {
+      ...common,
+      filename,
+      source: commonMap ? `${text}\n//# sourceMappingURL=/${filename}.map` : text,
+      metadata: { ...common.metadata, isAsync: true, requires: [] },
+    });
+    if (commonMap) {
+      const empty = {
+        version: commonSourceMap.version,
+        sources: [],
+        names: [],
+        mappings: '',
+        ...(commonSourceMap.sourcesContent ? { sourcesContent: [] } : {}),
+        ...(commonSourceMap.x_google_ignoreList ? { x_google_ignoreList: [] } : {}),
+      };
+      const ranges = taken.map((m) => [m.from, m.to]);
+      const map = appendMap(empty, 0, commonSourceMap, commonLines, ranges);
+      added.set(`${filename}.map`, {
+        ...commonMap,
+        filename: `${filename}.map`,
+        source: JSON.stringify(map),
+      });
+    }
+    sharedPaths.set(id, `/${filename}`);
+    return `/${filename}`;
+  };
+  const entrySources = new Map();
   for (const entry of artifacts.filter(
     (a) => a.type === 'js' && a.filename.includes(WEB_DIR) && !a.metadata?.isAsync && a !== common,
   )) {
     const lines = entry.source.split('\n');
-    let changed = false;
     for (const module of modulesOf(entry.source)) {
       const targets = module.deps.filter((id) => commonModules.has(id));
       if (!targets.length) continue;
-      const paths = {};
-      for (const id of targets) {
-        const taken = closure([id]);
-        const text = rename(taken.map((m) => m.text).join('\n'));
-        const filename = `${common.filename.slice(0, common.filename.lastIndexOf('/') + 1)}shared-${md5(text)}.js`;
-        paths[id] = `/${filename}`;
-        if (!added.some((a) => a.filename === filename)) {
-          added.push({
-            ...common,
-            filename,
-            source: commonMap ? `${text}\n//# sourceMappingURL=/${filename}.map` : text,
-            metadata: { ...common.metadata, isAsync: true, requires: [] },
-          });
-          if (commonMap) {
-            const map = appendMap(
-              {
-                version: commonSourceMap.version,
-                sources: [],
-                names: [],
-                mappings: '',
-                ...(commonSourceMap.sourcesContent ? { sourcesContent: [] } : {}),
-                ...(commonSourceMap.x_google_ignoreList ? { x_google_ignoreList: [] } : {}),
-              },
-              0,
-              commonSourceMap,
-              commonLines,
-              taken.map((m) => [m.from, m.to]),
-            );
-            added.push({ ...commonMap, filename: `${filename}.map`, source: JSON.stringify(map) });
-          }
-        }
-      }
-      const text = withPaths(module.text, paths);
-      const first = text.split('\n');
-      lines.splice(module.from, module.to - module.from, ...first);
-      changed = true;
+      const paths = Object.fromEntries(targets.map((id) => [id, sharedChunkOf(id)]));
+      // The table sits on the module's last line, so the module keeps its line count.
+      lines.splice(
+        module.from,
+        module.to - module.from,
+        ...withPaths(module.text, paths).split('\n'),
+      );
     }
-    if (changed) replaced.set(entry, [{ ...entry, source: lines.join('\n') }]);
+    const source = lines.join('\n');
+    if (source !== entry.source) entrySources.set(entry, source);
   }
   for (const chunk of chunks) {
     const { ordered, bodyLines } = info.get(chunk);
@@ -293,24 +298,16 @@ function inlineCommonChunk(artifacts) {
     }
   }
 
-  return [...artifacts, ...added].flatMap((artifact) => {
-    if (added.includes(artifact)) return [artifact];
-    const replacement = replaced.get(artifact);
-    // The common script goes; the chunks and maps are as rebuilt above.
-    if (
-      replacement &&
-      (replacement.length === 0 || artifact.type !== 'js' || artifact.metadata?.isAsync)
-    ) {
-      return replacement;
-    }
-    const a = replacement ? replacement[0] : artifact;
-    if (a.type !== 'js' || typeof a.source !== 'string') return [a];
+  const shared = new Set(added.values());
+  return [...artifacts, ...shared].flatMap((a) => {
+    if (replaced.has(a)) return replaced.get(a);
+    if (shared.has(a) || a.type !== 'js' || typeof a.source !== 'string') return [a];
     // The entry and the rest: references renamed, the common script no longer required.
     const metadata = a.metadata ? JSON.parse(rename(JSON.stringify(a.metadata))) : a.metadata;
     if (Array.isArray(metadata?.requires)) {
       metadata.requires = metadata.requires.filter((r) => r !== common.filename);
     }
-    return [{ ...a, source: rename(a.source), metadata }];
+    return [{ ...a, source: rename(entrySources.get(a) ?? a.source), metadata }];
   });
 }
 
