@@ -1,6 +1,7 @@
 import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import type { MapRegion, PlatformMapViewProps } from './platform_map_view_props';
+import type { MapMarker, MapRegion, PlatformMapViewProps } from './platform_map_view_props';
+import { useTracksViewChanges } from './view_capture';
 
 function regionOf(region: Region): MapRegion {
   const halfLat = region.latitudeDelta / 2;
@@ -55,17 +56,34 @@ export function PlatformMapView({
         onPress ? (e) => e.nativeEvent.action !== 'marker-press' && onPress() : undefined
       }
     >
-      {markers.map((marker) => (
-        <Marker
-          key={marker.id}
-          identifier={marker.id}
-          coordinate={marker.coordinate}
-          onPress={marker.onPress}
-          anchor={marker.view ? { x: 0.5, y: 1 } : undefined}
-        >
-          {marker.view}
-        </Marker>
-      ))}
+      {markers.map((marker) =>
+        marker.view ? (
+          <ViewMarker key={marker.id} marker={marker} />
+        ) : (
+          <Marker
+            key={marker.id}
+            identifier={marker.id}
+            coordinate={marker.coordinate}
+            onPress={marker.onPress}
+          />
+        ),
+      )}
     </MapView>
+  );
+}
+
+/** A marker drawn from its view, captured once the view has drawn instead of redrawn every frame. */
+function ViewMarker({ marker }: { marker: MapMarker }) {
+  const tracksViewChanges = useTracksViewChanges(marker.viewSource ?? marker.view);
+  return (
+    <Marker
+      identifier={marker.id}
+      coordinate={marker.coordinate}
+      onPress={marker.onPress}
+      anchor={{ x: 0.5, y: 1 }}
+      tracksViewChanges={tracksViewChanges}
+    >
+      {marker.view}
+    </Marker>
   );
 }

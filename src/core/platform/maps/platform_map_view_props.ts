@@ -27,6 +27,11 @@ export interface MapMarker {
   readonly coordinate: MapCoordinate;
   readonly onPress?: () => void;
   readonly view?: ReactNode;
+  /**
+   * What the view is drawn from (a price bubble's listing). The device map captures the view shortly
+   * after it is drawn and again only when this changes; without it, when the view element changes.
+   */
+  readonly viewSource?: unknown;
 }
 
 export interface PlatformMapViewProps {

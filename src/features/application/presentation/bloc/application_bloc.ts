@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import { AdjustEventEnum, AdjustHelper } from '@/core/helpers/adjust_helper';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import type { CreatePropertyRentRequestResponse } from '@/features/application/domain/models/create_property_rent_request_response';
@@ -16,17 +17,15 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     );
   }
 
-  private async _mapCreatePropertyRentRequestEventToState(
+  private _mapCreatePropertyRentRequestEventToState(
     event: CreatePropertyRentRequestEvent,
     emit: Emitter<ApplicationState>,
   ): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.createPropertyRentRequestUseCase.call(event.request);
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    AdjustHelper.trackEvent(AdjustEventEnum.rent_request_created);
-    emit(CommonUIState.success(result.value));
+    return runRequest(emit, () => this.createPropertyRentRequestUseCase.call(event.request), {
+      success: (response) => {
+        AdjustHelper.trackEvent(AdjustEventEnum.rent_request_created);
+        return CommonUIState.success(response);
+      },
+    });
   }
 }

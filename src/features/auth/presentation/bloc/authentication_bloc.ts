@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import { SendOtpRequestModel } from '@/features/auth/domain/models/send_otp_request_model';
 import type { SendOtpResponseModel } from '@/features/auth/domain/models/send_otp_response_model';
@@ -42,25 +43,23 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.on(SendOtpEvent, (event, emit) => this._mapSendOtpEventToState(event, emit));
   }
 
-  private async _mapLoginEventToState(event: LoginAuthenticationEvent, emit: Emit): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.signInUseCase.call(new SignInRequestModel(event.phoneNumber));
-    if (result.isLeft) {
-      emit(CommonUIState.error(`${loginErrorPrefix}:${result.value.message ?? ''}`));
-      return;
-    }
-    emit(CommonUIState.success<AuthenticationValue>(event.isResend ? '' : result.value));
+  private _mapLoginEventToState(event: LoginAuthenticationEvent, emit: Emit): Promise<void> {
+    return runRequest(
+      emit,
+      () => this.signInUseCase.call(new SignInRequestModel(event.phoneNumber)),
+      {
+        error: (failure) => CommonUIState.error(`${loginErrorPrefix}:${failure.message ?? ''}`),
+        success: (response) =>
+          CommonUIState.success<AuthenticationValue>(event.isResend ? '' : response),
+      },
+    );
   }
 
-  private async _mapSendOtpEventToState(event: SendOtpEvent, emit: Emit): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.sendOtpUseCase.call(
-      new SendOtpRequestModel(event.code, event.phoneNumber),
+  private _mapSendOtpEventToState(event: SendOtpEvent, emit: Emit): Promise<void> {
+    return runRequest(
+      emit,
+      () => this.sendOtpUseCase.call(new SendOtpRequestModel(event.code, event.phoneNumber)),
+      { error: (failure) => CommonUIState.error(`${otpErrorPrefix}:${failure.message ?? ''}`) },
     );
-    if (result.isLeft) {
-      emit(CommonUIState.error(`${otpErrorPrefix}:${result.value.message ?? ''}`));
-      return;
-    }
-    emit(CommonUIState.success<AuthenticationValue>(result.value));
   }
 }

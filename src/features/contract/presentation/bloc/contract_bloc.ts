@@ -1,4 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
+import type { Failure } from '@/core/failures/failures';
 
 import type { CreateContractFeedbackUseCase } from '@/features/contract/domain/usecases/create_contract_feedback_use_case';
 import type { GetContractDetailsUseCase } from '@/features/properties/domain/usecases/get_contract_details_use_case';
@@ -36,66 +38,74 @@ export class ContractBloc extends Bloc<ContractEvent, ContractState> {
     });
   }
 
-  // Each emission copies the state of that moment, so concurrent handlers keep each other's fields.
-  private update(emit: Emitter<ContractState>, changes: Parameters<ContractState['copyWith']>[0]) {
-    emit(this.state.copyWith(changes));
+  // Each state copies the state of its moment, so concurrent handlers keep each other's fields.
+  private changed(changes: Parameters<ContractState['copyWith']>[0]): ContractState {
+    return this.state.copyWith(changes);
   }
 
   private isStale(id: number): boolean {
     return this.pageId !== undefined && this.pageId !== id;
   }
 
-  private async _mapGetContractPaymentListToState(
+  private detailsFailed(failure: Failure): ContractState {
+    return this.changed({
+      getContractDetailsStatus: GetContractDetailsStatus.error,
+      contractDetailsErrorMessage: failure.message ?? undefined,
+    });
+  }
+
+  private _mapGetContractPaymentListToState(
     event: GetContractPaymentList,
     emit: Emitter<ContractState>,
   ): Promise<void> {
     this.pageId = event.id;
-    this.update(emit, { getContractDetailsStatus: GetContractDetailsStatus.loading });
-    const result = await this.getContractPaymentListUseCase.call(event.id);
-    if (this.isStale(event.id)) return;
-    if (result.isLeft) {
-      this.update(emit, {
-        getContractDetailsStatus: GetContractDetailsStatus.error,
-        contractDetailsErrorMessage: result.value.message ?? undefined,
-      });
-      return;
-    }
-    this.update(emit, { contractPaymentList: result.value });
-    this.add(ContractEvent.getContractDetails(event.id));
+    return runRequest(emit, () => this.getContractPaymentListUseCase.call(event.id), {
+      loading: this.changed({ getContractDetailsStatus: GetContractDetailsStatus.loading }),
+      stale: () => this.isStale(event.id),
+      error: (failure) => this.detailsFailed(failure),
+      success: (list) => {
+        emit(this.changed({ contractPaymentList: list }));
+        this.add(ContractEvent.getContractDetails(event.id));
+        return undefined;
+      },
+    });
   }
 
   private async _mapGetContractDetailEventToState(
     event: GetContractDetails,
     emit: Emitter<ContractState>,
   ): Promise<void> {
+    // No loading of its own: the payment list's load, which sends this event, showed it.
     const result = await this.getContractDetailsUseCase.call(event.id);
     if (this.isStale(event.id)) return;
     if (result.isLeft) {
-      this.update(emit, {
-        getContractDetailsStatus: GetContractDetailsStatus.error,
-        contractDetailsErrorMessage: result.value.message ?? undefined,
-      });
+      emit(this.detailsFailed(result.value));
       return;
     }
-    this.update(emit, {
-      getContractDetailsStatus: GetContractDetailsStatus.success,
-      contractDetailResponse: result.value,
-    });
+    emit(
+      this.changed({
+        getContractDetailsStatus: GetContractDetailsStatus.success,
+        contractDetailResponse: result.value,
+      }),
+    );
   }
 
-  private async _mapCreateContractFeedbackEventToState(
+  private _mapCreateContractFeedbackEventToState(
     event: CreateContractFeedback,
     emit: Emitter<ContractState>,
   ): Promise<void> {
-    this.update(emit, { feedbackStatus: CreateFeedbackStatus.loading });
-    const result = await this.createContractFeedbackUseCase.call(event.contractFeedbackRequest);
-    if (result.isLeft) {
-      this.update(emit, {
-        feedbackStatus: CreateFeedbackStatus.error,
-        feedbackErrorMessage: result.value.message ?? undefined,
-      });
-      return;
-    }
-    this.update(emit, { feedbackStatus: CreateFeedbackStatus.success });
+    return runRequest(
+      emit,
+      () => this.createContractFeedbackUseCase.call(event.contractFeedbackRequest),
+      {
+        loading: this.changed({ feedbackStatus: CreateFeedbackStatus.loading }),
+        error: (failure) =>
+          this.changed({
+            feedbackStatus: CreateFeedbackStatus.error,
+            feedbackErrorMessage: failure.message ?? undefined,
+          }),
+        success: () => this.changed({ feedbackStatus: CreateFeedbackStatus.success }),
+      },
+    );
   }
 }

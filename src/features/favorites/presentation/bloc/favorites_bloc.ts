@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import { NoParams } from '@/core/use_case/use_case';
 
@@ -21,15 +22,13 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, CommonUIState> {
     this.on(DeleteFavoritesEvent, (event, emit) => this.remove(event.id, emit));
   }
 
-  private async load(emit: Emitter<CommonUIState>): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.getFavoritesUseCase.call(new NoParams());
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    this.favorites = result.value;
-    emit(CommonUIState.success(result.value));
+  private load(emit: Emitter<CommonUIState>): Promise<void> {
+    return runRequest(emit, () => this.getFavoritesUseCase.call(new NoParams()), {
+      success: (favorites) => {
+        this.favorites = favorites;
+        return CommonUIState.success(favorites);
+      },
+    });
   }
 
   private async remove(id: number, emit: Emitter<CommonUIState>): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import type { LocalDataSource } from '@/core/datasource/local_data_source';
 import {
   locationService,
@@ -108,41 +109,48 @@ export class HomeBloc extends Bloc<HomeEvent, State> {
     super(CommonUIState.initial());
 
     this.on(GetGeoListEvent, (_, emit) =>
-      this.load(emit, this.getGeoListUseCase.call(new NoParams()), (geo) => {
-        this.geoList = geo;
-        return HomeSuccess.geoList;
+      runRequest(emit, () => this.getGeoListUseCase.call(new NoParams()), {
+        success: (geo) => {
+          this.geoList = geo;
+          return CommonUIState.success(HomeSuccess.geoList);
+        },
       }),
     );
     this.on(HomeGetAnnouncementListEvent, (_, emit) =>
-      this.load(emit, this.getAnnouncementListUseCase.call(new NoParams()), (news) => {
-        this.announcements = news;
-        this.announcementsLoaded = true;
-        return HomeSuccess.announcements;
+      runRequest(emit, () => this.getAnnouncementListUseCase.call(new NoParams()), {
+        success: (news) => {
+          this.announcements = news;
+          this.announcementsLoaded = true;
+          return CommonUIState.success(HomeSuccess.announcements);
+        },
       }),
     );
     this.on(HomeGetPropertiesChunkEvent, (_, emit) =>
-      this.load(emit, this.getPropertiesChunckUseCase.call(new NoParams()), (chunk) => {
-        this.propertiesChunk = chunk;
-        this.propertiesChunkLoaded = true;
-        return HomeSuccess.done;
+      runRequest(emit, () => this.getPropertiesChunckUseCase.call(new NoParams()), {
+        success: (chunk) => {
+          this.propertiesChunk = chunk;
+          this.propertiesChunkLoaded = true;
+          return CommonUIState.success(HomeSuccess.done);
+        },
       }),
     );
     this.on(GetPaymentPlansEvent, (_, emit) => {
       this.paymentPlansFailure = undefined;
-      return this.load(
-        emit,
-        this.getPaymentPlanUseCase.call(new NoParams()),
-        (plans) => {
-          this.paymentPlans = plans;
-          return HomeSuccess.done;
-        },
-        (failure) => {
+      return runRequest(emit, () => this.getPaymentPlanUseCase.call(new NoParams()), {
+        error: (failure) => {
           this.paymentPlansFailure = failure;
+          return CommonUIState.error(failure.message);
         },
-      );
+        success: (plans) => {
+          this.paymentPlans = plans;
+          return CommonUIState.success(HomeSuccess.done);
+        },
+      });
     });
     this.on(GetAgesListEvent, (_, emit) =>
-      this.load(emit, this.getAgesListUseCase.call(new NoParams()), () => HomeSuccess.ages),
+      runRequest(emit, () => this.getAgesListUseCase.call(new NoParams()), {
+        success: () => CommonUIState.success(HomeSuccess.ages),
+      }),
     );
     this.on(GetPropertiesDetailsEvent, (event, emit) => this.loadDetails(event.id, emit));
     this.on(CreateFavoriteEvent, (event, emit) =>
@@ -160,34 +168,21 @@ export class HomeBloc extends Bloc<HomeEvent, State> {
     this.on(SendFCMTokenToServerEvent, () => this.sendPushToken());
   }
 
-  private async load<T>(
-    emit: Emitter<State>,
-    request: Promise<Either<Failure, T>>,
-    store: (value: T) => unknown,
-    onFailure?: (failure: Failure) => void,
-  ): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await request;
-    if (result.isLeft) {
-      onFailure?.(result.value);
-      emit(CommonUIState.error(result.value.message));
-    } else emit(CommonUIState.success(store(result.value)));
-  }
-
-  private async loadDetails(id: number, emit: Emitter<State>): Promise<void> {
+  private loadDetails(id: number, emit: Emitter<State>): Promise<void> {
     const ticket = ++this.detailsTicket;
     this.detailsLoad = { id, status: 'running' };
-    emit(CommonUIState.loading());
-    const result = await this.getPropertiesDetailsUseCase.call(id);
-    if (ticket !== this.detailsTicket) return;
-    if (result.isLeft) {
-      this.detailsLoad = { id, status: 'failed', message: result.value.message ?? undefined };
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    this.propertyDetails = result.value;
-    this.detailsLoad = { id, status: 'done' };
-    emit(CommonUIState.success(result.value));
+    return runRequest(emit, () => this.getPropertiesDetailsUseCase.call(id), {
+      stale: () => ticket !== this.detailsTicket,
+      error: (failure) => {
+        this.detailsLoad = { id, status: 'failed', message: failure.message ?? undefined };
+        return CommonUIState.error(failure.message);
+      },
+      success: (details) => {
+        this.propertyDetails = details;
+        this.detailsLoad = { id, status: 'done' };
+        return CommonUIState.success(details);
+      },
+    });
   }
 
   private async toggleFavorite(
@@ -196,6 +191,7 @@ export class HomeBloc extends Bloc<HomeEvent, State> {
     emit: Emitter<State>,
     request: Promise<Either<Failure, unknown>>,
   ): Promise<void> {
+    // Not loading: the listings stay drawn while the heart's answer is on its way.
     emit(CommonUIState.initial());
     const result = await request;
     onAnswered?.();

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import { CommonUIState } from '@/core/state/common_ui_state';
 
 import type { UploadInspectionMediaRequest } from '@/features/inspection/domain/models/upload_inspection_media_request';
@@ -46,18 +47,19 @@ export class InspectionBloc extends Bloc<InspectionEvent, InspectionState> {
     }
   }
 
-  private async _mapUploadInspectionMediaEventToState(
+  private _mapUploadInspectionMediaEventToState(
     event: UploadInspectionMediaEvent,
     emit: Emitter<InspectionState>,
   ): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.uploadInspectionMediaUseCase.call(event.requests);
-    if (result.isLeft) {
-      this.remember(event.requests, result.value.stored.length);
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    this.remember(event.requests, result.value.length);
-    emit(CommonUIState.success<readonly UploadInspectionMediaResponse[]>(result.value));
+    return runRequest(emit, () => this.uploadInspectionMediaUseCase.call(event.requests), {
+      error: (failure) => {
+        this.remember(event.requests, failure.stored.length);
+        return CommonUIState.error(failure.message);
+      },
+      success: (stored) => {
+        this.remember(event.requests, stored.length);
+        return CommonUIState.success<readonly UploadInspectionMediaResponse[]>(stored);
+      },
+    });
   }
 }

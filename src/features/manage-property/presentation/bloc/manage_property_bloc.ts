@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import { CommonUIState } from '@/core/state/common_ui_state';
 
 import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
@@ -90,45 +91,43 @@ export class ManagePropertyBloc extends Bloc<ManagePropertyEvent, ManageProperty
     return () => this.renewalFailureListeners.delete(listener);
   }
 
-  private async _mapGetPropertiesEventToState(emit: Emit): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.getPostedPropertiesUseCase.call(1);
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    this.myAds = result.value;
-    this.add(new GetOwnerContractsEvent());
+  private _mapGetPropertiesEventToState(emit: Emit): Promise<void> {
+    return runRequest(emit, () => this.getPostedPropertiesUseCase.call(1), {
+      success: (ads) => {
+        this.myAds = ads;
+        this.add(new GetOwnerContractsEvent());
+        return undefined;
+      },
+    });
   }
 
-  private async _mapGetOwnerContractsEventToState(emit: Emit): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.getOwnerContractsUseCase.call();
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    this.ownerContracts = result.value;
-    emit(CommonUIState.success(''));
+  private _mapGetOwnerContractsEventToState(emit: Emit): Promise<void> {
+    return runRequest(emit, () => this.getOwnerContractsUseCase.call(), {
+      success: (contracts) => {
+        this.ownerContracts = contracts;
+        return CommonUIState.success('');
+      },
+    });
   }
 
-  private async _mapGetOwnerContractPaymentListEventToState(
+  private _mapGetOwnerContractPaymentListEventToState(
     event: GetOwnerContractPaymentListEvent,
     emit: Emit,
   ): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.getOwnerContractPaymentListUseCase.call(event.contractId);
-    if (result.isLeft) {
-      emit(CommonUIState.error());
-      return;
-    }
-    this.add(new GetOwnerContractDetailEvent(event.contractId));
+    return runRequest(emit, () => this.getOwnerContractPaymentListUseCase.call(event.contractId), {
+      error: () => CommonUIState.error(),
+      success: () => {
+        this.add(new GetOwnerContractDetailEvent(event.contractId));
+        return undefined;
+      },
+    });
   }
 
   private async _mapGetOwnerContractDetailEventToState(
     event: GetOwnerContractDetailEvent,
     emit: Emit,
   ): Promise<void> {
+    // No loading of its own: the payment list's load, which sends this event, showed it.
     const result = await this.getOwnerContractDetailsUseCase.call(event.contractId);
     emit(result.isLeft ? CommonUIState.error() : CommonUIState.success(result.value));
   }
@@ -141,6 +140,7 @@ export class ManagePropertyBloc extends Bloc<ManagePropertyEvent, ManageProperty
     // A second tap while the first answer is on its way sends nothing.
     if (this.renewalsInFlight.has(contractId)) return;
     this.renewalsInFlight.add(contractId);
+    // No loading and no success state: only a refused answer changes the state.
     try {
       const result = await this.makeContractRenewalDecisionUseCase.call(event.request);
       if (result.isRight) return;

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import { NoParams } from '@/core/use_case/use_case';
 
@@ -20,18 +21,16 @@ export class PayBloc extends Bloc<PayEvent, CommonUIState> {
     this.on(GetIbanEvent, (_, emit) => this.load(emit));
   }
 
-  private async load(emit: Emitter<CommonUIState>): Promise<void> {
-    emit(CommonUIState.loading());
+  private load(emit: Emitter<CommonUIState>): Promise<void> {
     this.ibanMissing = false;
-    const result = await this.getIbanUseCase.call(new NoParams());
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    const iban = result.value.iban?.trim();
-    this.ibanMissing = !iban;
-    if (iban) this.iban = iban;
-    // The views read `iban` itself.
-    emit(CommonUIState.initial());
+    return runRequest(emit, () => this.getIbanUseCase.call(new NoParams()), {
+      success: (response) => {
+        const iban = response.iban?.trim();
+        this.ibanMissing = !iban;
+        if (iban) this.iban = iban;
+        // The views read `iban` itself.
+        return CommonUIState.initial();
+      },
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import { supportChat } from '@/core/platform/support_chat/support_chat';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import { NoParams } from '@/core/use_case/use_case';
@@ -114,6 +115,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   private async _mapGetProfileDetailsEventToState(emit: Emit): Promise<void> {
+    // Written out: the support chat is told of the user, which may take a while, before the success.
     emit(CommonUIState.loading());
     const result = await this.getUserDetailsUseCase.call(new NoParams());
     if (result.isLeft) {
@@ -126,48 +128,28 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     emit(CommonUIState.success(user));
   }
 
-  private async _mapUpdateProfileDetailsEventToState(
+  private _mapUpdateProfileDetailsEventToState(
     event: UpdateProfileDetailsEvent,
     emit: Emit,
   ): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.updateUserDetailsUseCase.call(event.request);
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    this.user = GetUserDetailsResponse.fromUpdateUser(result.value);
-    emit(CommonUIState.success(result.value));
+    return runRequest(emit, () => this.updateUserDetailsUseCase.call(event.request), {
+      success: (updated) => {
+        this.user = GetUserDetailsResponse.fromUpdateUser(updated);
+        return CommonUIState.success(updated);
+      },
+    });
   }
 
-  private async _mapLogOutUserEventToState(emit: Emit): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.logoutUserUseCase.call(new NoParams());
-    emit(
-      result.isLeft
-        ? CommonUIState.error(result.value.message)
-        : CommonUIState.success(result.value),
-    );
+  private _mapLogOutUserEventToState(emit: Emit): Promise<void> {
+    return runRequest(emit, () => this.logoutUserUseCase.call(new NoParams()));
   }
 
-  private async _mapDeleteUserEventToState(event: DeleteUserEvent, emit: Emit): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.deleteUserUseCase.call(event.request);
-    emit(
-      result.isLeft
-        ? CommonUIState.error(result.value.message)
-        : CommonUIState.success(result.value),
-    );
+  private _mapDeleteUserEventToState(event: DeleteUserEvent, emit: Emit): Promise<void> {
+    return runRequest(emit, () => this.deleteUserUseCase.call(event.request));
   }
 
-  private async _mapSendOtpEventToState(emit: Emit): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.sendOtpCodeForDeleteUseCase.call(new NoParams());
-    emit(
-      result.isLeft
-        ? CommonUIState.error(result.value.message)
-        : CommonUIState.success(result.value),
-    );
+  private _mapSendOtpEventToState(emit: Emit): Promise<void> {
+    return runRequest(emit, () => this.sendOtpCodeForDeleteUseCase.call(new NoParams()));
   }
 
   /** Names the user to the support chat. A chat that fails or never answers must not hold up the load. */

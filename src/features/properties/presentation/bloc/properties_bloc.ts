@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import { NoParams } from '@/core/use_case/use_case';
 
@@ -72,18 +73,18 @@ export class PropertiesBloc extends Bloc<PropertiesEvent, PropertiesState> {
     this.emit(CommonUIState.success(''));
   }
 
-  private async _mapGetPropertiesRentRequestListToState(emit: Emit): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.getPropertRentRequestListUseCase.call(new NoParams());
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    this.rentRequests = result.value;
-    this.add(new GetContractListEvent());
+  private _mapGetPropertiesRentRequestListToState(emit: Emit): Promise<void> {
+    return runRequest(emit, () => this.getPropertRentRequestListUseCase.call(new NoParams()), {
+      success: (requests) => {
+        this.rentRequests = requests;
+        this.add(new GetContractListEvent());
+        return undefined;
+      },
+    });
   }
 
   private async _mapGetContractListEventToState(emit: Emit): Promise<void> {
+    // No loading of its own: the rent requests' load, which sends this event, showed it.
     const result = await this.getContractListUseCase.call(new NoParams());
     if (result.isLeft) {
       emit(CommonUIState.error());
@@ -93,16 +94,15 @@ export class PropertiesBloc extends Bloc<PropertiesEvent, PropertiesState> {
     emit(CommonUIState.success(''));
   }
 
-  private async _mapUpdatePropertyRentRequestToState(
+  private _mapUpdatePropertyRentRequestToState(
     event: UpdatePropertyRentRequestEvent,
     emit: Emit,
   ): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.updatePropertyRentRequestUseCase.call(event.params);
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    this.add(new GetPropertRentRequestListEvent());
+    return runRequest(emit, () => this.updatePropertyRentRequestUseCase.call(event.params), {
+      success: () => {
+        this.add(new GetPropertRentRequestListEvent());
+        return undefined;
+      },
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import { CommonUIState } from '@/core/state/common_ui_state';
 
 import { CreatePropertyRentRequestDocument } from '@/features/properties/domain/models';
@@ -43,22 +44,23 @@ export class UploadDocumentsBloc extends Bloc<UploadDocumentsEvent, UploadDocume
     emit(CommonUIState.initial());
   }
 
-  private async _mapCreateDocumentEventToState(
-    event: CreateDocumentEvent,
-    emit: Emit,
-  ): Promise<void> {
-    emit(CommonUIState.loading(UPLOADING_DOCUMENTS));
+  private _mapCreateDocumentEventToState(event: CreateDocumentEvent, emit: Emit): Promise<void> {
     this._fillDocumentsList(event.id);
-    const result = await this.createPropertyRentRequestDocumentUseCase.call(this.documentsToSend);
-    if (result.isLeft) {
-      emit(CommonUIState.error());
-      return;
-    }
-    if (this.nationalIdFileRequest === event.id) {
-      this.nationalIdFile = null;
-      this.nationalIdFileRequest = undefined;
-    }
-    emit(CommonUIState.success(''));
+    return runRequest(
+      emit,
+      () => this.createPropertyRentRequestDocumentUseCase.call(this.documentsToSend),
+      {
+        loading: CommonUIState.loading(UPLOADING_DOCUMENTS),
+        error: () => CommonUIState.error(),
+        success: () => {
+          if (this.nationalIdFileRequest === event.id) {
+            this.nationalIdFile = null;
+            this.nationalIdFileRequest = undefined;
+          }
+          return CommonUIState.success('');
+        },
+      },
+    );
   }
 
   private _fillDocumentsList(rentRequestId: number): void {
