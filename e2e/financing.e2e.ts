@@ -88,6 +88,28 @@ for (const [locale, t] of locales) {
   );
 }
 
+h.journey(
+  'a server without a record for a new user: "check_now" still leads to a first declaration, sent as one',
+  async ({ app, api }) => {
+    await api.fault({
+      path: 'users/kyc/',
+      method: 'GET',
+      status: 404,
+      body: { detail: 'Not found.' },
+    });
+    // An edit would be refused here, so reaching the result proves the first declaration was sent.
+    await api.fault({ path: 'users/kyc/', method: 'PUT', status: 500 });
+    await app.open();
+    const chip = await app.waitForTestId('allowance-card-chip');
+    await app.waitForText(en.check_now);
+    await chip.click();
+    await fillAllowance(app, en, '1000');
+    await app.waitForTestId('estimated-allowance-screen');
+    assert.equal((await api.recorded('allowance')).length, 1);
+  },
+  { storage: returning, signedInAs: undeclaredTenant, locale: 'en-US', timeout: 90_000 },
+);
+
 /** The unit form filled with a rent, Riyadh and one of its neighbourhoods. */
 async function fillUnitForm(app: AppPage, rent: string): Promise<void> {
   await app.byTestId('funding-yearly-rent').fill(rent);
