@@ -9,7 +9,7 @@ import type { ApiHelper } from '@/core/api/api_helper';
 import { left } from '@/core/failures/either';
 import { AppFailure } from '@/core/failures/failures';
 import { appRouter } from '@/core/routes/app_router';
-import type { RentalAllowanceFormScreenRoute } from '@/core/routes/route_classes';
+import type { Route } from '@/core/routes/route_classes';
 import {
   makeRentalAllowanceBloc,
   namedProfile,
@@ -177,7 +177,7 @@ describe('the ways from the allowance to a funding request', () => {
     fireEvent.press(screen.getByTestId('allowance-card-chip'));
     const [[route]] = jest.mocked(appRouter.push).mock.calls;
     expect(route.constructor.name).toBe('RentalAllowanceFormScreenRoute');
-    expect((route as RentalAllowanceFormScreenRoute).args).toEqual({ isEdit: false });
+    expect((route as Route<'RentalAllowanceFormScreenRoute'>).args).toEqual({ isEdit: false });
     jest.restoreAllMocks();
   });
 
