@@ -188,6 +188,14 @@ for (const [locale, t] of locales) {
       await app.byTestId('partners-cell-1').click();
       await app.waitForTestId('partner-projects-screen');
       await app.waitForText('Shati Towers');
+      // The photos run left to right in both languages: the next one comes with a right-to-left swipe.
+      const photos = app.byTestId('project-3').getByTestId('project-images').locator('img');
+      await until('both photos drawn', async () => (await photos.count()) === 2);
+      const [first, second] = [
+        await photos.nth(0).boundingBox(),
+        await photos.nth(1).boundingBox(),
+      ];
+      assert.ok(first && second && first.x < second.x, 'the second photo lies right of the first');
       await app.byTestId('partner-rent-request').click();
 
       await app.waitForTestId('tavo-partner-fund-request-screen');

@@ -149,7 +149,12 @@ describe('the ways from the allowance to a funding request', () => {
 
   it('a user the server answers "not found" for is led to a first declaration', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const notFound = { data: { detail: 'Not found.' }, status: 404, statusMessage: '', headers: {} };
+    const notFound = {
+      data: { detail: 'Not found.' },
+      status: 404,
+      statusMessage: '',
+      headers: {},
+    };
     const api = {
       get: () => Promise.resolve(left(new AppFailure(notFound))),
     } as unknown as ApiHelper;
