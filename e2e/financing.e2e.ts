@@ -88,6 +88,28 @@ for (const [locale, t] of locales) {
   );
 }
 
+h.journey(
+  'a server without a record for a new user: "check_now" still leads to a first declaration, sent as one',
+  async ({ app, api }) => {
+    await api.fault({
+      path: 'users/kyc/',
+      method: 'GET',
+      status: 404,
+      body: { detail: 'Not found.' },
+    });
+    // An edit would be refused here, so reaching the result proves the first declaration was sent.
+    await api.fault({ path: 'users/kyc/', method: 'PUT', status: 500 });
+    await app.open();
+    const chip = await app.waitForTestId('allowance-card-chip');
+    await app.waitForText(en.check_now);
+    await chip.click();
+    await fillAllowance(app, en, '1000');
+    await app.waitForTestId('estimated-allowance-screen');
+    assert.equal((await api.recorded('allowance')).length, 1);
+  },
+  { storage: returning, signedInAs: undeclaredTenant, locale: 'en-US', timeout: 90_000 },
+);
+
 /** The unit form filled with a rent, Riyadh and one of its neighbourhoods. */
 async function fillUnitForm(app: AppPage, rent: string): Promise<void> {
   await app.byTestId('funding-yearly-rent').fill(rent);
@@ -166,6 +188,14 @@ for (const [locale, t] of locales) {
       await app.byTestId('partners-cell-1').click();
       await app.waitForTestId('partner-projects-screen');
       await app.waitForText('Shati Towers');
+      // The photos run left to right in both languages: the next one comes with a right-to-left swipe.
+      const photos = app.byTestId('project-3').getByTestId('project-images').locator('img');
+      await until('both photos drawn', async () => (await photos.count()) === 2);
+      const [first, second] = [
+        await photos.nth(0).boundingBox(),
+        await photos.nth(1).boundingBox(),
+      ];
+      assert.ok(first && second && first.x < second.x, 'the second photo lies right of the first');
       await app.byTestId('partner-rent-request').click();
 
       await app.waitForTestId('tavo-partner-fund-request-screen');

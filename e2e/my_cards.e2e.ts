@@ -55,8 +55,10 @@ h.journey(
     await app.byTestId(`my-card-${first.id}-delete`).click();
     await until('the delete is sent', () => deletes.length === 1);
     assert.deepEqual(deletes, [`/api/v1/${cardsPath}${first.id}/`]);
-    // Still shown until the lists come again.
+    // Still shown until the lists come again, without a second delete on offer.
     assert.equal(await shownCards(app).count(), 2);
+    await app.byTestId(`my-card-${first.id}-menu`).click();
+    assert.equal(await app.byTestId(`my-card-${first.id}-delete`).count(), 0);
 
     await app.byTestId(`my-card-${first.id}`).waitFor({ state: 'detached', timeout: 10_000 });
     assert.deepEqual(await shownCards(app).allInnerTexts(), ['**** 5100']);

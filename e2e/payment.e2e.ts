@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { DEFAULT_PAYEE_IBAN } from '../server/routes/payee_account';
 import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
-import { openOperatorListing, returning, until } from './discovery_steps';
+import { answerRenewalYes, openOperatorListing, returning, until } from './discovery_steps';
 import { setupHarness, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
@@ -196,6 +196,114 @@ h.journey(
     );
   },
   { storage: returning, signedInAs: TENANT, timeout: 120_000 },
+);
+
+h.journey(
+  'checkout: a funding insurance paid by card is reported for its request, which then reads active',
+  async ({ app, api }) => {
+    const funding = await control<{ id: number }>(api, '/__test/funding-requests', {
+      phone: TENANT,
+      status: 'INSURANCE_PAYMENT',
+      deposit_amount: 3000,
+    });
+    await openMyRequests(app);
+    const status = app
+      .byTestId('my-request-screen')
+      .getByTestId(`fund-request-${funding.id}-status`);
+    await status.click();
+    await app.waitForTestId('payment-screen');
+    assert.match(await app.byTestId('payment-amount').innerText(), /3,000/);
+    assert.equal(await app.byTestId('payment-month-line').count(), 0);
+    await payByCard(app, APPROVING_CARD);
+    await app.waitForTestId('payment-success-screen');
+    assert.equal(await app.byTestId('payment-success-month').count(), 0);
+
+    await until('the report', async () => (await reports(api)).length === 1);
+    const [report] = await reports(api);
+    assert.deepEqual(
+      { objectType: report.objectType, objectId: report.objectId, verified: report.verified },
+      { objectType: 'FUNDING_INSURANCE_PAYMENT', objectId: String(funding.id), verified: true },
+    );
+
+    await app.byTestId('payment-success-go').click();
+    await until(
+      'the funding request to read active',
+      async () => (await status.count()) > 0 && (await status.innerText()).includes(en.active),
+    );
+    for (const left of ['payment-success-screen', 'payment-screen']) {
+      assert.equal(await app.byTestId(left).count(), 0, `${left} is gone`);
+    }
+  },
+  { storage: returning, signedInAs: TENANT, timeout: 120_000 },
+);
+
+/** A tenant with contracts and due instalments in the seed. */
+const CONTRACT_TENANT = '+966501234567';
+
+interface ContractListed {
+  id: number;
+  property: unknown;
+  renew_contract_request: string | null;
+  inspection_files_uploaded: boolean;
+}
+
+h.journey(
+  'checkout: a paid instalment shows its month and lands on the contracts list, the checkout and the contract gone',
+  async ({ app, api }) => {
+    const token = app.token ?? '';
+    const contracts = (await api.get('contracts/', token)).body as ContractListed[];
+    let chosen: { contract: ContractListed; payment: number } | null = null;
+    for (const contract of contracts) {
+      if (contract.property === null || !contract.inspection_files_uploaded) continue;
+      const payments = (await api.get(`contracts/payments/?contract_id=${contract.id}`, token))
+        .body as { id: number; status: { value: string } }[];
+      const due = payments.find((p) => p.status.value === 'DUE');
+      if (due) {
+        chosen = { contract, payment: due.id };
+        break;
+      }
+    }
+    assert.ok(chosen, 'the seed has an openable contract with a due instalment');
+
+    const profile = app.page.waitForResponse(
+      (r) => r.url().endsWith('/api/v1/users/me/') && r.ok(),
+    );
+    await app.open();
+    await profile;
+    await (await app.waitForTestId('home-tab-activity')).click();
+    await (await app.waitForTestId('activity-contracts-header-view-all')).click();
+    await app.waitForTestId('view-contracts-screen');
+    await (await app.waitForTestId(`activity-contract-${chosen.contract.id}`)).click();
+    await app.waitForTestId('contract-details-screen');
+    if (chosen.contract.renew_contract_request === 'REQUESTED') await answerRenewalYes(app, api);
+
+    await (await app.waitForTestId(`contract-payment-${chosen.payment}-pay`)).click();
+    await app.waitForTestId('payment-screen');
+    const month = (await app.byTestId('payment-month-box').innerText()).trim();
+    await payByCard(app, APPROVING_CARD);
+    await app.waitForTestId('payment-success-screen');
+    assert.match(await app.byTestId('payment-success-month').innerText(), new RegExp(month));
+    // The checkout and the contract went before the success screen came.
+    assert.equal(await app.byTestId('payment-screen').count(), 0);
+    assert.equal(await app.byTestId('contract-details-screen').count(), 0);
+
+    await until('the report', async () => (await reports(api)).length === 1);
+    const [report] = await reports(api);
+    assert.deepEqual(
+      { objectType: report.objectType, objectId: report.objectId },
+      { objectType: 'CONTRACT_PAYMENT', objectId: String(chosen.payment) },
+    );
+
+    await app.byTestId('payment-success-go').click();
+    await until(
+      'the success screen gone',
+      async () => (await app.byTestId('payment-success-screen').count()) === 0,
+    );
+    await app.waitForTestId('view-contracts-screen');
+    await app.waitForTestId(`activity-contract-${chosen.contract.id}`);
+    assert.equal(await app.byTestId('contract-details-screen').count(), 0);
+  },
+  { storage: returning, signedInAs: CONTRACT_TENANT, timeout: 120_000 },
 );
 
 h.journey(

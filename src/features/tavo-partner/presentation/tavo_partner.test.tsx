@@ -72,6 +72,48 @@ describe('TavoPartnerBloc', () => {
   });
 });
 
+describe('TavoPartnerBloc with overlapping project loads', () => {
+  it.each([
+    ['the projects screen', (id: string) => new GetPartnerProjectListEvent(id), 'projects'],
+    [
+      'the form dropdown',
+      (id: string) => new GetPartnerProjectDropDownListEvent(id),
+      'dropDownProjects',
+    ],
+  ] as const)(
+    'for %s keep the partner last asked for, whatever lands last',
+    async (_list, ask, list) => {
+      const answers: Record<string, (answer: Answer<PartnerProjectListResponse[]>) => void> = {};
+      const bloc = new TavoPartnerBloc(
+        { call: () => new Promise(() => undefined) } as unknown as GetPartnerListUseCase,
+        {
+          call: (id: string) => new Promise((resolve) => (answers[id] = resolve)),
+        } as unknown as GetPartnerProjectListUseCase,
+      );
+      bloc.add(ask('1'));
+      bloc.add(ask('2'));
+      await settle();
+      answers['2'](right([project(21)]));
+      await settle();
+      answers['1'](right([project(11)]));
+      await settle();
+      expect(bloc[list].map((p) => p.id)).toEqual([21]);
+      expect(bloc.state.isSuccess).toBe(true);
+
+      // A failure for the partner no longer asked for is dropped too.
+      bloc.add(ask('1'));
+      bloc.add(ask('2'));
+      await settle();
+      answers['2'](right([project(22)]));
+      await settle();
+      answers['1'](left(new ServerFailure('gone')));
+      await settle();
+      expect(bloc[list].map((p) => p.id)).toEqual([22]);
+      expect(bloc.state.isSuccess).toBe(true);
+    },
+  );
+});
+
 describe('the home partners grid', () => {
   it.each([
     [0, 5, [[0, 1]]],

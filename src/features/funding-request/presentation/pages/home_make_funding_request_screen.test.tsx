@@ -180,6 +180,21 @@ describe('HomeMakeFundingRequestScreen', () => {
     expect(sent).toEqual([]);
   });
 
+  it('stays shut while it waits to close after a success: a second tap stores nothing', async () => {
+    jest.useFakeTimers();
+    open(created);
+    fireEvent.changeText(screen.getByTestId('funding-yearly-rent'), '45000');
+    await choose('funding-city', 'الرياض');
+    await choose('funding-neighborhood', 'الملقا');
+    await submit();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByTestId('funding-submit')).toBeDisabled();
+    await submit();
+    act(() => jest.advanceTimersByTime(1600));
+    expect(sent).toHaveLength(1);
+    expect(appRouter.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('closes 3 seconds after a success, and not at all once left', async () => {
     jest.useFakeTimers();
     open(created);

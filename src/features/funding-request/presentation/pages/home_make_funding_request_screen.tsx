@@ -63,7 +63,7 @@ export function HomeMakeFundingRequestScreen() {
     [_rentController, _phoneNumberController],
   );
 
-  const { isLoading, send } = useFundingCreate({
+  const { isLoading, canSend, send } = useFundingCreate({
     leave: () => appRouter.pop(),
     leaveAfterMs: 3000,
   });
@@ -102,7 +102,7 @@ export function HomeMakeFundingRequestScreen() {
       testID="home-make-funding-request-screen"
       topBar={<BackOnlyTopBar testID="make-funding-request-back" />}
       isLoading={isLoading}
-      onSubmit={_submitFundRequest}
+      onSubmit={canSend ? _submitFundRequest : undefined}
       submitTestID="funding-submit"
       contentBottom={32}
     >

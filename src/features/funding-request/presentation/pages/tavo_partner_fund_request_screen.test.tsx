@@ -167,6 +167,19 @@ describe('TavoPartnerFundRequestScreen', () => {
     ).toEqual(['HomeScreenRoute']);
   });
 
+  it('stays shut while it waits to leave after a success: a second tap stores nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await open(makeBlocs([partnerA]));
+    fireEvent.changeText(screen.getByTestId('partner-fund-yearly-rent'), '50000');
+    await submit();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('partner-fund-submit')).toBeDisabled();
+    await submit();
+    act(() => jest.advanceTimersByTime(1100));
+    expect(sent).toHaveLength(1);
+    expect(appRouter.replaceAll).toHaveBeenCalledTimes(1);
+  });
+
   it('waits with no partners held and asks for nothing; a partner without projects cannot be sent', async () => {
     await open(makeBlocs([]));
     expect(screen.queryByTestId('partner-fund-submit')).toBeNull();

@@ -64,7 +64,7 @@ export function TavoPartnerFundRequestScreen() {
 
   useEffect(() => () => _yearlyRentalAmountController.dispose(), [_yearlyRentalAmountController]);
 
-  const { isLoading, send } = useFundingCreate({
+  const { isLoading, canSend, send } = useFundingCreate({
     leave: () => appRouter.replaceAll([new HomeScreenRoute()]),
     leaveAfterMs: 2000,
     hasAppBar: true,
@@ -96,7 +96,7 @@ export function TavoPartnerFundRequestScreen() {
       testID="tavo-partner-fund-request-screen"
       topBar={<HomeApartmentDetailsAppBar title={tr(LocaleKeys.rent_request)} />}
       isLoading={isLoading}
-      onSubmit={dropDownProjects.length > 0 ? _submitRequestHandler : undefined}
+      onSubmit={canSend && dropDownProjects.length > 0 ? _submitRequestHandler : undefined}
       submitTestID="partner-fund-submit"
       contentBottom={200}
     >

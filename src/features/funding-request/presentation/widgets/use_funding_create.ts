@@ -13,7 +13,9 @@ import { LocaleKeys } from '@/generated/locale_keys';
 /**
  * Sending a funding request from a form: one request at a time however often the button is pressed,
  * the server's refusal in the error banner, and on success the success banner and then `leave`
- * after `leaveAfterMs` (not once the form is gone).
+ * after `leaveAfterMs` (not once the form is gone). The button is shut (`canSend` false) from the first
+ * tap until the form has left or the request failed, so the wait before leaving cannot store a second
+ * request.
  */
 export function useFundingCreate({
   leave,
@@ -23,13 +25,23 @@ export function useFundingCreate({
   leave: () => void;
   leaveAfterMs: number;
   hasAppBar?: boolean;
-}): { isLoading: boolean; send: (request: FundingRequestCreateRequest) => void } {
+}): {
+  isLoading: boolean;
+  canSend: boolean;
+  send: (request: FundingRequestCreateRequest) => void;
+} {
   const { tr } = useLocale();
   const context = useScreenContext();
   const fundingRequestBloc = useBloc(FundingRequestBloc);
   // Any loading of the shared bloc (a list load too) hides the button.
   const [isLoading, setIsLoading] = useState(false);
+  // The ref shuts at once against a quick second tap; the state redraws the button as shut.
   const sending = useRef(false);
+  const [canSend, setCanSend] = useState(true);
+  const reopen = () => {
+    sending.current = false;
+    setCanSend(true);
+  };
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -46,14 +58,17 @@ export function useFundingCreate({
     }
     setIsLoading(false);
     if (state.isSuccess && state.value instanceof FundingRequestCreateResponse) {
-      sending.current = false;
       AppSnackbars.showSnackBar(context, tr(LocaleKeys.rent_request_created_successfully), {
         hasAppBar,
       });
-      leaveTimer.current = setTimeout(leave, leaveAfterMs);
+      leaveTimer.current = setTimeout(() => {
+        leaveTimer.current = null;
+        leave();
+        reopen();
+      }, leaveAfterMs);
     } else if (state.isError && sending.current) {
       // An error while nothing was sent is a list load's, started elsewhere.
-      sending.current = false;
+      reopen();
       AppSnackbars.showSnackBar(context, typeof state.message === 'string' ? state.message : '', {
         hasAppBar,
         isError: true,
@@ -64,8 +79,9 @@ export function useFundingCreate({
   const send = (request: FundingRequestCreateRequest) => {
     if (sending.current) return;
     sending.current = true;
+    setCanSend(false);
     fundingRequestBloc.add(new CreateFundingRequestEvent(request));
   };
 
-  return { isLoading, send };
+  return { isLoading, canSend, send };
 }

@@ -27,12 +27,17 @@ export function PhotoPlaceholder({ testID }: { testID?: string }) {
   );
 }
 
+/** Whether a server-sent image address may be loaded: http(s) only, never a device file or a script. */
+function isWebImageAddress(uri: string | undefined): uri is string {
+  return uri !== undefined && /^https?:\/\/\S/i.test(uri);
+}
+
 /**
  * A photo from the network covering its box (the platform's image cache); a spinner while it loads
- * and the placeholder picture when there is none or it cannot be loaded.
+ * and the placeholder picture when there is none, it is not an http(s) address or it cannot be loaded.
  */
 export function NetworkPhoto({ uri, style, fit = 'cover', testID }: NetworkPhotoProps) {
-  const hasUri = uri !== undefined && uri !== '';
+  const hasUri = isWebImageAddress(uri);
   const [loading, setLoading] = useState(hasUri);
   const [failed, setFailed] = useState(false);
   return (

@@ -1,7 +1,7 @@
 import type { ApiHelper, ApiResult } from '@/core/api/api_helper';
 import type { HttpResponse } from '@/core/api/http_response';
 import { left, right } from '@/core/failures/either';
-import { ServerFailure } from '@/core/failures/failures';
+import { AppFailure, ServerFailure } from '@/core/failures/failures';
 
 import { MyCardsRepoImplementation } from './my_cards_repo_implementation';
 
@@ -63,4 +63,13 @@ it('deletes by the card id and reads no body', async () => {
   const result = await repo.deletePaymentMethod('5');
   expect(api.delete).toHaveBeenCalledWith('users/my-payment-methods/5/');
   expect(result.isRight).toBe(true);
+});
+
+it.each([
+  ['a card already gone (404) as deleted', 404, true],
+  ['a refusal as a failure', 409, false],
+  ['a server error as a failure', 500, false],
+])('takes %s', async (_name, status, deleted) => {
+  const { repo } = repoWith(left(new AppFailure(answer({ detail: 'x' }, status))));
+  expect((await repo.deletePaymentMethod('5')).isRight).toBe(deleted);
 });

@@ -1,4 +1,4 @@
-import type { ApiHelper } from '@/core/api/api_helper';
+import { failureStatus, type ApiHelper } from '@/core/api/api_helper';
 import { readAnswer } from '@/core/api/read_answer';
 import { right, type Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
@@ -24,7 +24,9 @@ export class MyCardsRepoImplementation implements MyCardsRepo {
 
   async deletePaymentMethod(id: string): Promise<Either<Failure, NoParams>> {
     const result = await this.apiHelper.delete(`${paymentMethodsPath}${id}/`);
-    return result.isLeft ? result : right(new NoParams());
+    // A card already gone (an earlier delete of it landed) counts as deleted, so the list is reloaded.
+    if (result.isLeft && failureStatus(result.value) !== 404) return result;
+    return right(new NoParams());
   }
 
   async getTransactionsHistory(): Promise<Either<Failure, TransactionDetailsResponse[]>> {

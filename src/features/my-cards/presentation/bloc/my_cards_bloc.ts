@@ -25,11 +25,16 @@ type Emit = Emitter<MyCardsState>;
 export const cardListType = 'List<PaymentMethodsResponse>';
 export const transactionListType = 'List<TransactionDetailsResponse>';
 
+/** The type name of a refused delete's error (a load's error carries its list's type name). */
+export const deleteType = 'DeletePaymentMethods';
+
 /** A deleted card stays listed this long before the lists are loaded again. */
 export const reloadAfterDeleteMs = 2000;
 
 /** Loads the saved cards and the card history and deletes cards; the screen keeps the lists. */
 export class MyCardsBloc extends Bloc<MyCardsEvent, MyCardsState> {
+  private readonly deleting = new Set<string>();
+
   constructor(
     private readonly getTransactionsHistoryUseCase: GetTransactionsHistoryUseCase,
     private readonly getPaymentMethodsUseCase: GetPaymentMethodsUseCase,
@@ -45,12 +50,17 @@ export class MyCardsBloc extends Bloc<MyCardsEvent, MyCardsState> {
     );
   }
 
+  /** Whether a delete of this card is on its way (until its lists are asked for again or it failed). */
+  isDeleting(id: string): boolean {
+    return this.deleting.has(id);
+  }
+
   private async _mapGetTransactionsHistoryEventToState(emit: Emit): Promise<void> {
     emit(CommonUIState.loading(MyCardsLoadingState.getTransactions));
     const result = await this.getTransactionsHistoryUseCase.call(new NoParams());
     emit(
       result.isLeft
-        ? CommonUIState.error(result.value.message)
+        ? CommonUIState.error(result.value.message, transactionListType)
         : CommonUIState.success<MyCardsValue>(result.value, transactionListType),
     );
   }
@@ -60,7 +70,7 @@ export class MyCardsBloc extends Bloc<MyCardsEvent, MyCardsState> {
     const result = await this.getPaymentMethodsUseCase.call(new NoParams());
     emit(
       result.isLeft
-        ? CommonUIState.error(result.value.message)
+        ? CommonUIState.error(result.value.message, cardListType)
         : CommonUIState.success<MyCardsValue>(result.value, cardListType),
     );
   }
@@ -69,13 +79,16 @@ export class MyCardsBloc extends Bloc<MyCardsEvent, MyCardsState> {
     event: DeletePaymentMethodsEvent,
     emit: Emit,
   ): Promise<void> {
+    this.deleting.add(event.id);
     emit(CommonUIState.loading(MyCardsLoadingState.deletePaymentMethods));
     const result = await this.deletePaymentMethodUseCase.call(event.id);
     if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
+      this.deleting.delete(event.id);
+      emit(CommonUIState.error(result.value.message, deleteType));
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, reloadAfterDeleteMs));
+    this.deleting.delete(event.id);
     this.add(new GetPaymentMethodsEvent());
     this.add(new GetTransactionHistoryEvent());
   }

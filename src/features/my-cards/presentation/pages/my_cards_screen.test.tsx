@@ -2,15 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { left, right, type Either } from '@/core/failures/either';
-import { ServerFailure, type Failure } from '@/core/failures/failures';
+import type { ApiHelper } from '@/core/api/api_helper';
+import { AppFailure, ServerFailure, type Failure } from '@/core/failures/failures';
 import { setLanguage } from '@/core/i18n/translations';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { NoParams } from '@/core/use_case/use_case';
 
 import { makeProfileBloc } from '@/features/home/presentation/widgets/discovery_test_support';
+import { MyCardsRepoImplementation } from '@/features/my-cards/data/repository/my_cards_repo_implementation';
 import { PaymentMethodsResponse } from '@/features/my-cards/domain/models/payment_methods_response';
 import { TransactionDetailsResponse } from '@/features/my-cards/domain/models/transaction_details_response';
-import type { DeletePaymentMethodUseCase } from '@/features/my-cards/domain/usecases/delete_payment_method_use_case';
+import { DeletePaymentMethodUseCase } from '@/features/my-cards/domain/usecases/delete_payment_method_use_case';
 import type { GetPaymentMethodsUseCase } from '@/features/my-cards/domain/usecases/get_payment_methods_use_case';
 import type { GetTransactionsHistoryUseCase } from '@/features/my-cards/domain/usecases/get_transactions_history_use_case';
 import { MyCardsBloc } from '@/features/my-cards/presentation/bloc/my_cards_bloc';
@@ -54,10 +56,12 @@ function setUp({
   cards = [right<PaymentMethodsResponse[]>([card(1), card(2, '5100', 11, 2028)])],
   history = [right<TransactionDetailsResponse[]>([])],
   deletes = [right<NoParams>(new NoParams())],
+  deleteUseCase,
 }: {
   cards?: Answer<PaymentMethodsResponse[]>[];
   history?: Answer<TransactionDetailsResponse[]>[];
   deletes?: Answer<NoParams>[];
+  deleteUseCase?: DeletePaymentMethodUseCase;
 } = {}) {
   const order: string[] = [];
   const getCards = scripted(cards, order, 'cards');
@@ -66,7 +70,7 @@ function setUp({
   const bloc = new MyCardsBloc(
     { call: getHistory.call } as unknown as GetTransactionsHistoryUseCase,
     { call: getCards.call } as unknown as GetPaymentMethodsUseCase,
-    { call: remove.call } as unknown as DeletePaymentMethodUseCase,
+    deleteUseCase ?? ({ call: remove.call } as unknown as DeletePaymentMethodUseCase),
   );
   const profile = makeProfileBloc();
   // The bloc is app-wide: it outlives the screen, which may close and open again.
@@ -190,18 +194,96 @@ it('keeps the card and shows the failure in a banner when the delete is refused'
   expect(shownCards()).toEqual(['my-card-1', 'my-card-2']);
 });
 
-it("shows a failed history's text until the cards arrive, then waits again", async () => {
-  const { open, getCards } = setUp({ cards: [], history: [left(new ServerFailure('No history'))] });
+it.each([
+  [
+    'the history fails and the cards load',
+    { cards: [], history: [left(new ServerFailure('No history'))] },
+    'card-history-waiting',
+    'my-cards-waiting',
+    'cards',
+  ],
+  [
+    'the cards fail and the history loads',
+    { cards: [left(new ServerFailure('No cards'))], history: [] },
+    'my-cards-waiting',
+    'card-history-waiting',
+    'history',
+  ],
+] as const)(
+  'when %s, each section keeps its own outcome',
+  async (_case, answers, failedSection, otherSection, later) => {
+    const { open, getCards, getHistory } = setUp({
+      cards: [...answers.cards],
+      history: [...answers.history],
+    });
+    open();
+    await flush();
+    const text = later === 'cards' ? 'No history' : 'No cards';
+    expect(screen.getByTestId(failedSection)).toHaveTextContent(text);
+    // The other load is still out: its section waits, without the other's failure.
+    expect(screen.getByTestId(otherSection)).not.toHaveTextContent(text);
+
+    await act(async () => {
+      if (later === 'cards') getCards.release(right([card(1)]));
+      else getHistory.release(right([]));
+    });
+    expect(screen.queryByTestId(otherSection)).toBeNull();
+    // The other's success does not put the failed section back on its spinner.
+    expect(screen.getByTestId(failedSection)).toHaveTextContent(text);
+    expect(AppSnackbars.current()).toBeNull();
+  },
+);
+
+it('offers no second delete of a card while its delete is out, and reloads on a card already gone', async () => {
+  jest.useFakeTimers();
+  const { open, order, remove } = setUp({
+    cards: [right([card(1), card(2)]), right([card(2)]), right([card(2)])],
+    history: [right([]), right([]), right([])],
+    deletes: [],
+  });
   open();
   await flush();
-  expect(screen.getByTestId('card-history-waiting')).toHaveTextContent('No history');
-  expect(screen.getByTestId('my-cards-waiting')).toHaveTextContent('No history');
+  await deleteCard(1);
+  fireEvent.press(screen.getByTestId('my-card-1-menu'));
+  expect(screen.queryByTestId('my-card-1-delete')).toBeNull();
+  // Another card's menu still opens.
+  fireEvent.press(screen.getByTestId('my-card-2-menu'));
+  expect(screen.getByTestId('my-card-2-delete')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('my-card-2-menu'));
 
   await act(async () => {
-    getCards.release(right([card(1)]));
+    remove.release(right(new NoParams()));
   });
-  expect(shownCards()).toEqual(['my-card-1']);
-  expect(screen.getByTestId('card-history-waiting')).not.toHaveTextContent('No history');
+  fireEvent.press(screen.getByTestId('my-card-1-menu'));
+  expect(screen.queryByTestId('my-card-1-delete')).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  await flush();
+  expect(order).toEqual(['history', 'cards', 'delete', 'cards', 'history']);
+  expect(shownCards()).toEqual(['my-card-2']);
+});
+
+it('reloads the lists when the delete finds the card already gone', async () => {
+  jest.useFakeTimers();
+  const notFound = new AppFailure({ status: 404, statusMessage: '', data: {}, headers: {} });
+  const repo = new MyCardsRepoImplementation({
+    delete: async () => left(notFound),
+  } as unknown as ApiHelper);
+  const { open, order } = setUp({
+    cards: [right([card(1), card(2)]), right([card(2)])],
+    history: [right([]), right([])],
+    deleteUseCase: new DeletePaymentMethodUseCase(repo),
+  });
+  open();
+  await flush();
+  await deleteCard(1);
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  await flush();
+  expect(order).toEqual(['history', 'cards', 'cards', 'history']);
+  expect(shownCards()).toEqual(['my-card-2']);
   expect(AppSnackbars.current()).toBeNull();
 });
 

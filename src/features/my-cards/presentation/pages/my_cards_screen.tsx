@@ -20,7 +20,6 @@ import {
   cardListType,
   MyCardsBloc,
   transactionListType,
-  type MyCardsState,
 } from '@/features/my-cards/presentation/bloc/my_cards_bloc';
 import {
   GetPaymentMethodsEvent,
@@ -29,28 +28,23 @@ import {
 import { CardHistoryItem } from '@/features/my-cards/presentation/widgets/card_history_item';
 import { MyCardWidget } from '@/features/my-cards/presentation/widgets/my_card_widget';
 
-/** A section's list once it has come; until then the state's failure text, or the spinner. */
+/** A section's list once it has come; until then its own load's failure text, or the spinner. */
 function Section<T>({
   list,
-  state,
+  failure,
   testID,
   children,
 }: {
   list: T | undefined;
-  state: MyCardsState;
+  failure: string | undefined;
   testID: string;
   children: (list: T) => ReactNode;
 }) {
   if (list !== undefined) return <>{children(list)}</>;
   return (
     <View style={styles.waiting} testID={testID}>
-      {state.isError ? (
-        <SubTitleText
-          text={typeof state.message === 'string' ? state.message : ''}
-          color="#222222"
-          fontSize={14}
-          textAlgin="center"
-        />
+      {failure !== undefined ? (
+        <SubTitleText text={failure} color="#222222" fontSize={14} textAlgin="center" />
       ) : (
         <DefaultCircularProgress />
       )}
@@ -63,11 +57,14 @@ export function MyCardsScreen() {
   const { tr, isArabic } = useLocale();
   const context = useScreenContext();
   const bloc = useBloc(MyCardsBloc);
-  const state = useBlocState(bloc);
+  useBlocState(bloc);
   const [cards, setCards] = useState<readonly PaymentMethodsResponse[] | undefined>(undefined);
   const [transactions, setTransactions] = useState<
     readonly TransactionDetailsResponse[] | undefined
   >(undefined);
+  // Each section keeps its own load's failure: the two loads share the bloc's one state.
+  const [cardsFailure, setCardsFailure] = useState<string | undefined>(undefined);
+  const [historyFailure, setHistoryFailure] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     bloc.add(new GetTransactionHistoryEvent());
@@ -75,10 +72,15 @@ export function MyCardsScreen() {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    // With both lists shown no section has room for a failure (a refused delete): it gets a banner.
-    if (next.isError && cards !== undefined && transactions !== undefined) {
+    if (next.isError) {
       const message = typeof next.message === 'string' ? next.message : '';
-      AppSnackbars.showSnackBar(context, message, { hasAppBar: true, isError: true });
+      if (next.typeName === cardListType && cards === undefined) setCardsFailure(message);
+      else if (next.typeName === transactionListType && transactions === undefined) {
+        setHistoryFailure(message);
+      } else {
+        // A refused delete, or a failure with its list already shown: no section has room for it.
+        AppSnackbars.showSnackBar(context, message, { hasAppBar: true, isError: true });
+      }
     }
     if (!next.isSuccess) return;
     if (next.typeName === cardListType) {
@@ -105,11 +107,11 @@ export function MyCardsScreen() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         {heading(LocaleKeys.manage_cards)}
-        <Section list={cards} state={state} testID="my-cards-waiting">
+        <Section list={cards} failure={cardsFailure} testID="my-cards-waiting">
           {(list) => <MyCardWidget cards={list} />}
         </Section>
         {heading(LocaleKeys.card_history)}
-        <Section list={transactions} state={state} testID="card-history-waiting">
+        <Section list={transactions} failure={historyFailure} testID="card-history-waiting">
           {(list) =>
             list.length === 0 ? (
               <View style={styles.waiting} testID="card-history-empty">

@@ -34,6 +34,8 @@ function CardItem({ card }: { card: PaymentMethodsResponse }) {
   const bloc = useBloc(MyCardsBloc);
   const [menuOpen, setMenuOpen] = useState(false);
   const testID = `my-card-${card.id ?? 'none'}`;
+  // A second delete of the card while the first is on its way is not offered.
+  const deleting = card.id !== undefined && bloc.isDeleting(String(card.id));
   return (
     <View style={styles.card} testID={testID}>
       <AppImage icon={AppIcons.profileCardBackground} />
@@ -62,10 +64,13 @@ function CardItem({ card }: { card: PaymentMethodsResponse }) {
         <AppImage icon={AppIcons.mastercardIcon} />
       </View>
       <View style={styles.topEnd}>
-        <AnimatedFadeWidget onTap={() => setMenuOpen(!menuOpen)} testID={`${testID}-menu`}>
+        <AnimatedFadeWidget
+          onTap={deleting ? undefined : () => setMenuOpen(!menuOpen)}
+          testID={`${testID}-menu`}
+        >
           <MenuDots />
         </AnimatedFadeWidget>
-        {menuOpen && (
+        {menuOpen && !deleting && (
           <AnimatedFadeWidget
             onTap={() => {
               setMenuOpen(false);

@@ -77,6 +77,9 @@ describe('a report the server did not accept', () => {
     ['no answer', 'no answer'],
     ['500', 500],
     ['401', 401],
+    ['403', 403],
+    ['408', 408],
+    ['429', 429],
   ])('%s: kept, then sent again byte for byte until a 2xx drops it', async (_, answer) => {
     const s = setUp([answer]);
     await s.repo.report(7, report('T1'));
@@ -128,6 +131,30 @@ describe('a report the server did not accept', () => {
     expect(s.sent.slice(2).map((x) => JSON.parse(x.text).transactionReference)).toEqual(['A', 'B']);
     expect(s.values.size).toBe(0);
   });
+});
+
+describe('a report the server refuses for good', () => {
+  it.each([400, 404, 409, 422])(
+    'with %d: given up at once, or at the resend that meets the refusal, with a log line naming the status only',
+    async (status) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const first = setUp([status]);
+      await first.repo.report(7, report('T1'));
+      expect(first.values.size).toBe(0);
+
+      const later = setUp([503, status]);
+      await later.repo.report(7, report('T2'));
+      expect(later.values.size).toBeGreaterThan(0);
+      await later.repo.resendPending(7);
+      await later.repo.resendPending(7);
+      expect(later.sent).toHaveLength(2);
+      expect(later.values.size).toBe(0);
+
+      const refusals = log.mock.calls.flat().filter((line) => /refused/.test(String(line)));
+      expect(refusals).toEqual(Array(2).fill(`Transaction report refused (${status}), given up`));
+      log.mockRestore();
+    },
+  );
 });
 
 it('never writes the report into a log line', async () => {

@@ -16,6 +16,18 @@ interface PendingEntry {
   at: number;
 }
 
+/** What became of one sending of a report. */
+type Outcome = 'delivered' | 'refused' | 'kept';
+
+// Client errors that may pass (a session, a rate limit, a slow server): the report is sent again.
+const retriedClientErrors = new Set([401, 403, 408, 429]);
+
+function outcomeOf(status: number): Outcome {
+  if (status >= 200 && status < 300) return 'delivered';
+  if (status >= 400 && status < 500 && !retriedClientErrors.has(status)) return 'refused';
+  return 'kept';
+}
+
 const indexKey = (userId: number) => `pending_reports_${userId}`;
 const bodyKey = (userId: number, id: string) => `pending_report_${userId}_${id}`;
 
@@ -32,7 +44,8 @@ function describe(error: unknown): string {
 
 /**
  * Reports go to "transactions/create/" through the plain client with the stored sign-in value. Each report is
- * kept in the protected store, under its user, before it is sent, and dropped once the server answers 2xx;
+ * kept in the protected store, under its user, before it is sent, and dropped once the server answers 2xx or
+ * refuses it for good;
  * a kept report is sent again byte for byte (same text, same transaction reference) so the server can
  * recognise a repeat. Reports never appear in a log line.
  */
@@ -55,7 +68,7 @@ export class TransactionReportRepoImplementation extends TransactionReportRepo {
       const text = JSON.stringify(body);
       const id = entryId(body);
       await this.keep(userId, id, text);
-      if (await this.send(text)) await this.drop(userId, id);
+      if ((await this.send(text)) !== 'kept') await this.drop(userId, id);
     } catch (e) {
       console.log(`Transaction report not sent: ${describe(e)}`);
     }
@@ -81,14 +94,17 @@ export class TransactionReportRepoImplementation extends TransactionReportRepo {
         await this.drop(userId, entry.id);
         continue;
       }
-      if (await this.send(text)) await this.drop(userId, entry.id);
+      if ((await this.send(text)) !== 'kept') await this.drop(userId, entry.id);
     }
   }
 
-  /** True only for a 2xx answer. */
-  private async send(text: string): Promise<boolean> {
+  /**
+   * Delivered on a 2xx; refused for good on any other 4xx but 401, 403, 408 and 429 (sending it again would
+   * only be refused again); else kept for the next resend.
+   */
+  private async send(text: string): Promise<Outcome> {
     const token = await this.localDataSource.getToken();
-    if (!token) return false;
+    if (!token) return 'kept';
     const url = `${ApiConstants.baseUrl}transactions/create/`;
     console.log('Called');
     try {
@@ -105,10 +121,14 @@ export class TransactionReportRepoImplementation extends TransactionReportRepo {
         transformRequest: [(data: unknown) => data],
       });
       console.log(`POST ${url}`);
-      return response.status >= 200 && response.status < 300;
+      const outcome = outcomeOf(response.status);
+      // The status only: the answer may repeat what the report holds.
+      if (outcome === 'refused')
+        console.log(`Transaction report refused (${response.status}), given up`);
+      return outcome;
     } catch (e) {
       console.log(`Transaction report failed: ${describe(e)}`);
-      return false;
+      return 'kept';
     }
   }
 

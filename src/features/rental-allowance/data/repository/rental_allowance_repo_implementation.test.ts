@@ -72,6 +72,18 @@ describe('RentalAllowanceRepoImplementation', () => {
   });
 
   it.each([
+    ['not found', 404, 'a record', 0],
+    ['a server error', 500, 'a failure', null],
+    ['a refusal', 400, 'a failure', null],
+  ] as const)('reads %s for the record as %s', async (_what, status, _as, maximum) => {
+    const { repo, calls } = repoAnswering(left(new AppFailure(answer({ detail: 'x' }, status))));
+    const result = await repo.getAllowance();
+    expect(calls.map(([method, path]) => `${method} ${path}`)).toEqual(['GET users/kyc/']);
+    if (maximum === null) expect(result.isLeft).toBe(true);
+    else expect(result.isRight && result.value.maxAllowance).toBe(maximum);
+  });
+
+  it.each([
     [{ detail: 'Allowance is zero or in minus' }, 'Allowance is zero or in minus'],
     [
       { non_field_errors: ['age: A valid integer is required.'] },

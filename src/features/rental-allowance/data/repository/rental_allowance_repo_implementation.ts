@@ -1,6 +1,6 @@
-import type { ApiHelper, ApiResult } from '@/core/api/api_helper';
+import { failureStatus, type ApiHelper, type ApiResult } from '@/core/api/api_helper';
 import { objectOf, readAnswer, withErrorParser } from '@/core/api/read_answer';
-import type { Either } from '@/core/failures/either';
+import { right, type Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 
 import { CreateAllowanceError } from '@/features/rental-allowance/data/models/create_allowance_error';
@@ -16,7 +16,13 @@ export class RentalAllowanceRepoImplementation implements RentalAllowanceRepo {
   constructor(private readonly apiHelper: ApiHelper) {}
 
   async getAllowance(): Promise<Either<Failure, CreateAllowanceResponse>> {
-    return this.read(allowancePath, await this.apiHelper.get(allowancePath));
+    const result = await this.apiHelper.get(allowancePath);
+    // A server may answer "not found" for a user who never declared: that user has no allowance yet, and
+    // the card must still lead to a first declaration.
+    if (result.isLeft && failureStatus(result.value) === 404) {
+      return right(CreateAllowanceResponse.fromJson({ max_allowance: 0 }));
+    }
+    return this.read(allowancePath, result);
   }
 
   async createAllowance(

@@ -1,18 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { appState } from '@/core/app_state';
 import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { setLanguage } from '@/core/i18n/translations';
+import type { ApiHelper } from '@/core/api/api_helper';
+import { left } from '@/core/failures/either';
+import { AppFailure } from '@/core/failures/failures';
 import { appRouter } from '@/core/routes/app_router';
+import type { Route } from '@/core/routes/route_classes';
 import {
   makeRentalAllowanceBloc,
   namedProfile,
 } from '@/features/home/presentation/widgets/discovery_test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { CreateAllowanceResponse } from '@/features/rental-allowance/domain/models/create_allowance_response';
+import { RentalAllowanceRepoImplementation } from '@/features/rental-allowance/data/repository/rental_allowance_repo_implementation';
+import { CreateAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/create_allowance_use_case';
+import { GetAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/get_allowance_use_case';
+import { UpdateAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/update_allowance_use_case';
 import { RentalAllowanceBloc } from '@/features/rental-allowance/presentation/bloc/rental_allowance_bloc';
+import { GetRentalAllowanceEvent } from '@/features/rental-allowance/presentation/bloc/rental_allowance_event';
 import { EstimatedRentalAllowanceScreen } from '@/features/rental-allowance/presentation/pages/estimated_rental_allowance_screen';
 import { en } from '@/generated/translations_en';
 import { allowanceCardFace } from './rental_allowance_card_state';
@@ -136,6 +145,45 @@ describe('the ways from the allowance to a funding request', () => {
     expect(screen.getByText(en.check_now)).toBeTruthy();
     fireEvent.press(screen.getByTestId('allowance-card-chip'));
     expect(pushed()).toEqual(['RentalAllowanceFormScreenRoute']);
+  });
+
+  it('a user the server answers "not found" for is led to a first declaration', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const notFound = {
+      data: { detail: 'Not found.' },
+      status: 404,
+      statusMessage: '',
+      headers: {},
+    };
+    const api = {
+      get: () => Promise.resolve(left(new AppFailure(notFound))),
+    } as unknown as ApiHelper;
+    const repo = new RentalAllowanceRepoImplementation(api);
+    const bloc = new RentalAllowanceBloc(
+      new CreateAllowanceUseCase(repo),
+      new GetAllowanceUseCase(repo),
+      new UpdateAllowanceUseCase(repo),
+    );
+    render(
+      <MultiBlocProvider
+        providers={[
+          { type: RentalAllowanceBloc, create: () => bloc },
+          { type: ProfileBloc, create: () => namedProfile(true) },
+        ]}
+      >
+        <RentalAllowanceCardWidget />
+      </MultiBlocProvider>,
+    );
+    expect(
+      screen.getByTestId('allowance-card-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    await act(async () => bloc.add(new GetRentalAllowanceEvent()));
+    await waitFor(() => expect(screen.getByText(en.check_now)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('allowance-card-chip'));
+    const [[route]] = jest.mocked(appRouter.push).mock.calls;
+    expect(route.constructor.name).toBe('RentalAllowanceFormScreenRoute');
+    expect((route as Route<'RentalAllowanceFormScreenRoute'>).args).toEqual({ isEdit: false });
+    jest.restoreAllMocks();
   });
 
   it('a guest is asked to sign in', () => {

@@ -29,6 +29,10 @@ export class TavoPartnerBloc extends Bloc<TavoPartnerEvent, TavoPartnerState> {
   partners: readonly PartnerListResponse[] = [];
   projects: readonly PartnerProjectListResponse[] = [];
   dropDownProjects: readonly PartnerProjectListResponse[] = [];
+  // The partner each project list was last asked for: an answer for an earlier partner that lands later
+  // is dropped, so a list never shows (or sends) another partner's projects.
+  private wantedProjectsPartnerId: string | null = null;
+  private wantedDropDownPartnerId: string | null = null;
   /** The partner whose projects screen asked for a funding request: the form opens on it. */
   private preselectedPartner: PartnerListResponse | null = null;
 
@@ -72,12 +76,14 @@ export class TavoPartnerBloc extends Bloc<TavoPartnerEvent, TavoPartnerState> {
     event: GetPartnerProjectListEvent,
     emit: Emit,
   ): Promise<void> {
+    this.wantedProjectsPartnerId = event.partnerId;
     return this.load(
       emit,
       () => this.getPartnerProjectListUseCase.call(event.partnerId),
       (list) => {
         this.projects = list;
       },
+      () => this.wantedProjectsPartnerId === event.partnerId,
     );
   }
 
@@ -85,12 +91,14 @@ export class TavoPartnerBloc extends Bloc<TavoPartnerEvent, TavoPartnerState> {
     event: GetPartnerProjectDropDownListEvent,
     emit: Emit,
   ): Promise<void> {
+    this.wantedDropDownPartnerId = event.partnerId;
     return this.load(
       emit,
       () => this.getPartnerProjectListUseCase.call(event.partnerId),
       (list) => {
         this.dropDownProjects = list;
       },
+      () => this.wantedDropDownPartnerId === event.partnerId,
     );
   }
 
@@ -98,9 +106,12 @@ export class TavoPartnerBloc extends Bloc<TavoPartnerEvent, TavoPartnerState> {
     emit: Emit,
     call: () => Promise<Either<Failure, T>>,
     keep: (list: T) => void,
+    stillWanted: () => boolean = () => true,
   ): Promise<void> {
     emit(CommonUIState.loading());
     const result = await call();
+    // A later request for another partner decides what is drawn.
+    if (!stillWanted()) return;
     if (result.isLeft) {
       emit(CommonUIState.error(result.value.message));
       return;
