@@ -4,7 +4,7 @@ import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { setLanguage } from '@/core/i18n/translations';
 
 import { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
-import { HomeMyAdsItem } from '@/features/manage-property/presentation/widgets/home_my_ads_item';
+import { HomeMyAdsItem } from '@/features/manage-property/presentation/manage_property_views';
 import { MyRequestItem } from '@/features/my-request/presentation/my_request_views';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import {
