@@ -48,6 +48,26 @@ export function readAnswer<T>(
   return readParsed(path, () => parse(result.value.data));
 }
 
+/**
+ * Reads the answer to a write whose result the app does not need. A 2xx means the server stored
+ * it, so an answer that can't be read still counts as done (`stored()`): calling it a failure would
+ * invite a retry that stores a second copy.
+ */
+export function readWriteAnswer<T>(
+  path: string,
+  result: ApiResult,
+  parse: (data: unknown) => T,
+  stored: () => T,
+): Either<Failure, T> {
+  if (result.isLeft) return result;
+  try {
+    return right(parse(result.value.data));
+  } catch (e) {
+    console.log(`Unreadable answer of ${path}, taken as stored: ${reason(e, {})}`);
+    return right(stored());
+  }
+}
+
 /** For readers of one JSON object. */
 export function objectOf<T>(path: string, reader: (json: JsonMap) => T): (data: unknown) => T {
   return (data) => reader(asJsonMap(data, path));

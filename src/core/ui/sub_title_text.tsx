@@ -27,6 +27,8 @@ export interface SubTitleOptions {
   textAlgin?: TextAlgin;
   /** Layout of the text box itself (margins, flex); the text style comes from the options above. */
   style?: StyleProp<TextStyle>;
+  /** Text a user typed (such as a listing name): drawn as it stands, angle brackets and all. */
+  asTyped?: boolean;
   testID?: string;
 }
 
@@ -54,9 +56,11 @@ export function SubTitleText({
   overflow = 'clip',
   textAlgin = 'start',
   style,
+  asTyped = false,
   testID,
 }: SubTitleTextProps): ReactElement {
-  const plain = useHtmlText(text);
+  const stripped = useHtmlText(asTyped ? '' : text);
+  const plain = asTyped ? text : stripped;
   const segments = useMemo(() => (plain === null ? [] : linkSegments(plain)), [plain]);
   const base: TextStyle = {
     color,

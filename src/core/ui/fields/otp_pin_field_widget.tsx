@@ -6,6 +6,7 @@ import { argb } from '@/core/colors/argb';
 import { toHeight, toWidth } from '@/core/extensions/screen_util_extension';
 import { fontFamilyFor } from '@/core/theme/fonts';
 import { LeftToRight } from '@/core/ui/direction_view';
+import { latinDigits } from './input_formatters';
 
 export const OTP_LENGTH = 4;
 const cellFill = argb(0xfff2f2f2);
@@ -24,7 +25,9 @@ export interface OtpPinFieldWidgetProps {
 
 /** Keeps the digits of what was typed or pasted, up to the code's length. */
 export function otpDigitsOf(input: string): string {
-  return input.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
+  return latinDigits(input)
+    .replace(/[^0-9]/g, '')
+    .slice(0, OTP_LENGTH);
 }
 
 function OtpCell({ digit, active }: { digit: string | undefined; active: boolean }) {

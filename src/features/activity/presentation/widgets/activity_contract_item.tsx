@@ -118,6 +118,7 @@ export function ActivityContractItem({ hasProperty, contract }: ActivityContract
           <View style={styles.headTexts}>
             <SubTitleText
               text={property?.name ?? ''}
+              asTyped
               fontSize={15}
               fontWeight={700}
               maxLines={1}

@@ -123,10 +123,12 @@ describe('media upload run', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('a stored answer of the wrong shape is a failure', async () => {
-    const { repo } = repoWith(() => ok({ property: '12' }));
-    const result = await repo.uploadMedia([upload('/a.jpg')]);
-    expect(result.isLeft && result.value.message).toBe('Something went wrong');
+  it('counts a stored file whose answer has the wrong shape as stored, and goes on', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { repo, calls } = repoWith((_c, i) => ok(i === 0 ? { property: '12' } : {}));
+    const result = await repo.uploadMedia([upload('/a.jpg'), upload('/b.jpg')]);
+    expect(result.isRight && result.value).toHaveLength(2);
+    expect(calls).toHaveLength(2);
   });
 });
 

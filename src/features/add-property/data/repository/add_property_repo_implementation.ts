@@ -1,5 +1,5 @@
 import { failureStatus, type ApiHelper } from '@/core/api/api_helper';
-import { objectOf, readAnswer, withErrorParser } from '@/core/api/read_answer';
+import { objectOf, readAnswer, readWriteAnswer, withErrorParser } from '@/core/api/read_answer';
 import { left, right, type Either } from '@/core/failures/either';
 import { ServerFailure, type Failure } from '@/core/failures/failures';
 import { NoParams } from '@/core/use_case/use_case';
@@ -91,7 +91,12 @@ export class AddPropertyRepoImplementation implements AddPropertyRepo {
     }
     const path = kind.key === 'image' ? imagesPath : videosPath;
     const result = await this.apiHelper.post(path, body);
-    return readAnswer(path, result, objectOf(path, PropertyMediaUploadResponse.fromJson));
+    return readWriteAnswer(
+      path,
+      result,
+      objectOf(path, PropertyMediaUploadResponse.fromJson),
+      () => new PropertyMediaUploadResponse(),
+    );
   }
 
   async deleteMedia(request: DeleteMediaRequest): Promise<Either<Failure, NoParams>> {

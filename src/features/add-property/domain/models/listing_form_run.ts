@@ -1,5 +1,8 @@
 import type { PickedFile } from '@/core/platform/media_picker/media_picker';
 
+import type { DeleteMediaRequest, PropertyMediaUploadRequest } from './listing_requests';
+import type { PropertyCreateRequestModel } from './property_create_request_model';
+
 /**
  * What one pass through the listing form has already done on the server. It travels with the
  * drafts from step to step, so a retry after a partial failure (even after stepping back and
@@ -7,18 +10,28 @@ import type { PickedFile } from '@/core/platform/media_picker/media_picker';
  */
 export class ListingFormRun {
   private created?: number;
+  private sent?: PropertyCreateRequestModel;
   private pending: readonly PickedFile[] = [];
   private readonly storedPaths = new Set<string>();
   private readonly deletedImages = new Set<number>();
   private readonly deletedVideos = new Set<number>();
 
-  /** The listing this form created; a retry uploads to it instead of creating another. */
+  /** The listing this form created; a retry goes on with it instead of creating another. */
   get createdId(): number | undefined {
     return this.created;
   }
 
   markCreated(id: number | undefined): void {
     this.created = id;
+  }
+
+  /** The draft the server last took, by the create or an update. */
+  get sentDraft(): PropertyCreateRequestModel | undefined {
+    return this.sent;
+  }
+
+  markSent(draft: PropertyCreateRequestModel): void {
+    this.sent = draft;
   }
 
   /** Files picked but not stored yet, kept once the listing exists for a later visit of step 4. */
@@ -30,8 +43,8 @@ export class ListingFormRun {
     if (this.created !== undefined) this.pending = files.filter((file) => !this.isStored(file));
   }
 
-  markStored(paths: Iterable<string>): void {
-    for (const path of paths) this.storedPaths.add(path);
+  markStored(files: Iterable<Pick<PropertyMediaUploadRequest, 'path'>>): void {
+    for (const file of files) this.storedPaths.add(file.path);
   }
 
   isStored(file: PickedFile): boolean {
@@ -42,9 +55,9 @@ export class ListingFormRun {
     return this.storedPaths.size;
   }
 
-  markDeleted(images: readonly number[], videos: readonly number[]): void {
-    images.forEach((id) => this.deletedImages.add(id));
-    videos.forEach((id) => this.deletedVideos.add(id));
+  markDeleted(request: DeleteMediaRequest): void {
+    request.images.forEach((id) => this.deletedImages.add(id));
+    request.videos.forEach((id) => this.deletedVideos.add(id));
   }
 
   /** The removed ids that are still on the server. */

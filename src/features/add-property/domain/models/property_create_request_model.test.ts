@@ -108,7 +108,6 @@ describe('update body', () => {
       type: 'APARTMENT',
       usage: 'RESIDENTIAL',
       number_of_balconies: 2,
-      total_area: '120',
       has_air_conditions: true,
       has_electricity: false,
     });
@@ -125,6 +124,8 @@ describe('update body', () => {
       'lat',
       'lon',
       'number_of_bedrooms',
+      // The area is not the edit's to change.
+      'total_area',
       // Unknown conditions stay as the listing has them.
       'has_private_entrance',
       'its_new',

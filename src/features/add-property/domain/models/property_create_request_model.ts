@@ -169,10 +169,10 @@ export class PropertyCreateRequestModel extends defineModel(propertyCreateFields
     });
   }
 
-  /** The update request of this draft, for the listing named by `id`. */
-  toUpdateModel(): PropertyUpdateModelRequest {
+  /** The update request of this draft, for the listing named by `id` (or the one given). */
+  toUpdateModel(id: number | undefined = this.id): PropertyUpdateModelRequest {
     return new PropertyUpdateModelRequest({
-      id: this.id,
+      id,
       name: this.name,
       facade: this.facade,
       type: this.type,
@@ -192,7 +192,6 @@ export class PropertyCreateRequestModel extends defineModel(propertyCreateFields
       numberOfParking: this.numberOfParking,
       numberOfElevators: this.numberOfElevators,
       streetWidth: this.streetWidth,
-      totalArea: this.totalArea,
       yearlyPrice: this.yearlyPrice,
       insuranceAmount: this.insuranceAmount,
       entryMethod: this.entryMethod,

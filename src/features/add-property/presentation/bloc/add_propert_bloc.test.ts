@@ -89,4 +89,21 @@ describe('AddPropertBloc', () => {
     expect(bloc.storedUploads).toEqual([files[1]]);
     expect(bloc.state.isSuccess && Array.isArray(bloc.state.value)).toBe(true);
   });
+
+  it('keeps which media a delete run removed, after a failure and after a success', async () => {
+    let fail = true;
+    const { bloc } = blocOver({
+      deleteMedia: async () =>
+        fail
+          ? left(new MediaRunFailure(new ServerFailure('x'), new DeleteMediaRequest([11], [])))
+          : right(new NoParams()),
+    });
+    await bloc.send(new DeletePropertyEvent(new DeleteMediaRequest([11, 12], [21])));
+    expect(bloc.removedMedia).toEqual(new DeleteMediaRequest([11], []));
+    expect(bloc.state.isError && bloc.state.message).toBe('x');
+    fail = false;
+    await bloc.send(new DeletePropertyEvent(new DeleteMediaRequest([12], [21])));
+    expect(bloc.removedMedia).toEqual(new DeleteMediaRequest([12], [21]));
+    expect(bloc.state.isSuccess && bloc.state.value).toBe(UpdatePropertyEnum.imagesDeleted);
+  });
 });

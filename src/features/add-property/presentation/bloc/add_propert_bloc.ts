@@ -11,7 +11,10 @@ import {
   UpdatePropertyEnum,
   type PropertyMediaUploadResponse,
 } from '@/features/add-property/domain/models/listing_models';
-import type { PropertyMediaUploadRequest } from '@/features/add-property/domain/models/listing_requests';
+import {
+  DeleteMediaRequest,
+  type PropertyMediaUploadRequest,
+} from '@/features/add-property/domain/models/listing_requests';
 import { MediaRunFailure } from '@/features/add-property/domain/models/media_run_failure';
 import type {
   ConfirmNafathRequestUseCase,
@@ -65,6 +68,8 @@ export function isUpdateSuccess(state: AddPropertState, which: UpdatePropertyEnu
 export class AddPropertBloc extends Bloc<AddPropertEvent, AddPropertState> {
   /** The files the latest upload run stored: all of them after a success, those before the failure otherwise. */
   storedUploads: readonly PropertyMediaUploadRequest[] = [];
+  /** The media the latest delete run removed: all of it after a success, those before the failure otherwise. */
+  removedMedia: DeleteMediaRequest = new DeleteMediaRequest();
 
   constructor(
     private readonly createPropertyUseCase: CreatePropertyUseCase,
@@ -150,12 +155,20 @@ export class AddPropertBloc extends Bloc<AddPropertEvent, AddPropertState> {
     );
   }
 
-  private _mapDeletePropertyEventToState(event: DeletePropertyEvent, emit: Emit) {
-    return this.run(
-      emit,
-      () => this.deletePropertyUseCase.call(event.request),
-      () => UpdatePropertyEnum.imagesDeleted,
-    );
+  private async _mapDeletePropertyEventToState(event: DeletePropertyEvent, emit: Emit) {
+    emit(CommonUIState.loading());
+    const result = await this.deletePropertyUseCase.call(event.request);
+    if (result.isLeft) {
+      const failure = result.value;
+      this.removedMedia =
+        failure instanceof MediaRunFailure && failure.done instanceof DeleteMediaRequest
+          ? failure.done
+          : new DeleteMediaRequest();
+      emit(CommonUIState.error(failure.message));
+      return;
+    }
+    this.removedMedia = event.request;
+    emit(CommonUIState.success<AddPropertValue>(UpdatePropertyEnum.imagesDeleted));
   }
 
   private _mapCreateNafathRequestEventToState(event: CreateNafathRequestEvent, emit: Emit) {

@@ -92,7 +92,7 @@ describe('AddPropertyFirstScreen', () => {
     expect(model.id).toBeUndefined();
   });
 
-  it('edits with the listing values, the fixed fields locked, and the rest of the listing kept', () => {
+  it('edits with the listing values and the fixed fields locked, leaving what the form never asks for', () => {
     const listing = new PropertyCreateRequestModel({
       id: 70,
       name: 'Olaya flat',
@@ -126,9 +126,10 @@ describe('AddPropertyFirstScreen', () => {
       deedNumber: 'D-77',
       streetWidth: '15',
       yearlyPrice: 52000,
-      usage: 'RESIDENTIAL',
-      numberOfBalconies: 2,
     });
+    // The form never asks for these, so no body carries them.
+    expect(model.usage).toBeUndefined();
+    expect(model.numberOfBalconies).toBeUndefined();
     expect(model.isRNPL).toBeUndefined();
   });
 

@@ -147,9 +147,6 @@ export function AddPropertyFirstScreen({
         facade: _mapFacadeToServerString(facade.value),
         isRNPL,
         type: 'APARTMENT',
-        // An edit keeps what the listing holds of these; the form never asks for them.
-        usage: initialModel?.usage,
-        numberOfBalconies: initialModel?.numberOfBalconies,
       },
       run,
     );

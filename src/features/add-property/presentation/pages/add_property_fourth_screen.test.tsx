@@ -53,10 +53,16 @@ class FakeRepo {
   /** Paths whose next upload fails. */
   failOnce = new Set<string>();
   failCreate = false;
+  /** The next create is answered 2xx without the new listing's id. */
+  createWithoutId = false;
 
   async createProperty(model: ListingCreateBody) {
     this.created.push(model);
     if (this.failCreate) return left(new ServerFailure('No listing today'));
+    if (this.createWithoutId) {
+      this.createWithoutId = false;
+      return right(PropertyCreateModelResponse.fromJson({ images: [] }));
+    }
     return right(PropertyCreateModelResponse.fromJson({ id: 9, images: [] }));
   }
 
@@ -220,10 +226,36 @@ describe('AddPropertyFourthScreen', () => {
     await submit();
 
     expect(repo.created).toHaveLength(1);
+    // The kitchen ticked on the way back reaches the listing before the files.
+    expect(repo.updated).toEqual([expect.objectContaining({ has_kitchen: true })]);
     expect(repo.uploads).toEqual([
       { property: '9', path: 'blob:room' },
       { property: '9', path: 'blob:tour' },
       { property: '9', path: 'blob:hall' },
+    ]);
+    expect(banner()?.message).toBe(tr('thank_you_we_will_review_your_request'));
+  });
+
+  it('a create answered without an id is a failure: files kept, nothing uploaded, the retry creates again', async () => {
+    const repo = new FakeRepo();
+    repo.createWithoutId = true;
+    open(blocOver(repo), new PropertyCreateRequestModel({ name: 'Olaya flat' }));
+    await pick([room, tour]);
+    await submit();
+    expect(banner()).toMatchObject({
+      message: tr('something_went_wrong_please_try_again'),
+      isError: true,
+    });
+    expect(repo.uploads).toEqual([]);
+    expect(repo.updated).toEqual([]);
+    expect(shownNew()).toEqual([1, 1]);
+    expect(appRouter.replaceAll).not.toHaveBeenCalled();
+
+    await submit();
+    expect(repo.created).toHaveLength(2);
+    expect(repo.uploads).toEqual([
+      { property: '9', path: 'blob:room' },
+      { property: '9', path: 'blob:tour' },
     ]);
     expect(banner()?.message).toBe(tr('thank_you_we_will_review_your_request'));
   });
@@ -301,7 +333,8 @@ describe('AddPropertyFourthScreen', () => {
     ],
   ])('%s', async (_road, change, files, calls) => {
     const repo = new FakeRepo();
-    open(blocOver(repo), listing.copyWith({}), listing);
+    // Each opening of the form is a pass of its own.
+    open(blocOver(repo), new PropertyCreateRequestModel({ id: 5, name: 'Olaya flat' }), listing);
     if (files.length > 0) await pick(files);
     change?.();
     await submit();

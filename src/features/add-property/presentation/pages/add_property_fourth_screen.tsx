@@ -25,9 +25,11 @@ import {
   UpdatePropertyEnum,
 } from '@/features/add-property/domain/models/listing_models';
 import {
-  DeleteMediaRequest,
-  PropertyMediaUploadRequest,
-} from '@/features/add-property/domain/models/listing_requests';
+  advanceListing,
+  type ListingAnswer,
+  type ListingForm,
+  type ListingStep,
+} from '@/features/add-property/domain/models/listing_next_step';
 import { AddPropertBloc } from '@/features/add-property/presentation/bloc/add_propert_bloc';
 import {
   CreatePropertyEvent,
@@ -86,16 +88,24 @@ export function AddPropertyFourthScreen({
   const [sending, setSending] = useState(false);
   const [finished, setFinished] = useState(false);
   const awaiting = useRef(false);
-  const lastSent = useRef<AddPropertEvent | null>(null);
-  const latest = useRef({ files, removedImages, removedVideos });
+  const lastStep = useRef<ListingStep | null>(null);
+  const latest = useRef({ files, removedImages, removedVideos, images });
   useLayoutEffect(() => {
-    latest.current = { files, removedImages, removedVideos };
+    latest.current = { files, removedImages, removedVideos, images };
     run.keepPending(files);
-  }, [files, removedImages, removedVideos, run]);
+  }, [files, removedImages, removedVideos, images, run]);
+
+  const form = (): ListingForm => ({
+    isEdit,
+    draft: model,
+    files: latest.current.files,
+    remainingPhotos: latest.current.images?.length ?? 0,
+    removedImages: latest.current.removedImages,
+    removedVideos: latest.current.removedVideos,
+  });
 
   const send = (event: AddPropertEvent) => {
     awaiting.current = true;
-    lastSent.current = event;
     setSending(true);
     _addPropertBloc.add(event);
   };
@@ -105,22 +115,8 @@ export function AddPropertyFourthScreen({
     setSending(false);
   };
 
-  const pendingFiles = () => latest.current.files.filter((file) => !run.isStored(file));
-
-  const uploadOrFinish = (listingId: number | undefined, finishKey: TranslationKey) => {
-    const pending = pendingFiles();
-    if (pending.length === 0 || listingId === undefined) {
-      finish(finishKey);
-      return;
-    }
-    send(
-      new UploadMediaEvent(
-        pending.map(
-          (file) =>
-            new PropertyMediaUploadRequest(String(listingId), file.path, file.name, file.mimeType),
-        ),
-      ),
-    );
+  const showError = (message: string) => {
+    AppSnackbars.showSnackBar(context, message, { hasAppBar: true, isError: true });
   };
 
   const finish = (key: TranslationKey) => {
@@ -132,71 +128,68 @@ export function AddPropertyFourthScreen({
     }, FINISH_DELAY_MS);
   };
 
-  const deleteOrUpload = () => {
-    const { removedImages: imageIds, removedVideos: videoIds } = latest.current;
-    const left = run.stillToDelete(imageIds, videoIds);
-    if (left.images.length > 0 || left.videos.length > 0) {
-      send(new DeletePropertyEvent(new DeleteMediaRequest(left.images, left.videos)));
-    } else {
-      uploadOrFinish(model.id, 'thank_you_your_property_has_been_updated');
+  const perform = (step: ListingStep) => {
+    lastStep.current = step;
+    switch (step.kind) {
+      case 'create':
+        return send(new CreatePropertyEvent(step.draft));
+      case 'update':
+        return send(new UpdatePropertyEvent(step.request));
+      case 'delete':
+        return send(new DeletePropertyEvent(step.request));
+      case 'upload':
+        return send(new UploadMediaEvent(step.files));
+      case 'finish':
+        return finish(step.message);
+      case 'refuse':
+        stop();
+        return showError(translate(step.message));
+      case 'stop':
+        return stop();
     }
+  };
+
+  const answerOf = (state: typeof _addPropertBloc.state): ListingAnswer | null => {
+    if (state.isError) {
+      const sent = lastStep.current?.kind;
+      const done =
+        sent === 'upload'
+          ? _addPropertBloc.storedUploads
+          : sent === 'delete'
+            ? _addPropertBloc.removedMedia
+            : undefined;
+      return { kind: 'failed', done };
+    }
+    const value = state.value;
+    if (value instanceof PropertyCreateModelResponse) return { kind: 'created', id: value.id };
+    if (value === UpdatePropertyEnum.propertyUpdated) return { kind: 'updated' };
+    if (value === UpdatePropertyEnum.imagesDeleted) return { kind: 'deleted' };
+    if (Array.isArray(value)) return { kind: 'uploaded' };
+    return null;
   };
 
   const _propertyListener = (state: typeof _addPropertBloc.state) => {
     if (!awaiting.current) return;
     if (state.isLoading || state.isInitial) return;
-    if (state.isError) {
-      // Whatever the run stored before it stopped stays stored; a retry sends the rest.
-      if (lastSent.current instanceof UploadMediaEvent) {
-        run.markStored(_addPropertBloc.storedUploads.map((request) => request.path));
-      }
-      stop();
+    const answer = answerOf(state);
+    if (answer === null) return;
+    // Whatever the run stored before a failure stays stored; a retry sends the rest.
+    perform(advanceListing(run, form(), answer, lastStep.current));
+    run.keepPending(latest.current.files);
+    if (answer.kind === 'failed') {
       setFiles((current) => current.filter((file) => !run.isStored(file)));
       const message =
         typeof state.message === 'string' && state.message !== '' ? state.message : '';
-      AppSnackbars.showSnackBar(context, message || translate(LocaleKeys.something_went_wrong), {
-        hasAppBar: true,
-        isError: true,
-      });
-      return;
-    }
-    const value = state.value;
-    if (value instanceof PropertyCreateModelResponse) {
-      run.markCreated(value.id);
-      run.keepPending(latest.current.files);
-      uploadOrFinish(value.id, 'thank_you_we_will_review_your_request');
-    } else if (value === UpdatePropertyEnum.propertyUpdated) {
-      deleteOrUpload();
-    } else if (value === UpdatePropertyEnum.imagesDeleted) {
-      run.markDeleted(latest.current.removedImages, latest.current.removedVideos);
-      uploadOrFinish(model.id, 'thank_you_your_property_has_been_updated');
-    } else if (Array.isArray(value)) {
-      run.markStored(_addPropertBloc.storedUploads.map((request) => request.path));
-      if (isEdit) {
-        finish('thank_you_your_property_has_been_updated');
-        console.log('successState is List<PropertyImageUploadResponse>');
-      } else {
-        finish('thank_you_we_will_review_your_request');
-      }
+      showError(message || translate(LocaleKeys.something_went_wrong));
+    } else if (answer.kind === 'uploaded' && isEdit) {
+      console.log('successState is List<PropertyImageUploadResponse>');
     }
   };
   useBlocListener(_addPropertBloc, _propertyListener);
 
   const _submitApplication = () => {
     if (sending || finished) return;
-    const count = files.length + (isEdit ? (images?.length ?? 0) : run.storedCount);
-    if (count === 0) {
-      AppSnackbars.showSnackBar(context, translate(LocaleKeys.you_must_upload_at_least_1_image), {
-        hasAppBar: true,
-        isError: true,
-      });
-      return;
-    }
-    if (isEdit) send(new UpdatePropertyEvent(model.toUpdateModel()));
-    // The listing already exists: carry on with its uploads.
-    else if (run.createdId !== undefined)
-      uploadOrFinish(run.createdId, 'thank_you_we_will_review_your_request');
-    else send(new CreatePropertyEvent(model));
+    perform(advanceListing(run, form(), { kind: 'submit' }, null));
   };
 
   const addFiles = (picked: readonly PickedFile[]) => {

@@ -1,5 +1,5 @@
 import type { ApiHelper } from '@/core/api/api_helper';
-import { readAnswer, withErrorParser } from '@/core/api/read_answer';
+import { readWriteAnswer, withErrorParser } from '@/core/api/read_answer';
 import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 
@@ -17,10 +17,11 @@ export class ApplicationRepoImplementation implements ApplicationRepo {
     request: CreatePropertyRentRequest,
   ): Promise<Either<Failure, CreatePropertyRentRequestResponse>> {
     const result = await this.apiHelper.post(rentRequestsPath, request.toMap());
-    return readAnswer(
+    return readWriteAnswer(
       rentRequestsPath,
       withErrorParser(result, CreatePropertyRentRequestError.fromMap),
       CreatePropertyRentRequestResponse.fromMap,
+      () => new CreatePropertyRentRequestResponse(),
     );
   }
 }

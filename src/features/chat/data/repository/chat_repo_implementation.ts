@@ -1,5 +1,5 @@
 import type { ApiHelper } from '@/core/api/api_helper';
-import { objectOf, readAnswer } from '@/core/api/read_answer';
+import { objectOf, readAnswer, readWriteAnswer } from '@/core/api/read_answer';
 import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 import { readObjectList } from '@/core/json/json_reader';
@@ -46,6 +46,11 @@ export class ChatRepoImplementation implements ChatRepo {
   ): Promise<Either<Failure, ChatMessageCreateResponse>> {
     const path = messagesPath(request.chatId);
     const result = await this.apiHelper.post(path, request.toMap());
-    return readAnswer(path, result, objectOf(path, ChatMessageCreateResponse.fromJson));
+    return readWriteAnswer(
+      path,
+      result,
+      objectOf(path, ChatMessageCreateResponse.fromJson),
+      () => new ChatMessageCreateResponse(),
+    );
   }
 }

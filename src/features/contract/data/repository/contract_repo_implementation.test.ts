@@ -29,11 +29,11 @@ describe('ContractRepoImplementation.createContractFeedback', () => {
     expect(result.isRight).toBe(true);
   });
 
-  it('turns an unreadable answer into a failure', async () => {
+  it('takes a stored feedback whose answer cannot be read as sent', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { repo } = repoAnswering({ id: 'one', contract: 7 });
     const result = await repo.createContractFeedback(new ContractFeedbackRequest('7', '3.5', ''));
-    expect(result.isLeft && result.value.message).toBe('Something went wrong');
+    expect(result.isRight).toBe(true);
   });
 
   it('hands a failed call on unchanged', async () => {

@@ -1,5 +1,5 @@
 import type { ApiHelper } from '@/core/api/api_helper';
-import { objectOf, readAnswer } from '@/core/api/read_answer';
+import { objectOf, readWriteAnswer } from '@/core/api/read_answer';
 import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 
@@ -17,10 +17,11 @@ export class ContractRepoImplementation implements ContractRepo {
   async createContractFeedback(
     request: ContractFeedbackRequest,
   ): Promise<Either<Failure, ContractFeedbackResponse>> {
-    return readAnswer(
+    return readWriteAnswer(
       FEEDBACK,
       await this.apiHelper.post(FEEDBACK, request.toMap()),
       objectOf(FEEDBACK, (json) => ContractFeedbackResponse.fromJson(json)),
+      () => new ContractFeedbackResponse(),
     );
   }
 }

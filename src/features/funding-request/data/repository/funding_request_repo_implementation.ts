@@ -1,5 +1,5 @@
 import type { ApiHelper } from '@/core/api/api_helper';
-import { objectOf, readAnswer, withErrorParser } from '@/core/api/read_answer';
+import { objectOf, readAnswer, readWriteAnswer, withErrorParser } from '@/core/api/read_answer';
 import type { Either } from '@/core/failures/either';
 import type { Failure } from '@/core/failures/failures';
 import { readObjectList } from '@/core/json/json_reader';
@@ -21,10 +21,11 @@ export class FundingRequestRepoImplementation implements FundingRequestRepo {
     // Field names only: the body holds the owner's phone number.
     console.log(`Called Post with ${Object.keys(request.toMap()).join(', ')}`);
     const result = await this.apiHelper.post(fundingRequestsPath, request.toMap());
-    return readAnswer(
+    return readWriteAnswer(
       fundingRequestsPath,
       withErrorParser(result, FundingRequestCreateError.fromMap),
       objectOf(fundingRequestsPath, FundingRequestCreateResponse.fromJson),
+      () => new FundingRequestCreateResponse(),
     );
   }
 

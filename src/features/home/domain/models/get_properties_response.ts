@@ -1,5 +1,15 @@
 import type { JsonMap } from '@/core/json/json_reader';
-import { bool, dateTime, defineModel, int, list, mutable, object, text } from '@/core/json/model';
+import {
+  bool,
+  dateTime,
+  defineModel,
+  field,
+  int,
+  list,
+  mutable,
+  object,
+  text,
+} from '@/core/json/model';
 
 import { PropertyCreateRequestModel } from '@/features/add-property/domain/models/property_create_request_model';
 
@@ -7,6 +17,10 @@ import { PaymentPlan } from './payment_plan';
 import { Property } from './property';
 import { parseReal, realText } from './real_number';
 import { Status } from './status';
+
+/** A flag some answers carry in other shapes; anything but a truth value counts as absent. */
+const looseFlag = (key: string) =>
+  field(key, (map) => (typeof map[key] === 'boolean' ? (map[key] as boolean) : undefined));
 
 /**
  * One listing as the lists return it. Only `isFavored` changes after reading (a toggled heart);
@@ -26,12 +40,12 @@ export class GetPropertiesResponse extends defineModel(
     insuranceAmount: text('insurance_amount'),
     conditionsOnTenant: text('conditions_on_tenant'),
     // The rental conditions, when the answer carries them.
-    newProperty: bool('its_new'),
-    sepearateElectricity: bool('has_separate_electricity_meter'),
-    privateEntrance: bool('has_private_entrance'),
-    electrictyAndWaterIncluded: bool('price_includes_water_electricity'),
-    maintenanceOnTheOwner: bool('maintenance_on_owner'),
-    kitchenOnOwner: bool('kitchen_on_owner'),
+    newProperty: looseFlag('its_new'),
+    sepearateElectricity: looseFlag('has_separate_electricity_meter'),
+    privateEntrance: looseFlag('has_private_entrance'),
+    electrictyAndWaterIncluded: looseFlag('price_includes_water_electricity'),
+    maintenanceOnTheOwner: looseFlag('maintenance_on_owner'),
+    kitchenOnOwner: looseFlag('kitchen_on_owner'),
   },
   {
     dropped: [

@@ -155,6 +155,28 @@ describe('list answers', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['its_new', 'yes', 'newProperty'],
+    ['has_separate_electricity_meter', 1, 'sepearateElectricity'],
+    ['has_private_entrance', 'true', 'privateEntrance'],
+    ['price_includes_water_electricity', {}, 'electrictyAndWaterIncluded'],
+    ['maintenance_on_owner', [true], 'maintenanceOnTheOwner'],
+    ['kitchen_on_owner', 0, 'kitchenOnOwner'],
+  ])('keeps every listing when one has %s = %j, read as absent', (key, value, member) => {
+    const warn = jest.spyOn(console, 'warn');
+    const list = readListingList(
+      [listingJson({ id: 1, [key]: value }), listingJson({ id: 2, [key]: true })],
+      'properties/ads/',
+    );
+    expect(list.map((l) => l.id)).toEqual([1, 2]);
+    expect(list.map((l) => (l as unknown as Record<string, unknown>)[member])).toEqual([
+      undefined,
+      true,
+    ]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('rejects an answer that is not an array', () => {
     expect(() => readListingList({ results: [] }, 'properties/ads/')).toThrow(JsonFormatError);
   });

@@ -82,14 +82,20 @@ describe('InspectionRepoImplementation.uploadInspectionMedia', () => {
     expect(result.isRight && result.value).toEqual([]);
   });
 
-  it.each([
-    ['an unreadable answer', right(answer({ id: 'one' }))],
-    ['an unreadable file', null],
-  ])('turns %s into a failure', async (_name, outcome) => {
-    const file = outcome === null ? picked('gone.jpg') : picked('a.jpg');
-    const { repo } = repoWith(outcome === null ? [] : [outcome]);
-    const result = await repo.uploadInspectionMedia([new UploadInspectionMediaRequest('7', file)]);
+  it('turns an unreadable file into a failure', async () => {
+    const { repo } = repoWith([]);
+    const result = await repo.uploadInspectionMedia([
+      new UploadInspectionMediaRequest('7', picked('gone.jpg')),
+    ]);
     expect(result.isLeft && result.value.message).toBe('Something went wrong');
+  });
+
+  it('takes a stored file whose answer cannot be read as stored', async () => {
+    const { repo } = repoWith([right(answer({ id: 'one' }))]);
+    const result = await repo.uploadInspectionMedia([
+      new UploadInspectionMediaRequest('7', picked('a.jpg')),
+    ]);
+    expect(result.isRight && result.value).toHaveLength(1);
   });
 });
 

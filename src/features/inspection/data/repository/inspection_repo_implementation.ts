@@ -1,5 +1,5 @@
 import type { ApiHelper } from '@/core/api/api_helper';
-import { objectOf, readAnswer, unreadableAnswerMessage } from '@/core/api/read_answer';
+import { objectOf, readWriteAnswer, unreadableAnswerMessage } from '@/core/api/read_answer';
 import { left, right, type Either } from '@/core/failures/either';
 import { ServerFailure, type Failure } from '@/core/failures/failures';
 
@@ -38,10 +38,11 @@ export class InspectionRepoImplementation implements InspectionRepo {
       return left(new ServerFailure(unreadableAnswerMessage));
     }
     const result = await this.apiHelper.post(inspectionFilesPath, body);
-    return readAnswer(
+    return readWriteAnswer(
       inspectionFilesPath,
       result,
       objectOf(inspectionFilesPath, UploadInspectionMediaResponse.fromJson),
+      () => new UploadInspectionMediaResponse(),
     );
   }
 }

@@ -82,15 +82,21 @@ describe('the ads page price and opening rules', () => {
   });
 });
 
-function renderPage(ads: (GetPropertiesResponse[] | 'fails')[]) {
-  const asked: number[] = [];
-  const bloc = testManagePropertyBloc({
+function pageBloc(ads: (GetPropertiesResponse[] | 'fails')[], asked: number[]) {
+  return testManagePropertyBloc({
     ads: async (page) => {
       asked.push(page);
       const answer = ads[page - 1] ?? [];
       return answer === 'fails' ? left(new ServerFailure('down')) : right(answer);
     },
   });
+}
+
+function renderPage(
+  ads: (GetPropertiesResponse[] | 'fails')[],
+  asked: number[] = [],
+  bloc = pageBloc(ads, asked),
+) {
   render(
     <MultiBlocProvider
       providers={[
@@ -108,6 +114,20 @@ function renderPage(ads: (GetPropertiesResponse[] | 'fails')[]) {
 }
 
 describe('MyAdsScreen', () => {
+  it('asks for page 1 once each time it opens', async () => {
+    const asked: number[] = [];
+    const bloc = pageBloc([[listing()]], asked);
+    renderPage([], asked, bloc);
+    await flush();
+    expect(await screen.findByTestId('my-ad-5')).toBeTruthy();
+    expect(asked).toEqual([1]);
+    screen.unmount();
+    renderPage([], asked, bloc);
+    await flush();
+    expect(await screen.findByTestId('my-ad-5')).toBeTruthy();
+    expect(asked).toEqual([1, 1]);
+  });
+
   it('puts the header and the totals above the first card only', async () => {
     const draft = listing({ id: 6, status: { value: 'DRAFT', display: 'Under review' } });
     renderPage([[listing(), draft]]);

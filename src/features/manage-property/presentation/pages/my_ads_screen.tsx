@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/bloc_react';
@@ -28,12 +28,13 @@ function FirstItemHeader() {
 export function MyAdsScreen() {
   const { tr } = useLocale();
   const pager = useBloc(ManagePropertyBloc).pagination;
-  const paging = usePagingController(pager.pagingController);
-  const refresh = () => pager.onRefresh();
-
-  useEffect(() => {
+  // Restarted before the list binds: a restart after the list's own first request would drop
+  // that request and send page 1 again.
+  useLayoutEffect(() => {
     pager.onRefresh();
   }, [pager]);
+  const paging = usePagingController(pager.pagingController);
+  const refresh = () => pager.onRefresh();
 
   let empty = null;
   if (paging.status === 'loadingFirstPage') {

@@ -60,6 +60,7 @@ export function MyAdCard({ listing, amount, period, onPress, style, testID }: My
           <View style={styles.nameRow}>
             <SubTitleText
               text={property?.name ?? ''}
+              asTyped
               fontSize={15}
               fontWeight={700}
               maxLines={2}

@@ -84,7 +84,13 @@ export function MyRequestItem({
       <View style={styles.row}>
         {photo !== undefined && <NetworkPhoto uri={photo} style={styles.photo} />}
         <View style={styles.texts}>
-          <SubTitleText text={property?.name ?? ''} fontSize={16} fontWeight={700} maxLines={1} />
+          <SubTitleText
+            text={property?.name ?? ''}
+            asTyped
+            fontSize={16}
+            fontWeight={700}
+            maxLines={1}
+          />
           <View style={styles.location}>
             <AppImage icon={AppIcons.homeLocation} />
             <SubTitleText
