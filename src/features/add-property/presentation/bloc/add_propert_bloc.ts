@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import type { Either } from '@/core/failures/either';
-import type { Failure } from '@/core/failures/failures';
+import { runRequest } from '@/core/bloc/run_request';
 import { CommonUIState } from '@/core/state/common_ui_state';
 
 import {
@@ -112,86 +111,57 @@ export class AddPropertBloc extends Bloc<AddPropertEvent, AddPropertState> {
     });
   }
 
-  private async run<T>(
-    emit: Emit,
-    call: () => Promise<Either<Failure, T>>,
-    value: (result: T) => AddPropertValue,
-  ): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await call();
-    if (result.isLeft) emit(CommonUIState.error(result.value.message));
-    else emit(CommonUIState.success(value(result.value)));
-  }
-
   private _mapCreatePropertyEventToState(event: CreatePropertyEvent, emit: Emit) {
-    return this.run(
-      emit,
-      () => this.createPropertyUseCase.call(event.model),
-      (v) => v,
-    );
+    return runRequest(emit, () => this.createPropertyUseCase.call(event.model));
   }
 
-  private async _mapUploadImageEventToState(event: UploadMediaEvent, emit: Emit) {
-    emit(CommonUIState.loading());
-    const result = await this.propertyMediaUploadUseCase.call(event.files);
-    if (result.isLeft) {
-      const failure = result.value;
-      this.storedUploads =
-        failure instanceof MediaRunFailure
-          ? (failure.done as readonly PropertyMediaUploadRequest[])
-          : [];
-      emit(CommonUIState.error(failure.message));
-      return;
-    }
-    this.storedUploads = event.files;
-    emit(CommonUIState.success<AddPropertValue>(result.value));
+  private _mapUploadImageEventToState(event: UploadMediaEvent, emit: Emit) {
+    return runRequest(emit, () => this.propertyMediaUploadUseCase.call(event.files), {
+      error: (failure) => {
+        this.storedUploads =
+          failure instanceof MediaRunFailure
+            ? (failure.done as readonly PropertyMediaUploadRequest[])
+            : [];
+        return CommonUIState.error(failure.message);
+      },
+      success: (uploaded) => {
+        this.storedUploads = event.files;
+        return CommonUIState.success<AddPropertValue>(uploaded);
+      },
+    });
   }
 
   private _mapUpdatePropertyEventToState(event: UpdatePropertyEvent, emit: Emit) {
-    return this.run(
-      emit,
-      () => this.updatePropertyUseCase.call(event.model),
-      () => UpdatePropertyEnum.propertyUpdated,
-    );
+    return runRequest(emit, () => this.updatePropertyUseCase.call(event.model), {
+      success: () => CommonUIState.success<AddPropertValue>(UpdatePropertyEnum.propertyUpdated),
+    });
   }
 
-  private async _mapDeletePropertyEventToState(event: DeletePropertyEvent, emit: Emit) {
-    emit(CommonUIState.loading());
-    const result = await this.deletePropertyUseCase.call(event.request);
-    if (result.isLeft) {
-      const failure = result.value;
-      this.removedMedia =
-        failure instanceof MediaRunFailure && failure.done instanceof DeleteMediaRequest
-          ? failure.done
-          : new DeleteMediaRequest();
-      emit(CommonUIState.error(failure.message));
-      return;
-    }
-    this.removedMedia = event.request;
-    emit(CommonUIState.success<AddPropertValue>(UpdatePropertyEnum.imagesDeleted));
+  private _mapDeletePropertyEventToState(event: DeletePropertyEvent, emit: Emit) {
+    return runRequest(emit, () => this.deletePropertyUseCase.call(event.request), {
+      error: (failure) => {
+        this.removedMedia =
+          failure instanceof MediaRunFailure && failure.done instanceof DeleteMediaRequest
+            ? failure.done
+            : new DeleteMediaRequest();
+        return CommonUIState.error(failure.message);
+      },
+      success: () => {
+        this.removedMedia = event.request;
+        return CommonUIState.success<AddPropertValue>(UpdatePropertyEnum.imagesDeleted);
+      },
+    });
   }
 
   private _mapCreateNafathRequestEventToState(event: CreateNafathRequestEvent, emit: Emit) {
-    return this.run(
-      emit,
-      () => this.createNafathRequestUseCase.call(event.nationalId),
-      (v) => v,
-    );
+    return runRequest(emit, () => this.createNafathRequestUseCase.call(event.nationalId));
   }
 
   private _mapConfirmNafathRequestEventToState(event: ConfirmNafathRequestEvent, emit: Emit) {
-    return this.run(
-      emit,
-      () => this.confirmNafathRequestUseCase.call(event.transactionId),
-      (v) => v,
-    );
+    return runRequest(emit, () => this.confirmNafathRequestUseCase.call(event.transactionId));
   }
 
   private _mapCreateRegaPropertyEventToState(event: CreateRegaPropertyEvent, emit: Emit) {
-    return this.run(
-      emit,
-      () => this.createRegaPropertyUseCase.call(event.request),
-      (v) => v,
-    );
+    return runRequest(emit, () => this.createRegaPropertyUseCase.call(event.request));
   }
 }
