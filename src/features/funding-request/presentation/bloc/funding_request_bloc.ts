@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import { AdjustEventEnum, AdjustHelper } from '@/core/helpers/adjust_helper';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import { NoParams } from '@/core/use_case/use_case';
@@ -33,28 +34,24 @@ export class FundingRequestBloc extends Bloc<FundingRequestEvent, FundingRequest
     );
   }
 
-  private async _mapGetFundingListEventToState(emit: Emit): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.getFundingRequestListUseCase.call(new NoParams());
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    this.fundingList = result.value;
-    emit(CommonUIState.success<FundingRequestValue>(result.value));
+  private _mapGetFundingListEventToState(emit: Emit): Promise<void> {
+    return runRequest(emit, () => this.getFundingRequestListUseCase.call(new NoParams()), {
+      success: (list) => {
+        this.fundingList = list;
+        return CommonUIState.success<FundingRequestValue>(list);
+      },
+    });
   }
 
-  private async _mapCreateFundingRequestEventToState(
+  private _mapCreateFundingRequestEventToState(
     event: CreateFundingRequestEvent,
     emit: Emit,
   ): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await this.createFundingRequestUseCase.call(event.request);
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    AdjustHelper.trackEvent(AdjustEventEnum.funding_request_created);
-    emit(CommonUIState.success<FundingRequestValue>(result.value));
+    return runRequest(emit, () => this.createFundingRequestUseCase.call(event.request), {
+      success: (created) => {
+        AdjustHelper.trackEvent(AdjustEventEnum.funding_request_created);
+        return CommonUIState.success<FundingRequestValue>(created);
+      },
+    });
   }
 }

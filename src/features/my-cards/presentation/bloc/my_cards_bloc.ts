@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import { NoParams } from '@/core/use_case/use_case';
 
@@ -55,26 +56,23 @@ export class MyCardsBloc extends Bloc<MyCardsEvent, MyCardsState> {
     return this.deleting.has(id);
   }
 
-  private async _mapGetTransactionsHistoryEventToState(emit: Emit): Promise<void> {
-    emit(CommonUIState.loading(MyCardsLoadingState.getTransactions));
-    const result = await this.getTransactionsHistoryUseCase.call(new NoParams());
-    emit(
-      result.isLeft
-        ? CommonUIState.error(result.value.message, transactionListType)
-        : CommonUIState.success<MyCardsValue>(result.value, transactionListType),
-    );
+  private _mapGetTransactionsHistoryEventToState(emit: Emit): Promise<void> {
+    return runRequest(emit, () => this.getTransactionsHistoryUseCase.call(new NoParams()), {
+      loading: CommonUIState.loading(MyCardsLoadingState.getTransactions),
+      error: (failure) => CommonUIState.error(failure.message, transactionListType),
+      success: (v) => CommonUIState.success<MyCardsValue>(v, transactionListType),
+    });
   }
 
-  private async _mapGetPaymentMethodsEventToState(emit: Emit): Promise<void> {
-    emit(CommonUIState.loading(MyCardsLoadingState.getPaymentMethods));
-    const result = await this.getPaymentMethodsUseCase.call(new NoParams());
-    emit(
-      result.isLeft
-        ? CommonUIState.error(result.value.message, cardListType)
-        : CommonUIState.success<MyCardsValue>(result.value, cardListType),
-    );
+  private _mapGetPaymentMethodsEventToState(emit: Emit): Promise<void> {
+    return runRequest(emit, () => this.getPaymentMethodsUseCase.call(new NoParams()), {
+      loading: CommonUIState.loading(MyCardsLoadingState.getPaymentMethods),
+      error: (failure) => CommonUIState.error(failure.message, cardListType),
+      success: (v) => CommonUIState.success<MyCardsValue>(v, cardListType),
+    });
   }
 
+  // Written out: a success waits before it reloads the lists, so the deleted card stays listed meanwhile.
   private async _mapDeletePaymentMethodsEventToState(
     event: DeletePaymentMethodsEvent,
     emit: Emit,

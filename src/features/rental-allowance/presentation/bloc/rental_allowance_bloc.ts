@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import type { Either } from '@/core/failures/either';
-import type { Failure } from '@/core/failures/failures';
+import { runRequest } from '@/core/bloc/run_request';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import { NoParams } from '@/core/use_case/use_case';
 import type { CreateAllowanceResponse } from '@/features/rental-allowance/domain/models/create_allowance_response';
@@ -42,31 +41,32 @@ export class RentalAllowanceBloc extends Bloc<RentalAllowanceEvent, RentalAllowa
     event: CreateRentalAllowanceEvent,
     emit: Emit,
   ): Promise<void> {
-    return this.load(emit, () => this.createAllowanceUseCase.call(event.request));
+    return runRequest(emit, () => this.createAllowanceUseCase.call(event.request), {
+      success: (allowance) => {
+        this.allowance = allowance;
+        return CommonUIState.success(allowance);
+      },
+    });
   }
 
   private _mapGetRentalAllowanceEventToState(emit: Emit): Promise<void> {
-    return this.load(emit, () => this.getAllowanceUseCase.call(new NoParams()));
+    return runRequest(emit, () => this.getAllowanceUseCase.call(new NoParams()), {
+      success: (allowance) => {
+        this.allowance = allowance;
+        return CommonUIState.success(allowance);
+      },
+    });
   }
 
   private _mapUpdateRentalAllowanceEventToState(
     event: UpdateRentalAllowanceEvent,
     emit: Emit,
   ): Promise<void> {
-    return this.load(emit, () => this.updateAllowanceUseCase.call(event.request));
-  }
-
-  private async load(
-    emit: Emit,
-    call: () => Promise<Either<Failure, CreateAllowanceResponse>>,
-  ): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await call();
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    this.allowance = result.value;
-    emit(CommonUIState.success(result.value));
+    return runRequest(emit, () => this.updateAllowanceUseCase.call(event.request), {
+      success: (allowance) => {
+        this.allowance = allowance;
+        return CommonUIState.success(allowance);
+      },
+    });
   }
 }

@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import type { Either } from '@/core/failures/either';
-import type { Failure } from '@/core/failures/failures';
+import { runRequest } from '@/core/bloc/run_request';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import { NoParams } from '@/core/use_case/use_case';
 import type {
@@ -63,13 +62,12 @@ export class TavoPartnerBloc extends Bloc<TavoPartnerEvent, TavoPartnerState> {
   }
 
   private _mapGetPartnerListEventToState(emit: Emit): Promise<void> {
-    return this.load(
-      emit,
-      () => this.getPartnerListUseCase.call(new NoParams()),
-      (list) => {
+    return runRequest(emit, () => this.getPartnerListUseCase.call(new NoParams()), {
+      success: (list) => {
         this.partners = list;
+        return CommonUIState.success<TavoPartnerValue>(list);
       },
-    );
+    });
   }
 
   private _mapGetPartnerProjectListEventToState(
@@ -77,14 +75,14 @@ export class TavoPartnerBloc extends Bloc<TavoPartnerEvent, TavoPartnerState> {
     emit: Emit,
   ): Promise<void> {
     this.wantedProjectsPartnerId = event.partnerId;
-    return this.load(
-      emit,
-      () => this.getPartnerProjectListUseCase.call(event.partnerId),
-      (list) => {
+    return runRequest(emit, () => this.getPartnerProjectListUseCase.call(event.partnerId), {
+      success: (list) => {
         this.projects = list;
+        return CommonUIState.success<TavoPartnerValue>(list);
       },
-      () => this.wantedProjectsPartnerId === event.partnerId,
-    );
+      // A later request for another partner decides what is drawn.
+      stale: () => this.wantedProjectsPartnerId !== event.partnerId,
+    });
   }
 
   private _mapGetPartnerProjectDropDownListEventToState(
@@ -92,31 +90,12 @@ export class TavoPartnerBloc extends Bloc<TavoPartnerEvent, TavoPartnerState> {
     emit: Emit,
   ): Promise<void> {
     this.wantedDropDownPartnerId = event.partnerId;
-    return this.load(
-      emit,
-      () => this.getPartnerProjectListUseCase.call(event.partnerId),
-      (list) => {
+    return runRequest(emit, () => this.getPartnerProjectListUseCase.call(event.partnerId), {
+      success: (list) => {
         this.dropDownProjects = list;
+        return CommonUIState.success<TavoPartnerValue>(list);
       },
-      () => this.wantedDropDownPartnerId === event.partnerId,
-    );
-  }
-
-  private async load<T extends TavoPartnerValue>(
-    emit: Emit,
-    call: () => Promise<Either<Failure, T>>,
-    keep: (list: T) => void,
-    stillWanted: () => boolean = () => true,
-  ): Promise<void> {
-    emit(CommonUIState.loading());
-    const result = await call();
-    // A later request for another partner decides what is drawn.
-    if (!stillWanted()) return;
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    keep(result.value);
-    emit(CommonUIState.success<TavoPartnerValue>(result.value));
+      stale: () => this.wantedDropDownPartnerId !== event.partnerId,
+    });
   }
 }
