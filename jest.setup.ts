@@ -67,9 +67,21 @@ beforeAll(async () => {
 // this way). A test that provokes one on purpose spies the method itself, e.g.
 // `jest.spyOn(console, 'warn').mockImplementation(() => undefined)`, and can assert the call.
 const unexpectedLines: string[] = [];
+/** The app's and the tests' own frames of a stack (React's say little about the cause). */
+function ourFrames(stack: string): string {
+  const frames = stack.split('\n').filter((line) => /^\s+at /.test(line));
+  return frames
+    .filter((line) => !line.includes('node_modules') && !line.includes('jest.setup'))
+    .slice(0, 8)
+    .join('\n');
+}
 for (const method of ['error', 'warn'] as const) {
   console[method] = (...args: unknown[]) => {
-    const where = new Error().stack?.split('\n').slice(2, 8).join('\n') ?? '';
+    // Deep enough to reach the app's frames below React's.
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 60;
+    const where = ourFrames(new Error().stack ?? '');
+    Error.stackTraceLimit = limit;
     unexpectedLines.push(`console.${method}: ${format(...args)}\n${where}`);
   };
 }
@@ -80,6 +92,9 @@ function failOnUnexpectedLines(): void {
   throw new Error(`Unexpected console output:\n\n${lines.join('\n\n')}`);
 }
 
+// Registered first, the library's unmount runs before the check below, so a line written while a
+// test's screen is still mounted counts against that test rather than the next.
+require('@testing-library/react-native');
 afterEach(failOnUnexpectedLines);
 // Lines written after the last test (a late state update) fail the file.
 afterAll(failOnUnexpectedLines);

@@ -141,9 +141,11 @@ describe('checking the code', () => {
     expect(sent).toEqual([]);
     fireEvent.changeText(field, '1234');
     expect(sent).toEqual([new SendOtpEvent('1234', PHONE)]);
+    // The refusal lands while the screen is mounted.
+    await settle();
   });
 
-  it('"next" sends what was typed, even nothing, once for two quick taps', () => {
+  it('"next" sends what was typed, even nothing, once for two quick taps', async () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('otp-next'));
     fireEvent.press(screen.getByTestId('otp-next'));
@@ -152,6 +154,7 @@ describe('checking the code', () => {
     seconds(1);
     fireEvent.press(screen.getByTestId('otp-next'));
     expect(sent.at(-1)).toEqual(new SendOtpEvent('12', PHONE));
+    await settle();
   });
 
   it('shows an "otp" error whole under the cells and keeps it while typing', async () => {
