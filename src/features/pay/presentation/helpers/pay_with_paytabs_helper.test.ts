@@ -104,6 +104,7 @@ function setUp() {
 }
 
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   overrideSettings({
     paymentProfileId: '00000',
     paymentServerKey: 'SDUMMY0000-DUMMY00000-DUMMY00000',

@@ -34,6 +34,8 @@ let call: jest.Mock;
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
+  // The attribution service is not configured here: the created event is logged, not sent.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answers = [];
   call = jest.fn(() => (answers.shift() ?? (() => new Promise<Result>(() => undefined)))());
   jest.mocked(appRouter.replaceAll).mockClear();
