@@ -55,8 +55,8 @@ beforeAll(async () => {
   const { setLanguage, savedLanguageKey } = translations;
   if (!setLanguage || !savedLanguageKey || jest.isMockFunction(setLanguage)) return;
   await setLanguage('ar');
-  // Only the table was wanted: the choice it saved is not a user's.
-  // The mock is a CommonJS module: no default export.
+  // Only the table was wanted: the choice it saved is not a user's. (The storage mock is a CommonJS
+  // module, without a default export.)
   const storage: typeof import('@react-native-async-storage/async-storage').default = require('@react-native-async-storage/async-storage');
   await storage.removeItem(savedLanguageKey);
   jest.mocked(storage.setItem).mockClear();
