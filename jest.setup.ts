@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { format } from 'node:util';
+
 process.env.TZ = 'Asia/Riyadh';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -42,3 +44,57 @@ jest.mock('@paytabs/react-native-paytabs', () => ({
     TokeniseFormat: { alphaNum20: '3' },
   },
 }));
+
+// The screens start in Arabic; without its table every text would draw as its key and warn. Tests
+// that switch language load the other table themselves.
+beforeAll(async () => {
+  const translations: Partial<
+    typeof import('./src/core/i18n/translations')
+  > = require('./src/core/i18n/translations');
+  // A file that mocks the host draws with its own tr.
+  const { setLanguage, savedLanguageKey } = translations;
+  if (!setLanguage || !savedLanguageKey || jest.isMockFunction(setLanguage)) return;
+  await setLanguage('ar');
+  // Only the table was wanted: the choice it saved is not a user's. (The storage mock is a CommonJS
+  // module, without a default export.)
+  const storage: typeof import('@react-native-async-storage/async-storage').default = require('@react-native-async-storage/async-storage');
+  await storage.removeItem(savedLanguageKey);
+  jest.mocked(storage.setItem).mockClear();
+  jest.mocked(storage.removeItem).mockClear();
+});
+
+// A console error or warning fails the test it happens in (React's act() and key warnings come
+// this way). A test that provokes one on purpose spies the method itself, e.g.
+// `jest.spyOn(console, 'warn').mockImplementation(() => undefined)`, and can assert the call.
+const unexpectedLines: string[] = [];
+/** The app's and the tests' own frames of a stack (React's say little about the cause). */
+function ourFrames(stack: string): string {
+  const frames = stack.split('\n').filter((line) => /^\s+at /.test(line));
+  return frames
+    .filter((line) => !line.includes('node_modules') && !line.includes('jest.setup'))
+    .slice(0, 8)
+    .join('\n');
+}
+for (const method of ['error', 'warn'] as const) {
+  console[method] = (...args: unknown[]) => {
+    // Deep enough to reach the app's frames below React's.
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 60;
+    const where = ourFrames(new Error().stack ?? '');
+    Error.stackTraceLimit = limit;
+    unexpectedLines.push(`console.${method}: ${format(...args)}\n${where}`);
+  };
+}
+
+function failOnUnexpectedLines(): void {
+  if (unexpectedLines.length === 0) return;
+  const lines = unexpectedLines.splice(0);
+  throw new Error(`Unexpected console output:\n\n${lines.join('\n\n')}`);
+}
+
+// Registered first, the library's unmount runs before the check below, so a line written while a
+// test's screen is still mounted counts against that test rather than the next.
+require('@testing-library/react-native');
+afterEach(failOnUnexpectedLines);
+// Lines written after the last test (a late state update) fail the file.
+afterAll(failOnUnexpectedLines);

@@ -104,7 +104,9 @@ async function signInWithTypedCode(): Promise<void> {
   act(() => appRouter.push(new SignInScreenRoute()));
   fireEvent.changeText(await screen.findByTestId('sign-in-phone'), '0501234567');
   fireEvent.press(screen.getByTestId('sign-in-button'));
-  fireEvent.changeText(await screen.findByTestId('otp-code'), '4821');
+  const code = await screen.findByTestId('otp-code');
+  // The fourth digit sends the code at once: the bloc's answer lands inside act.
+  await act(async () => fireEvent.changeText(code, '4821'));
 }
 
 describe('a verified typed code', () => {

@@ -12,6 +12,7 @@ import { overrideSettings } from '@/core/config/settings';
 import { LocalDataSource } from '@/core/datasource/local_data_source';
 import type { Either } from '@/core/failures/either';
 import { ServerFailure, type Failure } from '@/core/failures/failures';
+import { textOf, translated, type ExpectedText } from '@/core/i18n/test_support';
 import { tr } from '@/core/i18n/translations';
 import { SendOtpRequestModel } from '@/features/auth/domain/models/send_otp_request_model';
 import { SendOtpResponseModel } from '@/features/auth/domain/models/send_otp_response_model';
@@ -103,7 +104,7 @@ describe('asking for a code', () => {
     expect(session.token).toBeNull();
   });
 
-  it.each<[string, string, number, unknown, string]>([
+  it.each<[string, string, number, unknown, ExpectedText]>([
     ['a number the server refuses', '12345', 0, null, 'Enter a valid phone number.'],
     ['an error status', '0501234567', 429, { detail: 'Too many requests.' }, 'Too many requests.'],
     [
@@ -111,14 +112,14 @@ describe('asking for a code', () => {
       '0501234567',
       202,
       { other: 1 },
-      tr('something_went_wrong'),
+      translated('something_went_wrong'),
     ],
     [
       'a kept answer with an empty list',
       '0501234567',
       202,
       { phone_number: [] },
-      tr('something_went_wrong'),
+      translated('something_went_wrong'),
     ],
     [
       'a success without the detail text',
@@ -131,19 +132,19 @@ describe('asking for a code', () => {
     if (status !== 0) await fault('users/unauthed-send-otp-code/', status, body);
     const failure = failureOf(await repo.signIn(new SignInRequestModel(phone)));
     expect(failure).toBeInstanceOf(ServerFailure);
-    expect(failure.message).toBe(message);
+    expect(failure.message).toBe(textOf(message));
     expect(session.token).toBeNull();
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
+  it.each<[string, Record<string, unknown>, ExpectedText]>([
     ['with its detail', { token: 'tok-1', detail: 'Signed in.' }, 'Signed in.'],
-    ['without a detail', { token: 'tok-1' }, tr('something_went_wrong')],
+    ['without a detail', { token: 'tok-1' }, translated('something_went_wrong')],
   ])(
     'keeps the token of a kept answer %s, still fails, and signs in only from the next start',
     async (_, body, message) => {
       await fault('users/unauthed-send-otp-code/', 202, body);
       const failure = failureOf(await repo.signIn(new SignInRequestModel('0501234567')));
-      expect(failure.message).toBe(message);
+      expect(failure.message).toBe(textOf(message));
       expect(session.token).toBe('Token tok-1');
       expect(appState.isLoggedIn).toBe(false);
     },
@@ -173,13 +174,13 @@ describe('checking the code', () => {
     expect(session.token).toMatch(/^Token [0-9a-f]{40}$/);
   });
 
-  it.each<[string, string, string]>([
-    ['a wrong code', '1111', tr('a_valid_integar_is_required')],
-    ['an empty code', '', tr('a_valid_integar_is_required')],
+  it.each<[string, string, ExpectedText]>([
+    ['a wrong code', '1111', translated('a_valid_integar_is_required')],
+    ['an empty code', '', translated('a_valid_integar_is_required')],
   ])('refuses %s with the parser text and stores nothing', async (_, code, message) => {
     await requestCode('0501234567');
     const failure = failureOf(await repo.sendOtp(new SendOtpRequestModel(code, '0501234567')));
-    expect(failure.message).toBe(message);
+    expect(failure.message).toBe(textOf(message));
     expect(session.token).toBeNull();
     expect(appState.isLoggedIn).toBe(false);
   });

@@ -84,7 +84,7 @@ describe('a resend', () => {
     fireEvent.press(resendLink());
     fireEvent.press(resendLink());
     await settle();
-    expect(resends()).toEqual([new LoginAuthenticationEvent(PHONE, true)]);
+    expect(resends()).toStrictEqual([new LoginAuthenticationEvent(PHONE, true)]);
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('01:00');
     expect(linkOpacity()).toBe(0.3);
 
@@ -140,18 +140,21 @@ describe('checking the code', () => {
     fireEvent.changeText(field, '123');
     expect(sent).toEqual([]);
     fireEvent.changeText(field, '1234');
-    expect(sent).toEqual([new SendOtpEvent('1234', PHONE)]);
+    expect(sent).toStrictEqual([new SendOtpEvent('1234', PHONE)]);
+    // The refusal lands while the screen is mounted.
+    await settle();
   });
 
-  it('"next" sends what was typed, even nothing, once for two quick taps', () => {
+  it('"next" sends what was typed, even nothing, once for two quick taps', async () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('otp-next'));
     fireEvent.press(screen.getByTestId('otp-next'));
-    expect(sent).toEqual([new SendOtpEvent('', PHONE)]);
+    expect(sent).toStrictEqual([new SendOtpEvent('', PHONE)]);
     fireEvent.changeText(screen.getByTestId('otp-code'), '12');
     seconds(1);
     fireEvent.press(screen.getByTestId('otp-next'));
-    expect(sent.at(-1)).toEqual(new SendOtpEvent('12', PHONE));
+    expect(sent.at(-1)).toStrictEqual(new SendOtpEvent('12', PHONE));
+    await settle();
   });
 
   it('shows an "otp" error whole under the cells and keeps it while typing', async () => {

@@ -101,7 +101,7 @@ describe('SignInScreen', () => {
     pressLogin();
     await settle();
     if (asks) {
-      expect(sent).toEqual([new LoginAuthenticationEvent(phone, false)]);
+      expect(sent).toStrictEqual([new LoginAuthenticationEvent(phone, false)]);
       expect(screen.queryByText(tr('enter_a_correct_phone_number'))).toBeNull();
     } else {
       expect(sent).toEqual([]);
@@ -196,7 +196,7 @@ describe('SignInScreen', () => {
     fireEvent.press(screen.getByText('Continue without login'));
     fireEvent.press(screen.getByText('Continue without login'));
     await settle();
-    expect(sent).toEqual([new SendOtpEvent('9876', '0500000001')]);
+    expect(sent).toStrictEqual([new SendOtpEvent('9876', '0500000001')]);
     await act(async () => repo.sendOtpCalls[0].resolve(right(new SendOtpResponseModel('t'))));
     expect(appRouter.replaceAll).toHaveBeenCalledWith([
       expect.objectContaining({ name: 'HomeScreenRoute' }),

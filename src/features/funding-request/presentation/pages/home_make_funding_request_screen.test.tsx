@@ -8,6 +8,7 @@ import { setLanguage } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { CustomGlobalKeyExtension } from '@/core/ui/dropdown/custom_global_key_extension';
+import { ModalHost } from '@/core/ui/modal_host';
 import type { FundingRequestCreateRequest } from '@/features/funding-request/domain/models/funding_request_create_request';
 import { FundingRequestCreateResponse } from '@/features/funding-request/domain/models/funding_request_create_response';
 import type { CreateFundingRequestUseCase } from '@/features/funding-request/domain/usecases/create_funding_request_use_case';
@@ -67,6 +68,7 @@ function open(answer: () => Answer, user = { firstName: 'Reem', lastName: 'Al-Do
       ]}
     >
       <HomeMakeFundingRequestScreen />
+      <ModalHost />
     </MultiBlocProvider>,
   );
 }
@@ -178,6 +180,7 @@ describe('HomeMakeFundingRequestScreen', () => {
     await choose('funding-neighborhood', 'الملقا');
     await submit();
     expect(sent).toEqual([]);
+    expect(screen.getByTestId('complete-profile-dialog')).toBeTruthy();
   });
 
   it('stays shut while it waits to close after a success: a second tap stores nothing', async () => {

@@ -37,6 +37,8 @@ const flush = () => act(async () => undefined);
 
 let pushed: string[];
 beforeEach(() => {
+  // The attribution service is not configured here: the view event is logged, not sent.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   appState.isLoggedIn = false;
   pushed = [];
   jest.spyOn(appRouter, 'push').mockImplementation((route) => {

@@ -28,18 +28,23 @@ beforeEach(() => {
 });
 afterEach(() => setVideoThumbnails(null));
 
+/** The screen reads the video stills (none here) on mount; their answer lands inside act. */
+const thumbnailsRun = () => act(async () => undefined);
+
 describe('media gallery', () => {
-  it('without videos shows the photos only, titled with their count', () => {
+  it('without videos shows the photos only, titled with their count', async () => {
     setVideoThumbnails({ thumbnailOf: async () => null });
     render(<HomeApartmentMediaViewerScreen images={photos} videos={[]} />);
+    await thumbnailsRun();
     expect(screen.getByTestId('media-viewer-title')).toHaveTextContent('Photos (3)');
     expect(screen.queryByTestId('media-viewer-tabs')).toBeNull();
   });
 
-  it('opens the pager at the tapped photo', () => {
+  it('opens the pager at the tapped photo', async () => {
     setVideoThumbnails({ thumbnailOf: async () => null });
     const push = jest.spyOn(appRouter, 'push').mockImplementation(() => undefined);
     render(<HomeApartmentMediaViewerScreen images={photos} videos={[]} />);
+    await thumbnailsRun();
     fireEvent.press(screen.getByTestId('media-viewer-photo-2'));
     expect(push.mock.calls[0][0]).toMatchObject({
       name: 'HomeApartmentImageOpenerScreenRoute',

@@ -117,7 +117,8 @@ describe('HomeActionWidget', () => {
     fireEvent.press(screen.getByTestId('home-action-add-property'));
     const nafath = pushed[0] as unknown as RouteValue<'NafathVerificationFormScreenRoute'>;
     expect(nafath.name).toBe('NafathVerificationFormScreenRoute');
-    act(() => nafath.args.onVerificationComplete());
+    // The check reloads the profile; its answer lands inside act.
+    await act(async () => nafath.args.onVerificationComplete());
     expect(pushed.map((r) => r.name)).toEqual([
       'NafathVerificationFormScreenRoute',
       'AddPropertyScreenRoute',

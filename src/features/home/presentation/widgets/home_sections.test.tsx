@@ -130,7 +130,8 @@ describe('HomeApartmentsScreen', () => {
   afterEach(async () => {
     FirebaseHelper.homeDataList = [];
     jest.restoreAllMocks();
-    await setLanguage('en');
+    // The screen is still mounted here: its language listener updates through act.
+    await act(() => setLanguage('en'));
   });
 
   it('shows the sections of the stored cards, with their Arabic titles in Arabic', async () => {

@@ -83,7 +83,7 @@ export function PropertyDetailsInfo({ details }: { details: GetPropertiesDetails
 
 function _itemWidget(label: string, value: string, testID: string) {
   return (
-    <View style={styles.item} testID={testID}>
+    <View key={testID} style={styles.item} testID={testID}>
       <SubTitleText text={label} color={labelColor} fontSize={14} />
       <SubTitleText text={value} color={headingColor} fontSize={16} fontWeight={500} />
     </View>

@@ -15,6 +15,7 @@ describe('thumbnail run', () => {
   });
 
   it('stops asking after the first failure and keeps the tiles of the rest', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const asked: string[] = [];
     const tiles = await _getThumbnailForAllVideos([video(1), video(2), video(3)], {
       thumbnailOf: async (url) => {
@@ -25,5 +26,6 @@ describe('thumbnail run', () => {
     });
     expect(asked).toHaveLength(2);
     expect(tiles.map((t) => t.thumbnail)).toEqual(['file:///t.jpg', null, null]);
+    log.mockRestore();
   });
 });

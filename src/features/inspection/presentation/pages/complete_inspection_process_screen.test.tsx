@@ -269,8 +269,8 @@ describe('submitting', () => {
     await pickWith('images', 'gallery');
     jest.useFakeTimers();
     await submit();
-    expect(properties.add).toHaveBeenCalledWith(new GetPropertRentRequestListEvent());
-    expect(funding.add).toHaveBeenCalledWith(new GetFundingListEvent());
+    expect(properties.add).toHaveBeenCalledWith(expect.any(GetPropertRentRequestListEvent));
+    expect(funding.add).toHaveBeenCalledWith(expect.any(GetFundingListEvent));
     expect(manage.add).not.toHaveBeenCalled();
     expect(AppSnackbars.current()?.message).toBe('Check-in inspection has been saved');
     if (!stillShown) jest.mocked(appRouter.currentRouteName).mockReturnValue('HomeScreenRoute');
@@ -288,7 +288,7 @@ describe('submitting', () => {
       await pickWith('images', 'gallery');
       jest.useFakeTimers();
       await submit();
-      expect(manage.add).toHaveBeenCalledWith(new GetPropertiesEvent());
+      expect(manage.add).toHaveBeenCalledWith(expect.any(GetPropertiesEvent));
       expect(properties.add).not.toHaveBeenCalled();
       expect(funding.add).not.toHaveBeenCalled();
     } finally {

@@ -38,17 +38,23 @@ const listing = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-const flush = () => act(async () => undefined);
+// Fake timers: the list marks itself loaded in a frame callback (a timer) once its first layout is
+// done; that update runs here, inside act, rather than whenever a real frame comes.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 let pushed: PageRouteInfo[];
 beforeEach(async () => {
   await setLanguage('en');
+  jest.useFakeTimers();
   pushed = [];
   jest.spyOn(appRouter, 'push').mockImplementation((route) => {
     pushed.push(route);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the ads page price and opening rules', () => {
   it.each([

@@ -18,17 +18,23 @@ import {
 } from '@/features/home/presentation/widgets/discovery_test_support';
 import { OwnerManagmentScreen } from './owner_managment_screen';
 
-const flush = () => act(async () => undefined);
+// Fake timers: the list marks itself loaded in a frame callback (a timer) once its first layout is
+// done; that update runs here, inside act, rather than whenever a real frame comes.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => listingOf(from + i));
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
+  jest.useFakeTimers();
   appState.isLoggedIn = false;
   AppSnackbars.hideCurrentSnackBar();
   jest.spyOn(appRouter, 'push').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('OwnerManagmentScreen', () => {
   it.each([
@@ -151,7 +157,7 @@ describe('OwnerManagmentScreen', () => {
       renderWithBlocs(<OwnerManagmentScreen />, { home, favorites });
       await flush();
       fireEvent.press(screen.getByTestId('explore-heart-1'));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      await act(() => jest.advanceTimersByTimeAsync(300));
       expect(list).not.toHaveBeenCalled();
 
       await act(async () => answer.resolve(await ok({ detail: 'Done.' })));

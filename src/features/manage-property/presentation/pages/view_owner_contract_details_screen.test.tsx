@@ -111,7 +111,10 @@ describe('ViewOwnerContractDetailsScreen', () => {
     expect(screen.getByTestId('owner-contract-details')).toBeTruthy();
     expect(screen.getByTestId('contract-top-ejar')).toHaveTextContent('#20250009');
     expect(screen.getByTestId('home-top-bar-title')).toHaveTextContent(en.contracts);
-    expect(screen.queryByText('INV-77')).toBeNull();
+    // The owner's page draws no payment schedule: no list, no row, not the payment's due date.
+    expect(screen.queryByTestId('contract-payments')).toBeNull();
+    expect(screen.queryByTestId('contract-payment-77')).toBeNull();
+    expect(screen.queryByText('2025-04-01')).toBeNull();
     expect(screen.queryByTestId('contract-expire-dialog')).toBeNull();
   });
 

@@ -76,10 +76,14 @@ async function laidOut() {
 const tick = () => act(async () => void jest.advanceTimersByTime(MAP_TICK_MS));
 
 beforeAll(() => setLanguage('en'));
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => {
   setLocationService(null);
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('explore map', () => {

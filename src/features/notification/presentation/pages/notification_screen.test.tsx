@@ -19,7 +19,9 @@ import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/pro
 import { NotificationScreen } from './notification_screen';
 
 type Page = Either<Failure, NotificationItem[]>;
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+// Fake timers: the list renders its cells in batches on a timer after a layout or size change; those
+// updates run here, inside act, rather than whenever the timer comes.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const item = (id: number, data?: Record<string, unknown> | null) =>
   NotificationItem.fromJson({
@@ -75,13 +77,17 @@ const scrollToEnd = () =>
 let pushed: AnyRoute[] = [];
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
+  jest.useFakeTimers();
   pushed = [];
   jest.spyOn(appRouter, 'push').mockImplementation((route: AnyRoute) => {
     pushed.push(route);
     return Promise.resolve(undefined);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('NotificationScreen', () => {
   it('asks for page 2 after a full page, and ends the list when page 2 is empty', async () => {

@@ -53,7 +53,11 @@ const report = (ref: string) => ({
   tavo_data: { user_id: 7 },
 });
 
-beforeEach(() => overrideSettings({ apiHost: 'https://api.test' }));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  overrideSettings({ apiHost: 'https://api.test' });
+});
+afterEach(() => jest.restoreAllMocks());
 
 it('sends the JSON text with the stored value exactly, and keeps nothing after a 2xx', async () => {
   const s = setUp([201]);

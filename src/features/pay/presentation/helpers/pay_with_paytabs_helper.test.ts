@@ -11,7 +11,6 @@ import { TransactionReportRepo } from '@/features/pay/domain/repository/transact
 import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import {
-  MERCHANT_NAME,
   PayWithPaytabsHelper,
   type PaymentNavigation,
   type PaymentStart,
@@ -104,6 +103,7 @@ function setUp() {
 }
 
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   overrideSettings({
     paymentProfileId: '00000',
     paymentServerKey: 'SDUMMY0000-DUMMY00000-DUMMY00000',
@@ -237,7 +237,8 @@ describe('what the card screen is given', () => {
       language: locale,
       amount: 1500,
       currencyCode: 'SAR',
-      merchantName: MERCHANT_NAME,
+      // The company's name as the payment sheet shows it, not the constant the helper sends.
+      merchantName: 'شركة تافو المالية',
       cartId: '11',
       profileId: '00000',
       showBillingInfo: false,

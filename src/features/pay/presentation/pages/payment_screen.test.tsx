@@ -97,7 +97,8 @@ describe('the checkout', () => {
     tap('payment-method-bank');
     expect(screen.queryByTestId('payment-recurring')).toBeNull();
     tap('payment-method-card');
-    expect(screen.getByTestId('payment-recurring').props.value).toBe(true);
+    // Android's native switch holds its state in `on`.
+    expect(screen.getByTestId('payment-recurring').props.on).toBe(true);
     tap('payment-pay-now');
     expect(pay.mock.calls[0][3]).toBe(true);
   });

@@ -18,16 +18,17 @@ jest.mock('@/core/routes/app_router', () => ({
   appRouter: { push: jest.fn(), pop: jest.fn(), popUntilRouteWithName: jest.fn() },
 }));
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+// Fake timers: the code cells fade each typed digit in, and a fade left running past a test's end
+// would draw outside act().
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeAll(async () => {
   await setLanguage('en');
 });
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   appState.isLoggedIn = true;
 });

@@ -139,8 +139,9 @@ describe('save outcome and busy state', () => {
         await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
         expect(screen.getByTestId('app-snackbar')).toHaveTextContent(shown);
       } finally {
-        AppSnackbars.hideCurrentSnackBar();
-        await setLanguage('en');
+        // The banner host and the language listeners are still mounted: their updates go through act.
+        act(() => AppSnackbars.hideCurrentSnackBar());
+        await act(() => setLanguage('en'));
       }
     },
   );

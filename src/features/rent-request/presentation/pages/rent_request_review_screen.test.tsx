@@ -34,11 +34,14 @@ let call: jest.Mock;
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
+  // The attribution service is not configured here: the created event is logged, not sent.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answers = [];
   call = jest.fn(() => (answers.shift() ?? (() => new Promise<Result>(() => undefined)))());
   jest.mocked(appRouter.replaceAll).mockClear();
   AppSnackbars.hideCurrentSnackBar();
 });
+afterEach(() => jest.restoreAllMocks());
 
 function open() {
   const application = new ApplicationBloc({ call } as unknown as CreatePropertyRentRequestUseCase);
@@ -60,6 +63,11 @@ function open() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** The clock moved on past the double-tap window, without waiting for it. */
+const pastRepeatTapWindow = () => {
+  const later = Date.now() + REPEAT_TAP_WINDOW_MS;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
+};
 
 describe('RentRequestReviewScreen', () => {
   it('sends nothing without consent; the link text flips it, the box flips it back', async () => {
@@ -70,7 +78,7 @@ describe('RentRequestReviewScreen', () => {
     expect(screen.getByTestId('terms-agree-ticked')).toBeTruthy();
     fireEvent.press(screen.getByTestId('terms-agree-row'));
     expect(screen.getByTestId('terms-agree-unticked')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, REPEAT_TAP_WINDOW_MS));
+    pastRepeatTapWindow();
     fireEvent.press(screen.getByTestId('review-submit'));
     expect(call).not.toHaveBeenCalled();
   });
@@ -98,7 +106,7 @@ describe('RentRequestReviewScreen', () => {
     fireEvent.press(screen.getByTestId('review-submit'));
     await settle();
     expect(AppSnackbars.current()?.message).toBe('Listing closed');
-    await act(() => new Promise((resolve) => setTimeout(resolve, REPEAT_TAP_WINDOW_MS)));
+    pastRepeatTapWindow();
     fireEvent.press(screen.getByTestId('review-submit'));
     await settle();
     expect(call).toHaveBeenCalledTimes(2);
