@@ -22,7 +22,7 @@ import { PropertiesBloc } from '@/features/properties/presentation/bloc/properti
 import { UploadDocumentsBloc } from '@/features/rent-request/presentation/bloc/upload_documents_bloc';
 import { RentalAllowanceBloc } from '@/features/rental-allowance/presentation/bloc/rental_allowance_bloc';
 import { TavoPartnerBloc } from '@/features/tavo-partner/presentation/bloc/tavo_partner_bloc';
-import type { Wiring } from './app_modules';
+import { providedBlocs, type Wiring } from './app_modules';
 import { getIt } from './get_it';
 import { configureDependencies } from './injection';
 
@@ -105,7 +105,7 @@ describe('feature modules', () => {
   it('make every root bloc from the app wiring', async () => {
     getIt.reset();
     await configureDependencies();
-    for (const { type } of blocProviders) expect(getIt.get(type)).toBeInstanceOf(type);
+    for (const type of providedBlocs) expect(getIt.get(type)).toBeInstanceOf(type);
   });
 
   it('give the root providers in the app order, across features', () => {
