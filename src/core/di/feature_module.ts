@@ -1,4 +1,4 @@
-import type { AnyBloc } from '@/core/bloc/bloc_react';
+import type { AnyBloc, BlocClass } from '@/core/bloc/bloc_react';
 import type { ScreenContext } from '@/core/extensions/screen_context';
 import type { GetIt, Token } from './get_it';
 
@@ -10,14 +10,14 @@ export interface Ordered {
   readonly order: number;
 }
 
-export interface Registration extends Ordered {
-  readonly register: (locator: GetIt) => void;
-}
+/** Makes one single instance, with the lifetime the wiring list gives the entry that calls it. */
+export type MakeSingle = <T>(token: Token<T>, make: () => T) => void;
 
-/** An app-wide bloc the root view provides, made by the locator on its first lookup. */
-export interface ProvidedBloc extends Ordered {
-  readonly type: Token<AnyBloc>;
-}
+/**
+ * Registers one entry of the locator (a repository, a group of use cases, a factory). Single
+ * instances go through `single`, so the wiring list alone decides whether they are made at once.
+ */
+export type Register = (di: GetIt, single: MakeSingle) => void | Promise<void>;
 
 /** One load of the home reload: the event a bloc is sent. */
 export interface HomeReloadStep extends Ordered {
@@ -27,14 +27,59 @@ export interface HomeReloadStep extends Ordered {
   readonly run: (context: ScreenContext) => void;
 }
 
-/** Everything a feature adds to the app's composition points. */
+/**
+ * What a screen says has changed, so that the features whose lists show it load them again. Each
+ * occasion is one fixed sequence of loads.
+ */
+export type ReloadOccasion =
+  /** The user's rent requests, and after them the tenant's contracts. */
+  | 'rentRequestsChanged'
+  /** The user's funding requests. */
+  | 'fundingRequestsChanged'
+  /** The request lists: funding requests, then rent requests. */
+  | 'requestsChanged'
+  /** A payment went through: rent requests, then funding requests. */
+  | 'paymentMade'
+  /** The activity lists of the role the user acts in. */
+  | 'activityChanged'
+  /** The contract lists of the role the user acts in. */
+  | 'contractsChanged'
+  /** The current user. */
+  | 'profileChanged'
+  /** The favourites list. */
+  | 'favoritesChanged'
+  /** The explore list's hearts may be stale: it starts again from page 1. */
+  | 'favoriteMarksChanged'
+  /** The explore list is shown: it starts again from page 1, and the map asks for the position. */
+  | 'exploreListShown'
+  /** A listing was saved: the owner's ads, the rent requests and the explore list. */
+  | 'listingsChanged';
+
+/** Which user a reload step is for; both roles when absent. */
+export type ReloadRole = 'owner' | 'tenant';
+
+/** One load a feature answers an occasion with: what one of its blocs is sent. */
+export interface ReloadStep<B extends AnyBloc = AnyBloc> extends Ordered {
+  readonly occasion: ReloadOccasion;
+  readonly role?: ReloadRole;
+  readonly bloc: BlocClass<B>;
+  send(bloc: B): void;
+}
+
+/** A reload step, with its bloc's type carried to `send`. */
+export function reloadStep<B extends AnyBloc>(step: ReloadStep<B>): ReloadStep<B> {
+  return step;
+}
+
+/**
+ * Everything a feature adds to the app: its locator entries under their names (the wiring list of
+ * the composition point places each), its home-reload steps and its reloads.
+ */
 export interface FeatureModule {
-  readonly repositories?: readonly Registration[];
-  readonly useCases?: readonly Registration[];
-  /** Pagers, blocs and helpers: a new object per lookup. */
-  readonly factories?: readonly Registration[];
-  readonly blocs?: readonly ProvidedBloc[];
   readonly homeReloadSteps?: readonly HomeReloadStep[];
+  readonly reloads?: readonly ReloadStep[];
+  readonly [entry: string]:
+    Register | readonly HomeReloadStep[] | readonly ReloadStep[] | undefined;
 }
 
 /** The entries of one kind from every module, in their app-wide order. */

@@ -22,7 +22,7 @@ import { PropertiesBloc } from '@/features/properties/presentation/bloc/properti
 import { UploadDocumentsBloc } from '@/features/rent-request/presentation/bloc/upload_documents_bloc';
 import { RentalAllowanceBloc } from '@/features/rental-allowance/presentation/bloc/rental_allowance_bloc';
 import { TavoPartnerBloc } from '@/features/tavo-partner/presentation/bloc/tavo_partner_bloc';
-import type { FeatureModule } from './feature_module';
+import { providedBlocs, type Wiring } from './app_modules';
 import { getIt } from './get_it';
 import { configureDependencies } from './injection';
 
@@ -69,22 +69,43 @@ describe('feature modules', () => {
     constructor(readonly repo: Repo) {}
   }
   const log: string[] = [];
-  const usesLater: FeatureModule = {
-    useCases: [
-      { order: 1, register: (di) => di.registerSingleton(UseCase, new UseCase(di.get(Repo))) },
-    ],
-    factories: [{ order: 2, register: () => log.push('late factory') }],
+  const repo: Wiring = { register: (di, single) => single(Repo, () => new Repo()) };
+  const useCase: Wiring = {
+    register: (di, single) => single(UseCase, () => new UseCase(di.get(Repo))),
   };
-  const givesRepo: FeatureModule = {
-    repositories: [{ order: 1, register: (di) => di.registerSingleton(Repo, new Repo()) }],
-    factories: [{ order: 1, register: () => log.push('early factory') }],
-  };
+  const earlyFactory: Wiring = { register: () => void log.push('early factory') };
+  const lateFactory: Wiring = { register: () => void log.push('late factory') };
 
   it('register every repository before any use case, and each kind in its order', async () => {
     getIt.reset();
-    await configureDependencies([usesLater, givesRepo]);
+    await configureDependencies([repo, useCase, earlyFactory, lateFactory]);
     expect(getIt.get(UseCase).repo).toBe(getIt.get(Repo));
     expect(log).toEqual(['early factory', 'late factory']);
+  });
+
+  it("make a lazy entry's single instances on first lookup, the others during registration", async () => {
+    const made: string[] = [];
+    class Eager {}
+    class Late {}
+    const entry =
+      (token: typeof Eager, name: string): Wiring['register'] =>
+      (_di, single) =>
+        single(token, () => (made.push(name), new token()));
+    getIt.reset();
+    await configureDependencies([
+      { register: entry(Eager, 'eager') },
+      { register: entry(Late, 'late'), lazy: 'not needed at start' },
+    ]);
+    expect(made).toEqual(['eager']);
+    const late = getIt.get(Late);
+    expect(getIt.get(Late)).toBe(late);
+    expect(made).toEqual(['eager', 'late']);
+  });
+
+  it('make every root bloc from the app wiring', async () => {
+    getIt.reset();
+    await configureDependencies();
+    for (const type of providedBlocs) expect(getIt.get(type)).toBeInstanceOf(type);
   });
 
   it('give the root providers in the app order, across features', () => {

@@ -6,33 +6,17 @@ import { CreatePropertyRentRequestUseCase } from './domain/usecases/create_prope
 import { ApplicationBloc } from './presentation/bloc/application_bloc';
 
 /** The rental application: its repository, use case and the app-wide bloc the steps share. */
-export const applicationModule: FeatureModule = {
-  repositories: [
-    {
-      order: 1,
-      register: (di) =>
-        di.registerSingleton(ApplicationRepo, new ApplicationRepoImplementation(di.get(ApiHelper))),
-    },
-  ],
-  useCases: [
-    {
-      order: 13,
-      register: (di) =>
-        di.registerSingleton(
-          CreatePropertyRentRequestUseCase,
-          new CreatePropertyRentRequestUseCase(di.get(ApplicationRepo)),
-        ),
-    },
-  ],
-  factories: [
-    {
-      order: 11,
-      register: (di) =>
-        di.registerFactory(
-          ApplicationBloc,
-          () => new ApplicationBloc(di.get(CreatePropertyRentRequestUseCase)),
-        ),
-    },
-  ],
-  blocs: [{ order: 7, type: ApplicationBloc }],
-};
+export const applicationModule = {
+  repository: (di, single) =>
+    single(ApplicationRepo, () => new ApplicationRepoImplementation(di.get(ApiHelper))),
+  useCases: (di, single) =>
+    single(
+      CreatePropertyRentRequestUseCase,
+      () => new CreatePropertyRentRequestUseCase(di.get(ApplicationRepo)),
+    ),
+  applicationBloc: (di) =>
+    di.registerFactory(
+      ApplicationBloc,
+      () => new ApplicationBloc(di.get(CreatePropertyRentRequestUseCase)),
+    ),
+} satisfies FeatureModule;

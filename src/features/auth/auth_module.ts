@@ -8,41 +8,19 @@ import { SignInUseCase } from './domain/usecases/sign_in_use_case';
 import { AuthenticationBloc } from './presentation/bloc/authentication_bloc';
 
 /** Sign-in: its repository, use cases and bloc. */
-export const authModule: FeatureModule = {
-  repositories: [
-    {
-      order: 14,
-      register: (di) =>
-        di.registerLazySingleton(
-          AuthenticationRepo,
-          () => new AuthenticationRepoImplementation(di.get(ApiHelper), di.get(LocalDataSource)),
-        ),
-    },
-  ],
-  useCases: [
-    {
-      order: 11,
-      register: (di) => {
-        di.registerLazySingleton(
-          SendOtpUseCase,
-          () => new SendOtpUseCase(di.get(AuthenticationRepo)),
-        );
-        di.registerLazySingleton(
-          SignInUseCase,
-          () => new SignInUseCase(di.get(AuthenticationRepo)),
-        );
-      },
-    },
-  ],
-  factories: [
-    {
-      order: 12,
-      register: (di) =>
-        di.registerFactory(
-          AuthenticationBloc,
-          () => new AuthenticationBloc(di.get(SignInUseCase), di.get(SendOtpUseCase)),
-        ),
-    },
-  ],
-  blocs: [{ order: 8, type: AuthenticationBloc }],
-};
+export const authModule = {
+  repository: (di, single) =>
+    single(
+      AuthenticationRepo,
+      () => new AuthenticationRepoImplementation(di.get(ApiHelper), di.get(LocalDataSource)),
+    ),
+  useCases: (di, single) => {
+    single(SendOtpUseCase, () => new SendOtpUseCase(di.get(AuthenticationRepo)));
+    single(SignInUseCase, () => new SignInUseCase(di.get(AuthenticationRepo)));
+  },
+  authenticationBloc: (di) =>
+    di.registerFactory(
+      AuthenticationBloc,
+      () => new AuthenticationBloc(di.get(SignInUseCase), di.get(SendOtpUseCase)),
+    ),
+} satisfies FeatureModule;

@@ -9,41 +9,24 @@ import { GetChatMessageListUseCase } from './domain/usecases/get_chat_message_li
 import { ChatBloc } from './presentation/bloc/chat_bloc';
 
 /** Chat: the repository, its four use cases and the app-wide bloc. */
-export const chatModule: FeatureModule = {
-  repositories: [
-    {
-      order: 2,
-      register: (di) =>
-        di.registerSingleton(ChatRepo, new ChatRepoImplementation(di.get(ApiHelper))),
-    },
-  ],
-  useCases: [
-    {
-      order: 5,
-      register: (di) => {
-        const repo = di.get(ChatRepo);
-        di.registerSingleton(CreateChatUseCase, new CreateChatUseCase(repo));
-        di.registerSingleton(CreateMessageUseCase, new CreateMessageUseCase(repo));
-        di.registerSingleton(GetChatListUseCase, new GetChatListUseCase(repo));
-        di.registerSingleton(GetChatMessageListUseCase, new GetChatMessageListUseCase(repo));
-      },
-    },
-  ],
-  factories: [
-    {
-      order: 13,
-      register: (di) =>
-        di.registerFactory(
-          ChatBloc,
-          () =>
-            new ChatBloc(
-              di.get(CreateChatUseCase),
-              di.get(CreateMessageUseCase),
-              di.get(GetChatListUseCase),
-              di.get(GetChatMessageListUseCase),
-            ),
+export const chatModule = {
+  repository: (di, single) => single(ChatRepo, () => new ChatRepoImplementation(di.get(ApiHelper))),
+  useCases: (di, single) => {
+    const repo = di.get(ChatRepo);
+    single(CreateChatUseCase, () => new CreateChatUseCase(repo));
+    single(CreateMessageUseCase, () => new CreateMessageUseCase(repo));
+    single(GetChatListUseCase, () => new GetChatListUseCase(repo));
+    single(GetChatMessageListUseCase, () => new GetChatMessageListUseCase(repo));
+  },
+  chatBloc: (di) =>
+    di.registerFactory(
+      ChatBloc,
+      () =>
+        new ChatBloc(
+          di.get(CreateChatUseCase),
+          di.get(CreateMessageUseCase),
+          di.get(GetChatListUseCase),
+          di.get(GetChatMessageListUseCase),
         ),
-    },
-  ],
-  blocs: [{ order: 4, type: ChatBloc }],
-};
+    ),
+} satisfies FeatureModule;

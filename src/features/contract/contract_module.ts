@@ -10,38 +10,22 @@ import { CreateContractFeedbackUseCase } from './domain/usecases/create_contract
 import { ContractBloc } from './presentation/bloc/contract_bloc';
 
 /** The tenant's contract page data: the feedback repository, its use case and the contract bloc. */
-export const contractModule: FeatureModule = {
-  repositories: [
-    {
-      order: 15,
-      register: (di) =>
-        di.registerSingleton(ContractRepo, new ContractRepoImplementation(di.get(ApiHelper))),
-    },
-  ],
-  useCases: [
-    {
-      order: 14,
-      register: (di) =>
-        di.registerSingleton(
-          CreateContractFeedbackUseCase,
-          new CreateContractFeedbackUseCase(di.get(ContractRepo)),
+export const contractModule = {
+  repository: (di, single) =>
+    single(ContractRepo, () => new ContractRepoImplementation(di.get(ApiHelper))),
+  useCases: (di, single) =>
+    single(
+      CreateContractFeedbackUseCase,
+      () => new CreateContractFeedbackUseCase(di.get(ContractRepo)),
+    ),
+  contractBloc: (di) =>
+    di.registerFactory(
+      ContractBloc,
+      () =>
+        new ContractBloc(
+          di.get(CreateContractFeedbackUseCase),
+          di.get(GetContractDetailsUseCase),
+          di.get(GetContractPaymentListUseCase),
         ),
-    },
-  ],
-  factories: [
-    {
-      order: 14,
-      register: (di) =>
-        di.registerFactory(
-          ContractBloc,
-          () =>
-            new ContractBloc(
-              di.get(CreateContractFeedbackUseCase),
-              di.get(GetContractDetailsUseCase),
-              di.get(GetContractPaymentListUseCase),
-            ),
-        ),
-    },
-  ],
-  blocs: [{ order: 19, type: ContractBloc }],
-};
+    ),
+} satisfies FeatureModule;

@@ -1,5 +1,10 @@
 import { ApiHelper } from '@/core/api/api_helper';
-import type { FeatureModule } from '@/core/di/feature_module';
+import {
+  reloadStep,
+  type FeatureModule,
+  type ReloadOccasion,
+  type ReloadRole,
+} from '@/core/di/feature_module';
 import { FundingRequestRepoImplementation } from './data/repository/funding_request_repo_implementation';
 import { FundingRequestRepo } from './domain/repository/funding_request_repo';
 import { CreateFundingRequestUseCase } from './domain/usecases/create_funding_request_use_case';
@@ -7,43 +12,34 @@ import { GetFundingRequestListUseCase } from './domain/usecases/get_funding_requ
 import { FundingRequestBloc } from './presentation/bloc/funding_request_bloc';
 import { GetFundingListEvent } from './presentation/bloc/funding_request_event';
 
-/** Funding requests: the repository, its two use cases, the bloc and its load in the home reload. */
-export const fundingRequestModule: FeatureModule = {
-  repositories: [
-    {
-      order: 16,
-      register: (di) =>
-        di.registerSingleton(
-          FundingRequestRepo,
-          new FundingRequestRepoImplementation(di.get(ApiHelper)),
+function fundingRequests(occasion: ReloadOccasion, order: number, role?: ReloadRole) {
+  return reloadStep({
+    occasion,
+    order,
+    role,
+    bloc: FundingRequestBloc,
+    send: (bloc) => bloc.add(new GetFundingListEvent()),
+  });
+}
+
+/** Funding requests: the repository, its two use cases, the bloc and its loads in the reloads. */
+export const fundingRequestModule = {
+  repository: (di, single) =>
+    single(FundingRequestRepo, () => new FundingRequestRepoImplementation(di.get(ApiHelper))),
+  useCases: (di, single) => {
+    const repo = di.get(FundingRequestRepo);
+    single(CreateFundingRequestUseCase, () => new CreateFundingRequestUseCase(repo));
+    single(GetFundingRequestListUseCase, () => new GetFundingRequestListUseCase(repo));
+  },
+  fundingRequestBloc: (di) =>
+    di.registerFactory(
+      FundingRequestBloc,
+      () =>
+        new FundingRequestBloc(
+          di.get(CreateFundingRequestUseCase),
+          di.get(GetFundingRequestListUseCase),
         ),
-    },
-  ],
-  useCases: [
-    {
-      order: 9,
-      register: (di) => {
-        const repo = di.get(FundingRequestRepo);
-        di.registerSingleton(CreateFundingRequestUseCase, new CreateFundingRequestUseCase(repo));
-        di.registerSingleton(GetFundingRequestListUseCase, new GetFundingRequestListUseCase(repo));
-      },
-    },
-  ],
-  factories: [
-    {
-      order: 16,
-      register: (di) =>
-        di.registerFactory(
-          FundingRequestBloc,
-          () =>
-            new FundingRequestBloc(
-              di.get(CreateFundingRequestUseCase),
-              di.get(GetFundingRequestListUseCase),
-            ),
-        ),
-    },
-  ],
-  blocs: [{ order: 13, type: FundingRequestBloc }],
+    ),
   homeReloadSteps: [
     {
       order: 11,
@@ -52,4 +48,10 @@ export const fundingRequestModule: FeatureModule = {
       run: (context) => context.read(FundingRequestBloc).add(new GetFundingListEvent()),
     },
   ],
-};
+  reloads: [
+    fundingRequests('fundingRequestsChanged', 1),
+    fundingRequests('requestsChanged', 1),
+    fundingRequests('paymentMade', 2),
+    fundingRequests('activityChanged', 3, 'tenant'),
+  ],
+} satisfies FeatureModule;

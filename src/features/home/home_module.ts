@@ -1,6 +1,12 @@
 import { ApiHelper } from '@/core/api/api_helper';
 import { LocalDataSource } from '@/core/datasource/local_data_source';
-import type { FeatureModule, HomeReloadStep } from '@/core/di/feature_module';
+import {
+  reloadStep,
+  type FeatureModule,
+  type HomeReloadStep,
+  type ReloadOccasion,
+  type ReloadStep,
+} from '@/core/di/feature_module';
 import type { ScreenContext } from '@/core/extensions/screen_context';
 import { DeleteFavoriteUseCase } from '@/features/favorites/domain/usecases/delete_favorite_use_case';
 import { GetPropertiesRequest } from './domain/models/requests';
@@ -29,7 +35,7 @@ import { HomePagination } from './presentation/pagination/home_pagination';
 
 const homeBloc = (context: ScreenContext) => context.read(HomeBloc);
 
-function reloadStep(
+function homeStep(
   order: number,
   label: string,
   run: (context: ScreenContext) => void,
@@ -38,108 +44,95 @@ function reloadStep(
   return { order, label, signedIn, run };
 }
 
-/** Discovery: the listing repository and use cases, the explore pager, the home and map blocs. */
-export const homeModule: FeatureModule = {
-  repositories: [
-    {
-      order: 17,
-      register: (di) =>
-        di.registerLazySingleton(HomeRepo, () => new HomeRepoImplementation(di.get(ApiHelper))),
-    },
-  ],
-  useCases: [
-    {
-      order: 1,
-      register: (di) => {
-        const repo = () => di.get(HomeRepo);
-        di.registerLazySingleton(CreateFavoriteUseCase, () => new CreateFavoriteUseCase(repo()));
-        di.registerLazySingleton(GetAgesListUseCase, () => new GetAgesListUseCase(repo()));
-        di.registerLazySingleton(
-          GetAnnouncementListUseCase,
-          () => new GetAnnouncementListUseCase(repo()),
-        );
-        di.registerLazySingleton(GetGeoListUseCase, () => new GetGeoListUseCase(repo()));
-        di.registerLazySingleton(
-          GetMapPropertiesUseCase,
-          () => new GetMapPropertiesUseCase(repo()),
-        );
-        di.registerLazySingleton(GetPaymentPlanUseCase, () => new GetPaymentPlanUseCase(repo()));
-        di.registerLazySingleton(
-          GetPropertiesChunckUseCase,
-          () => new GetPropertiesChunckUseCase(repo()),
-        );
-        di.registerLazySingleton(
-          GetPropertiesDetailsUseCase,
-          () => new GetPropertiesDetailsUseCase(repo()),
-        );
-        di.registerLazySingleton(GetPropertiesUseCase, () => new GetPropertiesUseCase(repo()));
-        di.registerLazySingleton(SendFCMTokenUseCase, () => new SendFCMTokenUseCase(repo()));
-      },
-    },
-  ],
-  factories: [
-    {
-      order: 1,
-      register: (di) =>
-        di.registerFactory(HomePagination, () => {
-          const pagination = new HomePagination(
-            di.get(GetPropertiesUseCase),
-            new GetPropertiesRequest(),
-          );
-          pagination.enableSearch();
-          return pagination;
-        }),
-    },
-    {
-      order: 3,
-      register: (di) =>
-        di.registerFactory(MapsBloc, () => new MapsBloc(di.get(GetMapPropertiesUseCase))),
-    },
-    {
-      order: 23,
-      register: (di) =>
-        di.registerFactory(
-          HomeBloc,
-          () =>
-            new HomeBloc(
-              di.get(LocalDataSource),
-              di.get(GetPropertiesDetailsUseCase),
-              di.get(CreateFavoriteUseCase),
-              di.get(DeleteFavoriteUseCase),
-              di.get(HomePagination),
-              di.get(GetPaymentPlanUseCase),
-              di.get(SendFCMTokenUseCase),
-              di.get(GetGeoListUseCase),
-              di.get(GetAgesListUseCase),
-              di.get(GetPropertiesChunckUseCase),
-              di.get(GetAnnouncementListUseCase),
-            ),
+/** The explore pager, held by `HomeBloc`, starts again from page 1. */
+function restartExplore(occasion: ReloadOccasion, order: number): ReloadStep<HomeBloc> {
+  return { occasion, order, bloc: HomeBloc, send: (bloc) => bloc.homePagination.onRefresh() };
+}
+
+/**
+ * Discovery: the listing repository and use cases, the explore pager, the home and map blocs, the
+ * home reload's discovery loads and the explore list's reloads.
+ */
+export const homeModule = {
+  repository: (di, single) => single(HomeRepo, () => new HomeRepoImplementation(di.get(ApiHelper))),
+  useCases: (di, single) => {
+    const repo = () => di.get(HomeRepo);
+    single(CreateFavoriteUseCase, () => new CreateFavoriteUseCase(repo()));
+    single(GetAgesListUseCase, () => new GetAgesListUseCase(repo()));
+    single(GetAnnouncementListUseCase, () => new GetAnnouncementListUseCase(repo()));
+    single(GetGeoListUseCase, () => new GetGeoListUseCase(repo()));
+    single(GetMapPropertiesUseCase, () => new GetMapPropertiesUseCase(repo()));
+    single(GetPaymentPlanUseCase, () => new GetPaymentPlanUseCase(repo()));
+    single(GetPropertiesChunckUseCase, () => new GetPropertiesChunckUseCase(repo()));
+    single(GetPropertiesDetailsUseCase, () => new GetPropertiesDetailsUseCase(repo()));
+    single(GetPropertiesUseCase, () => new GetPropertiesUseCase(repo()));
+    single(SendFCMTokenUseCase, () => new SendFCMTokenUseCase(repo()));
+  },
+  homePagination: (di) =>
+    di.registerFactory(HomePagination, () => {
+      const pagination = new HomePagination(
+        di.get(GetPropertiesUseCase),
+        new GetPropertiesRequest(),
+      );
+      pagination.enableSearch();
+      return pagination;
+    }),
+  mapsBloc: (di) =>
+    di.registerFactory(MapsBloc, () => new MapsBloc(di.get(GetMapPropertiesUseCase))),
+  homeBloc: (di) =>
+    di.registerFactory(
+      HomeBloc,
+      () =>
+        new HomeBloc(
+          di.get(LocalDataSource),
+          di.get(GetPropertiesDetailsUseCase),
+          di.get(CreateFavoriteUseCase),
+          di.get(DeleteFavoriteUseCase),
+          di.get(HomePagination),
+          di.get(GetPaymentPlanUseCase),
+          di.get(SendFCMTokenUseCase),
+          di.get(GetGeoListUseCase),
+          di.get(GetAgesListUseCase),
+          di.get(GetPropertiesChunckUseCase),
+          di.get(GetAnnouncementListUseCase),
         ),
-    },
-  ],
-  blocs: [
-    { order: 9, type: HomeBloc },
-    { order: 14, type: MapsBloc },
-  ],
+    ),
   homeReloadSteps: [
-    reloadStep(1, 'HomeBloc: GetGeoListEvent', (c) => homeBloc(c).add(new GetGeoListEvent())),
-    reloadStep(2, "HomeBloc's HomePagination: refresh the explore list", (c) =>
+    homeStep(1, 'HomeBloc: GetGeoListEvent', (c) => homeBloc(c).add(new GetGeoListEvent())),
+    homeStep(2, "HomeBloc's HomePagination: refresh the explore list", (c) =>
       homeBloc(c).homePagination.onRefresh(),
     ),
-    reloadStep(3, 'HomeBloc: HomeGetUserLocationEvent(false)', (c) =>
+    homeStep(3, 'HomeBloc: HomeGetUserLocationEvent(false)', (c) =>
       homeBloc(c).add(new HomeGetUserLocationEvent(false)),
     ),
-    reloadStep(4, 'HomeBloc: HomeGetPropertiesChunkEvent', (c) =>
+    homeStep(4, 'HomeBloc: HomeGetPropertiesChunkEvent', (c) =>
       homeBloc(c).add(new HomeGetPropertiesChunkEvent()),
     ),
-    reloadStep(5, 'HomeBloc: HomeGetAnnouncementListEvent', (c) =>
+    homeStep(5, 'HomeBloc: HomeGetAnnouncementListEvent', (c) =>
       homeBloc(c).add(new HomeGetAnnouncementListEvent()),
     ),
-    reloadStep(
+    homeStep(
       8,
       'HomeBloc: SendFCMTokenToServerEvent',
       (c) => homeBloc(c).add(new SendFCMTokenToServerEvent()),
       true,
     ),
   ],
-};
+  reloads: [
+    restartExplore('favoriteMarksChanged', 1),
+    restartExplore('exploreListShown', 1),
+    reloadStep({
+      occasion: 'exploreListShown',
+      order: 2,
+      bloc: HomeBloc,
+      send: (bloc) => bloc.add(new HomeGetUserLocationEvent(false)),
+    }),
+    restartExplore('listingsChanged', 3),
+    reloadStep({
+      occasion: 'listingsChanged',
+      order: 4,
+      bloc: HomeBloc,
+      send: (bloc) => bloc.add(new HomeGetPropertiesChunkEvent()),
+    }),
+  ],
+} satisfies FeatureModule;

@@ -6,33 +6,17 @@ import { UploadInspectionMediaUseCase } from './domain/usecases/upload_inspectio
 import { InspectionBloc } from './presentation/bloc/inspection_bloc';
 
 /** The move-in inspection: its repository, its one use case and the bloc that sends the files. */
-export const inspectionModule: FeatureModule = {
-  repositories: [
-    {
-      order: 4,
-      register: (di) =>
-        di.registerSingleton(InspectionRepo, new InspectionRepoImplementation(di.get(ApiHelper))),
-    },
-  ],
-  useCases: [
-    {
-      order: 15,
-      register: (di) =>
-        di.registerSingleton(
-          UploadInspectionMediaUseCase,
-          new UploadInspectionMediaUseCase(di.get(InspectionRepo)),
-        ),
-    },
-  ],
-  factories: [
-    {
-      order: 17,
-      register: (di) =>
-        di.registerFactory(
-          InspectionBloc,
-          () => new InspectionBloc(di.get(UploadInspectionMediaUseCase)),
-        ),
-    },
-  ],
-  blocs: [{ order: 6, type: InspectionBloc }],
-};
+export const inspectionModule = {
+  repository: (di, single) =>
+    single(InspectionRepo, () => new InspectionRepoImplementation(di.get(ApiHelper))),
+  useCases: (di, single) =>
+    single(
+      UploadInspectionMediaUseCase,
+      () => new UploadInspectionMediaUseCase(di.get(InspectionRepo)),
+    ),
+  inspectionBloc: (di) =>
+    di.registerFactory(
+      InspectionBloc,
+      () => new InspectionBloc(di.get(UploadInspectionMediaUseCase)),
+    ),
+} satisfies FeatureModule;

@@ -8,42 +8,23 @@ import { GetTransactionsHistoryUseCase } from './domain/usecases/get_transaction
 import { MyCardsBloc } from './presentation/bloc/my_cards_bloc';
 
 /** Saved cards and card history: the repository, its three use cases and the bloc. */
-export const myCardsModule: FeatureModule = {
-  repositories: [
-    {
-      order: 9,
-      register: (di) =>
-        di.registerSingleton(MyCardsRepo, new MyCardsRepoImplementation(di.get(ApiHelper))),
-    },
-  ],
-  useCases: [
-    {
-      order: 7,
-      register: (di) => {
-        const repo = di.get(MyCardsRepo);
-        di.registerSingleton(DeletePaymentMethodUseCase, new DeletePaymentMethodUseCase(repo));
-        di.registerSingleton(GetPaymentMethodsUseCase, new GetPaymentMethodsUseCase(repo));
-        di.registerSingleton(
-          GetTransactionsHistoryUseCase,
-          new GetTransactionsHistoryUseCase(repo),
-        );
-      },
-    },
-  ],
-  factories: [
-    {
-      order: 4,
-      register: (di) =>
-        di.registerFactory(
-          MyCardsBloc,
-          () =>
-            new MyCardsBloc(
-              di.get(GetTransactionsHistoryUseCase),
-              di.get(GetPaymentMethodsUseCase),
-              di.get(DeletePaymentMethodUseCase),
-            ),
+export const myCardsModule = {
+  repository: (di, single) =>
+    single(MyCardsRepo, () => new MyCardsRepoImplementation(di.get(ApiHelper))),
+  useCases: (di, single) => {
+    const repo = di.get(MyCardsRepo);
+    single(DeletePaymentMethodUseCase, () => new DeletePaymentMethodUseCase(repo));
+    single(GetPaymentMethodsUseCase, () => new GetPaymentMethodsUseCase(repo));
+    single(GetTransactionsHistoryUseCase, () => new GetTransactionsHistoryUseCase(repo));
+  },
+  myCardsBloc: (di) =>
+    di.registerFactory(
+      MyCardsBloc,
+      () =>
+        new MyCardsBloc(
+          di.get(GetTransactionsHistoryUseCase),
+          di.get(GetPaymentMethodsUseCase),
+          di.get(DeletePaymentMethodUseCase),
         ),
-    },
-  ],
-  blocs: [{ order: 20, type: MyCardsBloc }],
-};
+    ),
+} satisfies FeatureModule;

@@ -8,54 +8,29 @@ import { NotificationBloc } from './presentation/bloc/notification_bloc';
 import { NotificationPagination } from './presentation/pagination/notification_pagination';
 
 /** The notification centre: repository, list use case, pager and the bloc that holds it. */
-export const notificationModule: FeatureModule = {
-  repositories: [
-    {
-      order: 6,
-      register: (di) =>
-        di.registerSingleton(
-          NotificationsRepo,
-          new NotificationRepoImplementation(di.get(ApiHelper)),
+export const notificationModule = {
+  repository: (di, single) =>
+    single(NotificationsRepo, () => new NotificationRepoImplementation(di.get(ApiHelper))),
+  useCases: (di, single) =>
+    single(
+      GetNotificationsListUseCase,
+      () => new GetNotificationsListUseCase(di.get(NotificationsRepo)),
+    ),
+  /** Holds no repository. */
+  detailsUseCase: (_di, single) =>
+    single(GetNotificationsDetailsUseCase, () => new GetNotificationsDetailsUseCase()),
+  notificationPagination: (di) =>
+    di.registerFactory(
+      NotificationPagination,
+      () => new NotificationPagination(di.get(GetNotificationsListUseCase)),
+    ),
+  notificationBloc: (di) =>
+    di.registerFactory(
+      NotificationBloc,
+      () =>
+        new NotificationBloc(
+          di.get(GetNotificationsDetailsUseCase),
+          di.get(NotificationPagination),
         ),
-    },
-  ],
-  useCases: [
-    {
-      order: 16,
-      register: (di) =>
-        di.registerSingleton(
-          GetNotificationsListUseCase,
-          new GetNotificationsListUseCase(di.get(NotificationsRepo)),
-        ),
-    },
-    {
-      // With the use cases that hold no repository, after all the others.
-      order: 18,
-      register: (di) =>
-        di.registerSingleton(GetNotificationsDetailsUseCase, new GetNotificationsDetailsUseCase()),
-    },
-  ],
-  factories: [
-    {
-      order: 5,
-      register: (di) =>
-        di.registerFactory(
-          NotificationPagination,
-          () => new NotificationPagination(di.get(GetNotificationsListUseCase)),
-        ),
-    },
-    {
-      order: 19,
-      register: (di) =>
-        di.registerFactory(
-          NotificationBloc,
-          () =>
-            new NotificationBloc(
-              di.get(GetNotificationsDetailsUseCase),
-              di.get(NotificationPagination),
-            ),
-        ),
-    },
-  ],
-  blocs: [{ order: 18, type: NotificationBloc }],
-};
+    ),
+} satisfies FeatureModule;

@@ -11,48 +11,23 @@ import { PayBloc } from './presentation/bloc/pay_bloc';
 import { PayWithPaytabsHelper } from './presentation/helpers/pay_with_paytabs_helper';
 
 /** Payments: the payee account and the bank-transfer bloc, the transaction reports and the card-payment helper. */
-export const payModule: FeatureModule = {
-  repositories: [
-    {
-      order: 10,
-      register: (di) => di.registerSingleton(PayRepo, new PayRepoImplementation(di.get(ApiHelper))),
-    },
-    {
-      order: 100,
-      register: (di) =>
-        di.registerSingleton(
-          TransactionReportRepo,
-          new TransactionReportRepoImplementation(di.get(LocalDataSource)),
-        ),
-    },
-  ],
-  useCases: [
-    {
-      order: 17,
-      register: (di) => di.registerSingleton(GetIbanUseCase, new GetIbanUseCase(di.get(PayRepo))),
-    },
-    {
-      order: 100,
-      register: (di) =>
-        di.registerSingleton(
-          ResendTransactionReportsUseCase,
-          new ResendTransactionReportsUseCase(di.get(TransactionReportRepo)),
-        ),
-    },
-  ],
-  factories: [
-    {
-      order: 7,
-      register: (di) => di.registerFactory(PayBloc, () => new PayBloc(di.get(GetIbanUseCase))),
-    },
-    {
-      // One helper for the process: it holds the one subscription to the gateway's results.
-      order: 100,
-      register: (di) => {
-        const helper = new PayWithPaytabsHelper(di.get(TransactionReportRepo));
-        di.registerFactory(PayWithPaytabsHelper, () => helper);
-      },
-    },
-  ],
-  blocs: [{ order: 3, type: PayBloc }],
-};
+export const payModule = {
+  repository: (di, single) => single(PayRepo, () => new PayRepoImplementation(di.get(ApiHelper))),
+  transactionReportRepo: (di, single) =>
+    single(
+      TransactionReportRepo,
+      () => new TransactionReportRepoImplementation(di.get(LocalDataSource)),
+    ),
+  useCases: (di, single) => single(GetIbanUseCase, () => new GetIbanUseCase(di.get(PayRepo))),
+  resendTransactionReports: (di, single) =>
+    single(
+      ResendTransactionReportsUseCase,
+      () => new ResendTransactionReportsUseCase(di.get(TransactionReportRepo)),
+    ),
+  payBloc: (di) => di.registerFactory(PayBloc, () => new PayBloc(di.get(GetIbanUseCase))),
+  /** One helper for the process: it holds the one subscription to the gateway's results. */
+  payWithPaytabsHelper: (di) => {
+    const helper = new PayWithPaytabsHelper(di.get(TransactionReportRepo));
+    di.registerFactory(PayWithPaytabsHelper, () => helper);
+  },
+} satisfies FeatureModule;

@@ -1,6 +1,6 @@
 import { ApiHelper } from '@/core/api/api_helper';
 import { LocalDataSource } from '@/core/datasource/local_data_source';
-import type { FeatureModule } from '@/core/di/feature_module';
+import { reloadStep, type FeatureModule } from '@/core/di/feature_module';
 import { ProfileRepoImplementation } from './data/repository/profile_repo_implementation';
 import { ProfileRepo } from './domain/repository/profile_repo';
 import { DeleteUserUseCase } from './domain/usecases/delete_user_use_case';
@@ -11,55 +11,33 @@ import { UpdateUserDetailsUseCase } from './domain/usecases/update_user_details_
 import { ProfileBloc } from './presentation/bloc/profile_bloc';
 import { GetProfileDetailsEvent } from './presentation/bloc/profile_event';
 
-/** The profile: its repository, use cases and bloc, and the profile load of the home reload. */
-export const profileModule: FeatureModule = {
-  repositories: [
-    {
-      order: 11,
-      register: (di) =>
-        di.registerLazySingleton(
-          ProfileRepo,
-          () => new ProfileRepoImplementation(di.get(ApiHelper), di.get(LocalDataSource)),
+/** The profile: its repository, use cases and bloc, and the current user's reloads. */
+export const profileModule = {
+  repository: (di, single) =>
+    single(
+      ProfileRepo,
+      () => new ProfileRepoImplementation(di.get(ApiHelper), di.get(LocalDataSource)),
+    ),
+  useCases: (di, single) => {
+    const repo = () => di.get(ProfileRepo);
+    single(DeleteUserUseCase, () => new DeleteUserUseCase(repo()));
+    single(GetUserDetailsUseCase, () => new GetUserDetailsUseCase(repo()));
+    single(LogoutUserUseCase, () => new LogoutUserUseCase(repo()));
+    single(SendOtpCodeForDeleteUseCase, () => new SendOtpCodeForDeleteUseCase(repo()));
+    single(UpdateUserDetailsUseCase, () => new UpdateUserDetailsUseCase(repo()));
+  },
+  profileBloc: (di) =>
+    di.registerFactory(
+      ProfileBloc,
+      () =>
+        new ProfileBloc(
+          di.get(GetUserDetailsUseCase),
+          di.get(UpdateUserDetailsUseCase),
+          di.get(LogoutUserUseCase),
+          di.get(DeleteUserUseCase),
+          di.get(SendOtpCodeForDeleteUseCase),
         ),
-    },
-  ],
-  useCases: [
-    {
-      order: 4,
-      register: (di) => {
-        const repo = () => di.get(ProfileRepo);
-        di.registerLazySingleton(DeleteUserUseCase, () => new DeleteUserUseCase(repo()));
-        di.registerLazySingleton(GetUserDetailsUseCase, () => new GetUserDetailsUseCase(repo()));
-        di.registerLazySingleton(LogoutUserUseCase, () => new LogoutUserUseCase(repo()));
-        di.registerLazySingleton(
-          SendOtpCodeForDeleteUseCase,
-          () => new SendOtpCodeForDeleteUseCase(repo()),
-        );
-        di.registerLazySingleton(
-          UpdateUserDetailsUseCase,
-          () => new UpdateUserDetailsUseCase(repo()),
-        );
-      },
-    },
-  ],
-  factories: [
-    {
-      order: 20,
-      register: (di) =>
-        di.registerFactory(
-          ProfileBloc,
-          () =>
-            new ProfileBloc(
-              di.get(GetUserDetailsUseCase),
-              di.get(UpdateUserDetailsUseCase),
-              di.get(LogoutUserUseCase),
-              di.get(DeleteUserUseCase),
-              di.get(SendOtpCodeForDeleteUseCase),
-            ),
-        ),
-    },
-  ],
-  blocs: [{ order: 10, type: ProfileBloc }],
+    ),
   homeReloadSteps: [
     {
       order: 12,
@@ -68,4 +46,12 @@ export const profileModule: FeatureModule = {
       run: (context) => context.read(ProfileBloc).add(new GetProfileDetailsEvent()),
     },
   ],
-};
+  reloads: [
+    reloadStep({
+      occasion: 'profileChanged',
+      order: 1,
+      bloc: ProfileBloc,
+      send: (bloc) => bloc.add(new GetProfileDetailsEvent()),
+    }),
+  ],
+} satisfies FeatureModule;

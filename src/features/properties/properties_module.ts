@@ -1,5 +1,10 @@
 import { ApiHelper } from '@/core/api/api_helper';
-import type { FeatureModule } from '@/core/di/feature_module';
+import {
+  reloadStep,
+  type FeatureModule,
+  type ReloadOccasion,
+  type ReloadRole,
+} from '@/core/di/feature_module';
 import { PropertiesRepoImplementation } from './data/repository/properties_repo_implementation';
 import { PropertiesRepo } from './domain/repository/properties_repo';
 import { CreatePropertyRentRequestDocumentUseCase } from './domain/usecases/create_property_rent_request_document_use_case';
@@ -12,61 +17,44 @@ import { UpdatePropertyRentRequestUseCase } from './domain/usecases/update_prope
 import { PropertiesBloc } from './presentation/bloc/properties_bloc';
 import { GetPropertRentRequestListEvent } from './presentation/bloc/properties_event';
 
-/** The tenant's rental data: its repository, use cases and bloc, and the rent-request reload. */
-export const propertiesModule: FeatureModule = {
-  repositories: [
-    {
-      order: 7,
-      register: (di) =>
-        di.registerSingleton(PropertiesRepo, new PropertiesRepoImplementation(di.get(ApiHelper))),
-    },
-  ],
-  useCases: [
-    {
-      order: 2,
-      register: (di) => {
-        const repo = di.get(PropertiesRepo);
-        di.registerSingleton(
-          CreatePropertyRentRequestDocumentUseCase,
-          new CreatePropertyRentRequestDocumentUseCase(repo),
-        );
-        di.registerSingleton(GetContractDetailsUseCase, new GetContractDetailsUseCase(repo));
-        di.registerSingleton(GetContractListUseCase, new GetContractListUseCase(repo));
-        di.registerSingleton(
-          GetContractPaymentListUseCase,
-          new GetContractPaymentListUseCase(repo),
-        );
-        di.registerSingleton(
-          GetPropertRentRequestListUseCase,
-          new GetPropertRentRequestListUseCase(repo),
-        );
-        di.registerSingleton(
-          MakeContractRenewalDecisionUseCase,
-          new MakeContractRenewalDecisionUseCase(repo),
-        );
-        di.registerSingleton(
-          UpdatePropertyRentRequestUseCase,
-          new UpdatePropertyRentRequestUseCase(repo),
-        );
-      },
-    },
-  ],
-  factories: [
-    {
-      order: 21,
-      register: (di) =>
-        di.registerFactory(
-          PropertiesBloc,
-          () =>
-            new PropertiesBloc(
-              di.get(GetPropertRentRequestListUseCase),
-              di.get(GetContractListUseCase),
-              di.get(UpdatePropertyRentRequestUseCase),
-            ),
+/** The rent requests, then (chained by the bloc) the tenant's contracts. */
+function rentRequests(occasion: ReloadOccasion, order: number, role?: ReloadRole) {
+  return reloadStep({
+    occasion,
+    order,
+    role,
+    bloc: PropertiesBloc,
+    send: (bloc) => bloc.add(new GetPropertRentRequestListEvent()),
+  });
+}
+
+/** The tenant's rental data: its repository, use cases and bloc, and the rent-request reloads. */
+export const propertiesModule = {
+  repository: (di, single) =>
+    single(PropertiesRepo, () => new PropertiesRepoImplementation(di.get(ApiHelper))),
+  useCases: (di, single) => {
+    const repo = di.get(PropertiesRepo);
+    single(
+      CreatePropertyRentRequestDocumentUseCase,
+      () => new CreatePropertyRentRequestDocumentUseCase(repo),
+    );
+    single(GetContractDetailsUseCase, () => new GetContractDetailsUseCase(repo));
+    single(GetContractListUseCase, () => new GetContractListUseCase(repo));
+    single(GetContractPaymentListUseCase, () => new GetContractPaymentListUseCase(repo));
+    single(GetPropertRentRequestListUseCase, () => new GetPropertRentRequestListUseCase(repo));
+    single(MakeContractRenewalDecisionUseCase, () => new MakeContractRenewalDecisionUseCase(repo));
+    single(UpdatePropertyRentRequestUseCase, () => new UpdatePropertyRentRequestUseCase(repo));
+  },
+  propertiesBloc: (di) =>
+    di.registerFactory(
+      PropertiesBloc,
+      () =>
+        new PropertiesBloc(
+          di.get(GetPropertRentRequestListUseCase),
+          di.get(GetContractListUseCase),
+          di.get(UpdatePropertyRentRequestUseCase),
         ),
-    },
-  ],
-  blocs: [{ order: 11, type: PropertiesBloc }],
+    ),
   homeReloadSteps: [
     {
       order: 9,
@@ -75,4 +63,12 @@ export const propertiesModule: FeatureModule = {
       run: (context) => context.read(PropertiesBloc).add(new GetPropertRentRequestListEvent()),
     },
   ],
-};
+  reloads: [
+    rentRequests('rentRequestsChanged', 1),
+    rentRequests('requestsChanged', 2),
+    rentRequests('paymentMade', 1),
+    rentRequests('activityChanged', 2, 'tenant'),
+    rentRequests('contractsChanged', 1, 'tenant'),
+    rentRequests('listingsChanged', 2),
+  ],
+} satisfies FeatureModule;

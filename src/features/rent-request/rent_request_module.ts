@@ -4,16 +4,10 @@ import { CreatePropertyRentRequestDocumentUseCase } from '@/features/properties/
 import { UploadDocumentsBloc } from './presentation/bloc/upload_documents_bloc';
 
 /** The tenant's document upload: its app-wide bloc. */
-export const rentRequestModule: FeatureModule = {
-  factories: [
-    {
-      order: 9,
-      register: (di) =>
-        di.registerFactory(
-          UploadDocumentsBloc,
-          () => new UploadDocumentsBloc(di.get(CreatePropertyRentRequestDocumentUseCase)),
-        ),
-    },
-  ],
-  blocs: [{ order: 16, type: UploadDocumentsBloc }],
-};
+export const rentRequestModule = {
+  uploadDocumentsBloc: (di) =>
+    di.registerFactory(
+      UploadDocumentsBloc,
+      () => new UploadDocumentsBloc(di.get(CreatePropertyRentRequestDocumentUseCase)),
+    ),
+} satisfies FeatureModule;

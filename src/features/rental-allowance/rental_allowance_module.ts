@@ -9,44 +9,25 @@ import { RentalAllowanceBloc } from './presentation/bloc/rental_allowance_bloc';
 import { GetRentalAllowanceEvent } from './presentation/bloc/rental_allowance_event';
 
 /** The rental allowance: the repository, its three use cases, the bloc and its home-reload load. */
-export const rentalAllowanceModule: FeatureModule = {
-  repositories: [
-    {
-      order: 12,
-      register: (di) =>
-        di.registerSingleton(
-          RentalAllowanceRepo,
-          new RentalAllowanceRepoImplementation(di.get(ApiHelper)),
+export const rentalAllowanceModule = {
+  repository: (di, single) =>
+    single(RentalAllowanceRepo, () => new RentalAllowanceRepoImplementation(di.get(ApiHelper))),
+  useCases: (di, single) => {
+    const repo = di.get(RentalAllowanceRepo);
+    single(CreateAllowanceUseCase, () => new CreateAllowanceUseCase(repo));
+    single(GetAllowanceUseCase, () => new GetAllowanceUseCase(repo));
+    single(UpdateAllowanceUseCase, () => new UpdateAllowanceUseCase(repo));
+  },
+  rentalAllowanceBloc: (di) =>
+    di.registerFactory(
+      RentalAllowanceBloc,
+      () =>
+        new RentalAllowanceBloc(
+          di.get(CreateAllowanceUseCase),
+          di.get(GetAllowanceUseCase),
+          di.get(UpdateAllowanceUseCase),
         ),
-    },
-  ],
-  useCases: [
-    {
-      order: 8,
-      register: (di) => {
-        const repo = di.get(RentalAllowanceRepo);
-        di.registerSingleton(CreateAllowanceUseCase, new CreateAllowanceUseCase(repo));
-        di.registerSingleton(GetAllowanceUseCase, new GetAllowanceUseCase(repo));
-        di.registerSingleton(UpdateAllowanceUseCase, new UpdateAllowanceUseCase(repo));
-      },
-    },
-  ],
-  factories: [
-    {
-      order: 24,
-      register: (di) =>
-        di.registerFactory(
-          RentalAllowanceBloc,
-          () =>
-            new RentalAllowanceBloc(
-              di.get(CreateAllowanceUseCase),
-              di.get(GetAllowanceUseCase),
-              di.get(UpdateAllowanceUseCase),
-            ),
-        ),
-    },
-  ],
-  blocs: [{ order: 1, type: RentalAllowanceBloc }],
+    ),
   homeReloadSteps: [
     {
       order: 13,
@@ -55,4 +36,4 @@ export const rentalAllowanceModule: FeatureModule = {
       run: (context) => context.read(RentalAllowanceBloc).add(new GetRentalAllowanceEvent()),
     },
   ],
-};
+} satisfies FeatureModule;

@@ -8,39 +8,20 @@ import { TavoPartnerBloc } from './presentation/bloc/tavo_partner_bloc';
 import { GetPartnerListEvent } from './presentation/bloc/tavo_partner_event';
 
 /** Partners: the repository, its two use cases, the bloc and the partner load of every home reload. */
-export const tavoPartnerModule: FeatureModule = {
-  repositories: [
-    {
-      order: 13,
-      register: (di) =>
-        di.registerSingleton(TavoPartnerRepo, new TavoPartnerRepoImplementation(di.get(ApiHelper))),
-    },
-  ],
-  useCases: [
-    {
-      order: 12,
-      register: (di) => {
-        const repo = di.get(TavoPartnerRepo);
-        di.registerSingleton(GetPartnerListUseCase, new GetPartnerListUseCase(repo));
-        di.registerSingleton(GetPartnerProjectListUseCase, new GetPartnerProjectListUseCase(repo));
-      },
-    },
-  ],
-  factories: [
-    {
-      order: 8,
-      register: (di) =>
-        di.registerFactory(
-          TavoPartnerBloc,
-          () =>
-            new TavoPartnerBloc(
-              di.get(GetPartnerListUseCase),
-              di.get(GetPartnerProjectListUseCase),
-            ),
-        ),
-    },
-  ],
-  blocs: [{ order: 2, type: TavoPartnerBloc }],
+export const tavoPartnerModule = {
+  repository: (di, single) =>
+    single(TavoPartnerRepo, () => new TavoPartnerRepoImplementation(di.get(ApiHelper))),
+  useCases: (di, single) => {
+    const repo = di.get(TavoPartnerRepo);
+    single(GetPartnerListUseCase, () => new GetPartnerListUseCase(repo));
+    single(GetPartnerProjectListUseCase, () => new GetPartnerProjectListUseCase(repo));
+  },
+  tavoPartnerBloc: (di) =>
+    di.registerFactory(
+      TavoPartnerBloc,
+      () =>
+        new TavoPartnerBloc(di.get(GetPartnerListUseCase), di.get(GetPartnerProjectListUseCase)),
+    ),
   homeReloadSteps: [
     {
       order: 6,
@@ -49,4 +30,4 @@ export const tavoPartnerModule: FeatureModule = {
       run: (context) => context.read(TavoPartnerBloc).add(new GetPartnerListEvent()),
     },
   ],
-};
+} satisfies FeatureModule;

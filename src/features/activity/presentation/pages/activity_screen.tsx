@@ -6,6 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { PropertiesListener } from '@/core/bloc_listeners/properties_listener';
 import { AppColors } from '@/core/colors/app_colors';
 import { ContextExtension } from '@/core/extensions/context_extension';
+import { reload } from '@/core/extensions/context/reload';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
@@ -16,17 +17,14 @@ import { LocaleKeys } from '@/generated/locale_keys';
 
 import { ViewContractsScreen } from '@/features/contract/presentation/contract_views';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
-import { GetFundingListEvent } from '@/features/funding-request/presentation/bloc/funding_request_event';
 import { HomeTab, useTabsRouter } from '@/features/home/presentation/home_shell_views';
 import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
-import { GetPropertiesEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
 import {
   MyAdsScreen,
   ViewOwnerContractScreen,
 } from '@/features/manage-property/presentation/manage_property_views';
 import { MyRequestScreen } from '@/features/my-request/presentation/my_request_views';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
 import { ActivityRequestList } from '@/features/activity/presentation/widgets/activity_request_list';
 import {
   ActivityAdsManagmentList,
@@ -113,7 +111,6 @@ export function ActivityScreen() {
   const context = useScreenContext();
   const tabs = useTabsRouter();
   const propertiesBloc = useBloc(PropertiesBloc);
-  const fundingBloc = useBloc(FundingRequestBloc);
   const manageBloc = useBloc(ManagePropertyBloc);
   const state = useBlocState(propertiesBloc);
   useBlocState(manageBloc);
@@ -125,14 +122,7 @@ export function ActivityScreen() {
     }
   });
 
-  const onRefresh = () => {
-    if (appState.isOwner) {
-      manageBloc.add(new GetPropertiesEvent());
-      return;
-    }
-    propertiesBloc.add(new GetPropertRentRequestListEvent());
-    fundingBloc.add(new GetFundingListEvent());
-  };
+  const onRefresh = () => reload(context, 'activityChanged');
   const onBack = () => {
     propertiesBloc.clearPageFlags();
     rebuild();

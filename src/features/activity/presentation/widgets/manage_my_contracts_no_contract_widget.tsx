@@ -1,13 +1,8 @@
-import { appState } from '@/core/app_state';
-import { useBloc } from '@/core/bloc/bloc_react';
+import { reload } from '@/core/extensions/context/reload';
+import { useScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { EmptyListWithRefresh } from '@/core/ui/placeholders/empty_list_with_refresh';
 import { LocaleKeys } from '@/generated/locale_keys';
-
-import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
-import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
-import { GetOwnerContractsEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
 
 /**
  * The empty contract list. Its refresh reloads the list it stands on: an owner's contracts, or a
@@ -15,12 +10,8 @@ import { GetOwnerContractsEvent } from '@/features/manage-property/presentation/
  */
 export function ManageMyContractsNoContractWidget() {
   const { tr } = useLocale();
-  const manageBloc = useBloc(ManagePropertyBloc);
-  const propertiesBloc = useBloc(PropertiesBloc);
-  const refresh = () => {
-    if (appState.isOwner) manageBloc.add(new GetOwnerContractsEvent());
-    else propertiesBloc.add(new GetPropertRentRequestListEvent());
-  };
+  const context = useScreenContext();
+  const refresh = () => reload(context, 'contractsChanged');
   return (
     <EmptyListWithRefresh
       text={tr(LocaleKeys.no_active_contracts)}

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { HomeListener } from '@/core/bloc_listeners/home_listener';
+import { reload } from '@/core/extensions/context/reload';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
@@ -13,7 +14,6 @@ import { AppImage } from '@/core/ui/app_image';
 import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { DefaultErrorWidget } from '@/core/ui/default_error_widget';
 import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
-import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeScreenFilterTextField } from '@/features/home/presentation/home_shell_views';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
 import { GetFavoritesEvent } from '@/features/favorites/presentation/bloc/favorites_event';
@@ -22,7 +22,6 @@ import { ExploreFavoriteWidget } from '@/features/favorites/presentation/widgets
 /** The signed-in user's favourite listings; leaving it reloads the explore list so its hearts agree. */
 export function ExploreFavoriteScreen() {
   const _favoritesBloc = useBloc(FavoritesBloc);
-  const homeBloc = useBloc(HomeBloc);
   const state = useBlocState(_favoritesBloc);
   const context = useScreenContext();
   const { tr, isArabic } = useLocale();
@@ -37,12 +36,8 @@ export function ExploreFavoriteScreen() {
 
   // Whichever back action closes the page, the explore list restarts from page 1 so its hearts show
   // the current marks.
-  useEffect(
-    () => () => {
-      if (!homeBloc.isClosed) homeBloc.homePagination.onRefresh();
-    },
-    [homeBloc],
-  );
+  const onLeave = useEffectEvent(() => reload(context, 'favoriteMarksChanged'));
+  useEffect(() => () => onLeave(), []);
 
   let body;
   if (state.isLoading) {

@@ -2,6 +2,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { appState } from '@/core/app_state';
 import { useBloc } from '@/core/bloc/bloc_react';
+import { reload } from '@/core/extensions/context/reload';
+import { useScreenContext, type ScreenContext } from '@/core/extensions/screen_context';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { AppColors } from '@/core/colors/app_colors';
 import { tr } from '@/core/i18n/translations';
@@ -17,8 +19,6 @@ import {
   CreateFavoriteEvent,
   DeleteFavoriteEvent,
 } from '@/features/home/presentation/bloc/home_event';
-import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
-import { GetFavoritesEvent } from '@/features/favorites/presentation/bloc/favorites_event';
 import { ListingChips } from './listing_chips';
 import { ListingLocationRow } from './listing_location_row';
 import { chipTexts, displayPriceTexts } from './listing_texts';
@@ -41,15 +41,15 @@ const shade = [
 export function favoriteButtonOnTap(
   listing: GetPropertiesResponse,
   homeBloc: HomeBloc,
-  favoritesBloc: FavoritesBloc,
+  context: ScreenContext,
 ): void {
   if (listing.id === undefined) return;
   const isFilled = listing.isFavored ?? false;
-  const reload = () => favoritesBloc.add(new GetFavoritesEvent());
+  const reloadFavorites = () => reload(context, 'favoritesChanged');
   homeBloc.add(
     isFilled
-      ? new DeleteFavoriteEvent(listing.id, reload)
-      : new CreateFavoriteEvent(listing.id, reload),
+      ? new DeleteFavoriteEvent(listing.id, reloadFavorites)
+      : new CreateFavoriteEvent(listing.id, reloadFavorites),
   );
 }
 
@@ -60,7 +60,7 @@ export interface ExploreListItemProps {
 /** A listing card of the explore list: photo, heart, badge, name, place, price and three chips. */
 export function ExploreListItem({ listing }: ExploreListItemProps) {
   const homeBloc = useBloc(HomeBloc);
-  const favoritesBloc = useBloc(FavoritesBloc);
+  const context = useScreenContext();
   const isFilled = listing.isFavored ?? false;
   const property = listing.property;
   const price = displayPriceTexts(listing.paymentPlan);
@@ -80,7 +80,7 @@ export function ExploreListItem({ listing }: ExploreListItemProps) {
         <PhotoGradient id={`explore-shade-${id ?? ''}`} stops={shade} />
         {appState.isLoggedIn && (
           <AnimatedFadeWidget
-            onTap={() => favoriteButtonOnTap(listing, homeBloc, favoritesBloc)}
+            onTap={() => favoriteButtonOnTap(listing, homeBloc, context)}
             style={styles.heart}
             testID={`explore-heart-${id ?? ''}`}
           >

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appState } from '@/core/app_state';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { AppColors } from '@/core/colors/app_colors';
 import { ContextExtension } from '@/core/extensions/context_extension';
+import { reload } from '@/core/extensions/context/reload';
 import { useScreenContext, type ScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { tr } from '@/core/i18n/translations';
@@ -24,17 +24,11 @@ import { TextEditingController } from '@/core/ui/fields/text_editing_controller'
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
-import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
-import { GetFundingListEvent } from '@/features/funding-request/presentation/bloc/funding_request_event';
 import { HomeScreenFilterTextField } from '@/features/home/presentation/home_shell_views';
 import { UploadInspectionMediaRequest } from '@/features/inspection/domain/models/upload_inspection_media_request';
 import { InspectionBloc } from '@/features/inspection/presentation/bloc/inspection_bloc';
 import { UploadInspectionMediaEvent } from '@/features/inspection/presentation/bloc/inspection_event';
 import { UploadMediaWidget } from '@/features/inspection/presentation/widgets/upload_media_widget';
-import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
-import { GetPropertiesEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
-import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
 
 /** How long the saved message shows before the screen closes. */
 export const closeAfterSavedMs = 3000;
@@ -47,17 +41,6 @@ export async function _checkForMediaNotExceedMaxSize(
 ): Promise<boolean> {
   const sizes = await Promise.all(files.map(pickedFileSize));
   return sizes.every((size) => size === null || size / bytesPerMegabyte < maxMediaMegabytes);
-}
-
-/** The lists that show the contract's inspection state, reloaded for the role the user acts in. */
-function refresh(context: ScreenContext): void {
-  if (appState.isOwner) {
-    // The owner's ads, then the owner's contracts.
-    context.read(ManagePropertyBloc).add(new GetPropertiesEvent());
-    return;
-  }
-  context.read(PropertiesBloc).add(new GetPropertRentRequestListEvent());
-  context.read(FundingRequestBloc).add(new GetFundingListEvent());
 }
 
 function showError(context: ScreenContext, message: string): void {
@@ -86,7 +69,8 @@ export function CompleteInspectionProcessScreen({
       return;
     }
     if (!next.isSuccess) return;
-    refresh(context);
+    // The lists that show the contract's inspection state, for the role the user acts in.
+    reload(context, 'activityChanged');
     AppSnackbars.showSnackBar(context, tr(LocaleKeys.check_in_inspection_saved), {
       hasAppBar: true,
     });

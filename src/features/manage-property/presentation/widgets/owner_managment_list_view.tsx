@@ -1,15 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { HomeListener } from '@/core/bloc_listeners/home_listener';
+import { reload } from '@/core/extensions/context/reload';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { tr } from '@/core/i18n/translations';
 import { usePagingController } from '@/core/pagination/use_paging_controller';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import { HomeGetUserLocationEvent } from '@/features/home/presentation/bloc/home_event';
 import { ExploreListItem } from '@/features/home/presentation/listing_views';
 import { PagedListingsList } from '@/features/manage-property/presentation/widgets/paged_listings_list';
 
@@ -19,11 +19,9 @@ export function OwnerManagmentListView() {
   const pager = homeBloc.homePagination;
   const context = useScreenContext();
 
-  useEffect(() => {
-    // Each time the list is shown it starts again from page 1, and the map asks for the position.
-    pager.onRefresh();
-    homeBloc.add(new HomeGetUserLocationEvent(false));
-  }, [homeBloc, pager]);
+  // Each time the list is shown it starts again from page 1, and the map asks for the position.
+  const onShown = useEffectEvent(() => reload(context, 'exploreListShown'));
+  useEffect(() => onShown(), []);
 
   useBlocListener(homeBloc, (state) => {
     if (state.isError) HomeListener.error(state.message as string | null | undefined, context);

@@ -1,6 +1,8 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { reload } from '@/core/extensions/context/reload';
+import { useScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AppButton } from '@/core/ui/buttons/app_button';
 import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
@@ -9,13 +11,11 @@ import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
-import { GetFundingListEvent } from '@/features/funding-request/presentation/bloc/funding_request_event';
 import {
   mergeByCreatedAt,
   type MyRequestEntry,
 } from '@/features/my-request/domain/my_request_list';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
 import { FundRequestItem } from '@/features/my-request/presentation/widgets/fund_request_item';
 import { MyRequestItem } from '@/features/my-request/presentation/widgets/my_request_item';
 
@@ -53,11 +53,9 @@ export function MyRequestScreenList() {
   useBlocState(propertiesBloc);
   const fundingState = useBlocState(fundingBloc);
 
-  const reloadFunding = () => fundingBloc.add(new GetFundingListEvent());
-  const onRefresh = () => {
-    reloadFunding();
-    propertiesBloc.add(new GetPropertRentRequestListEvent());
-  };
+  const context = useScreenContext();
+  const reloadFunding = () => reload(context, 'fundingRequestsChanged');
+  const onRefresh = () => reload(context, 'requestsChanged');
 
   if (fundingState.isLoading) return <DefaultCircularProgress />;
   const fundingFailed = fundingState.isError;

@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { useBloc } from '@/core/bloc/bloc_react';
+import { reload } from '@/core/extensions/context/reload';
+import { useScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { useFillViewport } from '@/core/pagination/use_fill_viewport';
 import { usePagingController } from '@/core/pagination/use_paging_controller';
@@ -18,8 +20,6 @@ import {
 import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { NoNotificationFoundWidget } from '@/features/notification/presentation/widgets/no_notification_found_widget';
 import { NotificationScreenItem } from '@/features/notification/presentation/widgets/notification_screen_item';
-import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
-import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
 
 /** Only a contract notification leads somewhere: that contract's details. */
 export function _notificationOnClick(item: NotificationItem): void {
@@ -31,7 +31,7 @@ export function _notificationOnClick(item: NotificationItem): void {
 /** The notification centre: every opening starts again from page 1; leaving refreshes the unread count. */
 export function NotificationScreen() {
   const notificationBloc = useBloc(NotificationBloc);
-  const profileBloc = useBloc(ProfileBloc);
+  const context = useScreenContext();
   const pager = notificationBloc.notificationPagination;
   const { tr } = useLocale();
 
@@ -39,12 +39,8 @@ export function NotificationScreen() {
     pager.onRefresh();
   }, [pager]);
 
-  useEffect(
-    () => () => {
-      if (!profileBloc.isClosed) profileBloc.add(new GetProfileDetailsEvent());
-    },
-    [profileBloc],
-  );
+  const onLeave = useEffectEvent(() => reload(context, 'profileChanged'));
+  useEffect(() => () => onLeave(), []);
 
   const paging = usePagingController(pager.pagingController);
   const fill = useFillViewport(paging);

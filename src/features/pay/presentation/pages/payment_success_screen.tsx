@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ContextExtension } from '@/core/extensions/context_extension';
+import { reload } from '@/core/extensions/context/reload';
 import { useScreenContext, type ScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
@@ -11,14 +12,10 @@ import { AppIcons } from '@/core/ui/app_icons';
 import { AppButton } from '@/core/ui/buttons/app_button';
 import { LocaleKeys } from '@/generated/locale_keys';
 
-import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
-import { GetFundingListEvent } from '@/features/funding-request/presentation/bloc/funding_request_event';
 import {
   PaymentResultLine,
   PaymentResultView,
 } from '@/features/pay/presentation/widgets/payment_result_view';
-import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
 
 /** How long the success screen stays after a deposit or insurance before it reloads and leaves. */
 export const SUCCESS_LEAVE_DELAY_MS = 1000;
@@ -53,8 +50,7 @@ export function PaymentSuccessScreen({ month }: ScreenProps<'PaymentSuccessScree
     console.log('Updated');
     if (month === undefined) {
       setTimeout(() => {
-        context.read(PropertiesBloc).add(new GetPropertRentRequestListEvent());
-        context.read(FundingRequestBloc).add(new GetFundingListEvent());
+        reload(context, 'paymentMade');
         if (!context.mounted) return;
         left.current = true;
         leave(context, 1);

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
+import { reload } from '@/core/extensions/context/reload';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { useBackInterceptor } from '@/core/routes/back_interceptor';
@@ -11,8 +11,6 @@ import { AppImage } from '@/core/ui/app_image';
 import { AppButton } from '@/core/ui/buttons/app_button';
 import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
 import { SubTitleText } from '@/core/ui/sub_title_text';
-import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
 import { RentRequestStepper } from '@/features/rent-request/presentation/widgets/rent_request_stepper';
 import { LocaleKeys } from '@/generated/locale_keys';
 
@@ -23,7 +21,6 @@ export const STATUS_LEAVE_DELAY_MS = 500;
 export function RentRequestStatusScreen() {
   const context = useScreenContext();
   const { tr } = useLocale();
-  const propertiesBloc = useBloc(PropertiesBloc);
   const shown = useRef(true);
   const left = useRef(false);
 
@@ -36,7 +33,7 @@ export function RentRequestStatusScreen() {
 
   const _onPop = () => {
     setTimeout(() => {
-      propertiesBloc.add(new GetPropertRentRequestListEvent());
+      reload(context, 'rentRequestsChanged');
       // A second back press during the wait finds the page already leaving and pops nothing more.
       if (!shown.current || left.current) return;
       left.current = true;

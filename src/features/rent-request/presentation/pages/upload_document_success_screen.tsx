@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '@/core/bloc/bloc_react';
+import { reload } from '@/core/extensions/context/reload';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
 import { useBackInterceptor } from '@/core/routes/back_interceptor';
@@ -12,20 +12,16 @@ import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import { LocaleKeys } from '@/generated/locale_keys';
 
-import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
-
 /** The documents are in; leaving (button or back) reloads the requests so the new status shows. */
 export function UploadDocumentSuccessScreen() {
   const context = useScreenContext();
   const { tr } = useLocale();
-  const propertiesBloc = useBloc(PropertiesBloc);
   const left = useRef(false);
 
   const _onBackClickPressed = () => {
     if (left.current) return;
     left.current = true;
-    propertiesBloc.add(new GetPropertRentRequestListEvent());
+    reload(context, 'rentRequestsChanged');
     appRouter.pop();
   };
   useBackInterceptor(_onBackClickPressed, () => left.current);

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '@/core/bloc/bloc_react';
+import { reload } from '@/core/extensions/context/reload';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import { NullableStringExension } from '@/core/extensions/nullable_string_extension';
 import { useLocale } from '@/core/i18n/locale_provider';
@@ -15,8 +15,6 @@ import { AppButton } from '@/core/ui/buttons/app_button';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 import { openFundRequestChoice } from '@/features/funding-request/presentation/funding_request_views';
-import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
-import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
 
 /** The allowance just computed, with the way on to a funding request. */
 export function EstimatedRentalAllowanceScreen({
@@ -24,12 +22,9 @@ export function EstimatedRentalAllowanceScreen({
 }: ScreenProps<'EstimatedRentalAllowanceScreenRoute'>) {
   const { tr, isArabic } = useLocale();
   const context = useScreenContext();
-  const profileBloc = useBloc(ProfileBloc);
-
-  useEffect(() => {
-    // The user is read again: the gate ahead looks at the identity check's flag.
-    profileBloc.add(new GetProfileDetailsEvent());
-  }, [profileBloc]);
+  // The user is read again: the gate ahead looks at the identity check's flag.
+  const onStart = useEffectEvent(() => reload(context, 'profileChanged'));
+  useEffect(() => onStart(), []);
 
   const proceed = () => {
     appRouter.replaceAll([new HomeScreenRoute()]);
