@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { reload } from '@/core/extensions/context/reload';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { useScreenContext, type ScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
@@ -42,23 +43,13 @@ import { AddPropertyAddImagesFromGallery } from '@/features/add-property/present
 import { AddPropertyAppBar } from '@/features/add-property/presentation/widgets/add_property_app_bar';
 import { AddPropertyProgress } from '@/features/add-property/presentation/widgets/add_property_progress';
 import type { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';
-import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import { HomeGetPropertiesChunkEvent } from '@/features/home/presentation/bloc/home_event';
-import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
-import { GetPropertiesEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
-import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
 
 /** How long the thank-you banner stays before the app goes home. */
 export const FINISH_DELAY_MS = 2000;
 
 /** Reloads what shows the owner's listings and starts again from the home screen. */
 function _navigateToHomeScreenWithUpdate(context: ScreenContext): void {
-  context.read(ManagePropertyBloc).add(new GetPropertiesEvent());
-  context.read(PropertiesBloc).add(new GetPropertRentRequestListEvent());
-  const home = context.read(HomeBloc);
-  home.homePagination.onRefresh();
-  home.add(new HomeGetPropertiesChunkEvent());
+  reload(context, 'listingsChanged');
   appRouter.replaceAll([new HomeScreenRoute()]);
 }
 
