@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type {
   AdImage,
   AdVideo,
@@ -338,6 +340,12 @@ export type ScreenProps<N extends RouteName> = N extends ArgsRouteName
       ]: ValueOf<FieldsOf<N>[K]>;
     }>
   : Record<string, never>;
+
+/** Route name to the screen its page shows. */
+export type PageMap = { readonly [N in RouteName]: ComponentType<ScreenProps<N>> };
+
+/** A feature's share of the page map: the routes it builds. */
+export type FeaturePages = Partial<PageMap>;
 
 export const routeNames = Object.keys(routeTable) as RouteName[];
 
