@@ -7,7 +7,7 @@ import { setLanguage } from '@/core/i18n/translations';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { NoParams } from '@/core/use_case/use_case';
 
-import { makeProfileBloc } from '@/features/home/presentation/widgets/discovery_test_support';
+import { makeProfileBloc } from '@/features/home/test_support';
 import { PaymentMethodsResponse } from '@/features/my-cards/domain/models/payment_methods_response';
 import { TransactionDetailsResponse } from '@/features/my-cards/domain/models/transaction_details_response';
 import type { DeletePaymentMethodUseCase } from '@/features/my-cards/domain/usecases/delete_payment_method_use_case';

@@ -6,10 +6,7 @@ import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { setLanguage } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
-import {
-  makeRentalAllowanceBloc,
-  namedProfile,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+import { makeRentalAllowanceBloc, namedProfile } from '@/features/home/test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { CreateAllowanceResponse } from '@/features/rental-allowance/domain/models/create_allowance_response';
 import { RentalAllowanceBloc } from '@/features/rental-allowance/presentation/bloc/rental_allowance_bloc';
