@@ -2,13 +2,13 @@ import type { Db } from '../db';
 import { seededRandom } from '../seeded_random';
 
 /** Regions, cities and neighbourhoods (with a centre for the listings placed in them). */
-export const seedDistricts = [
+const seedDistricts = [
   { id: 1, name: 'منطقة الرياض', name_en: 'Riyadh Region', code: 'RIYADH' },
   { id: 2, name: 'منطقة مكة المكرمة', name_en: 'Makkah Region', code: 'MAKKAH' },
   { id: 3, name: 'المنطقة الشرقية', name_en: 'Eastern Province', code: 'EASTERN' },
 ] as const;
 
-export const seedCities = [
+const seedCities = [
   { id: 1, district: 1, name: 'الرياض', name_en: 'Riyadh' },
   { id: 2, district: 2, name: 'جدة', name_en: 'Jeddah' },
   { id: 3, district: 3, name: 'الدمام', name_en: 'Dammam' },
@@ -25,7 +25,7 @@ interface SeedNeighborhood {
   lon: number;
 }
 
-export const seedNeighborhoods: readonly SeedNeighborhood[] = [
+const seedNeighborhoods: readonly SeedNeighborhood[] = [
   { id: 1, city: 1, name: 'العليا', name_en: 'Al Olaya', lat: 24.6905, lon: 46.6853 },
   { id: 2, city: 1, name: 'الملقا', name_en: 'Al Malqa', lat: 24.8093, lon: 46.6034 },
   { id: 3, city: 1, name: 'حطين', name_en: 'Hittin', lat: 24.7632, lon: 46.6004 },
@@ -59,12 +59,12 @@ export const seedNeighborhoods: readonly SeedNeighborhood[] = [
 ];
 
 /** The payment-plan kinds of the explore filter. */
-export const seedPlanKinds = [
+const seedPlanKinds = [
   { id: 4, number_of_payments: 12 },
   { id: 9, number_of_payments: 1 },
 ] as const;
 
-export const seedAnnouncements = [
+const seedAnnouncements = [
   {
     title: 'Pay your rent monthly',
     title_ar: 'ادفع إيجارك شهرياً',
@@ -140,7 +140,7 @@ export interface SeedPlan {
   vat_amount: number;
 }
 
-export interface SeedListing {
+interface SeedListing {
   id: number;
   advertiserPhone: string | null;
   status: string;
@@ -221,7 +221,7 @@ function listingCount(): number {
 }
 
 /** The seeded listings; the same list on every run. */
-export function seedListings(): SeedListing[] {
+function seedListings(): SeedListing[] {
   const rand = seededRandom(20250601);
   const byCity = (city: number) => seedNeighborhoods.filter((n) => n.city === city);
   const cityOrder = [1, 2, 3, 1, 2, 3, 1, 2, 3, 4, 1];

@@ -15,7 +15,7 @@ export interface Registration extends Ordered {
 }
 
 /** An app-wide bloc the root view provides, made by the locator on its first lookup. */
-export interface ProvidedBloc extends Ordered {
+interface ProvidedBloc extends Ordered {
   readonly type: Token<AnyBloc>;
 }
 

@@ -29,7 +29,7 @@ function className(value: unknown): string {
  * The arguments record a page is built from. `carried` is the route value the page was opened with (or
  * nothing, when a route is reached by its name alone); the three routes with an optional record get a default.
  */
-export function argsRecordFor(name: RouteName, carried: unknown): RouteArgsRecord | undefined {
+function argsRecordFor(name: RouteName, carried: unknown): RouteArgsRecord | undefined {
   const Args = argsClassOf(routeClasses[name]);
   if (!Args) return undefined;
   const record = (carried as { args?: unknown } | null | undefined)?.args;

@@ -307,9 +307,7 @@ export type RootRouteName = Exclude<RouteName, TabRouteName>;
 
 export type PathOf<N extends RouteName> = Table[N]['path'];
 
-export type FieldsOf<N extends ArgsRouteName> = Table[N] extends { readonly fields: infer F }
-  ? F
-  : never;
+type FieldsOf<N extends ArgsRouteName> = Table[N] extends { readonly fields: infer F } ? F : never;
 
 type ValueOf<F> =
   F extends FieldSpec<infer T, infer K> ? (K extends 'optional' ? T | undefined : T) : never;

@@ -7,7 +7,7 @@ import { toHeight, toWidth } from '@/core/extensions/screen_util_extension';
 import { fontFamilyFor } from '@/core/theme/fonts';
 import { LeftToRight } from '@/core/ui/direction_view';
 
-export const OTP_LENGTH = 4;
+const OTP_LENGTH = 4;
 const cellFill = argb(0xfff2f2f2);
 const digitColor = argb(0xff222222);
 
@@ -23,7 +23,7 @@ export interface OtpPinFieldWidgetProps {
 }
 
 /** Keeps the digits of what was typed or pasted, up to the code's length. */
-export function otpDigitsOf(input: string): string {
+function otpDigitsOf(input: string): string {
   return input.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
 }
 

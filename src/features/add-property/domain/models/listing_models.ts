@@ -28,7 +28,7 @@ function textList(key: string) {
 }
 
 /** The listing's owner as the create answer names them. */
-export class PropertyCreateOwner extends defineModel(
+class PropertyCreateOwner extends defineModel(
   { id: int('id'), name: text('name'), phoneNumber: text('phone_number') },
   { reader: 'fromJson', writer: 'toJson' },
 ) {}
@@ -104,7 +104,7 @@ export class NafathConfirmRequestResponse extends defineModel(
   }
 }
 
-export const nafathCompleted = 'COMPLETED';
+const nafathCompleted = 'COMPLETED';
 
 /** A registered broker ad: the answer must hold its "details" text, which is not kept. */
 export class RegaPropertyCreateResponse extends defineModel(

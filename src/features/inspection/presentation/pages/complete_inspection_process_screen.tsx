@@ -37,14 +37,12 @@ import { PropertiesBloc } from '@/features/properties/presentation/bloc/properti
 import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
 
 /** How long the saved message shows before the screen closes. */
-export const closeAfterSavedMs = 3000;
+const closeAfterSavedMs = 3000;
 const bytesPerMegabyte = 1_048_576;
-export const maxMediaMegabytes = 10;
+const maxMediaMegabytes = 10;
 
 /** Every file must be under 10 MB; a size the platform can't tell is left to the server. */
-export async function _checkForMediaNotExceedMaxSize(
-  files: readonly PickedMedia[],
-): Promise<boolean> {
+async function _checkForMediaNotExceedMaxSize(files: readonly PickedMedia[]): Promise<boolean> {
   const sizes = await Promise.all(files.map(pickedFileSize));
   return sizes.every((size) => size === null || size / bytesPerMegabyte < maxMediaMegabytes);
 }

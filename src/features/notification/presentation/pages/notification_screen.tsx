@@ -22,7 +22,7 @@ import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
 
 /** Only a contract notification leads somewhere: that contract's details. */
-export function _notificationOnClick(item: NotificationItem): void {
+function _notificationOnClick(item: NotificationItem): void {
   const id = contractIdOf(item);
   if (id === null) return;
   appRouter.push(new ViewContractDetailsScreenRoute({ id }));

@@ -58,7 +58,7 @@ const appNavigation = (context: ScreenContext): PaymentNavigation => ({
   },
 });
 
-export function billingDetailsFor(context: ScreenContext): PaymentBillingDetails {
+function billingDetailsFor(context: ScreenContext): PaymentBillingDetails {
   const user = getUser(context);
   return {
     name: user ? `${user.firstName} ${user.lastName}` : '',
@@ -72,7 +72,7 @@ export function billingDetailsFor(context: ScreenContext): PaymentBillingDetails
   };
 }
 
-export function cardPaymentConfig(
+function cardPaymentConfig(
   context: ScreenContext,
   price: number,
   isRecurring: boolean,
