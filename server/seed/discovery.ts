@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import type { Plan } from '../routes/discovery';
 import { seededRandom } from '../seeded_random';
 
 /** Regions, cities and neighbourhoods (with a centre for the listings placed in them). */
@@ -131,15 +132,6 @@ const buildDates = ['2010 - 2015', '2015 - 2020', '2020 - 2025'] as const;
 /** Yearly rent of a flat, by city and rooms, before the listing's own spread. */
 const baseYearly: Readonly<Record<number, number>> = { 1: 30000, 2: 26000, 3: 22000, 4: 24000 };
 
-export interface SeedPlan {
-  number_of_payments: number;
-  yearly_price: number;
-  installment_price: number;
-  total_price_with_fees: number;
-  tavo_fees_amount: number;
-  vat_amount: number;
-}
-
 interface SeedListing {
   id: number;
   advertiserPhone: string | null;
@@ -150,7 +142,7 @@ interface SeedListing {
   districtId: number;
   neighborhoodId: number;
   property: Record<string, unknown>;
-  plans: SeedPlan[];
+  plans: Plan[];
   yearlyPrice: number;
   insurance: number;
   photos: number;
@@ -159,7 +151,7 @@ interface SeedListing {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export function plan(numberOfPayments: number, yearly: number, operator: boolean): SeedPlan {
+export function plan(numberOfPayments: number, yearly: number, operator: boolean): Plan {
   // The operator adds its fee (and VAT on it) to payment by instalments; a yearly plan has none.
   const fee = operator && numberOfPayments > 1 ? round2(yearly * 0.05) : 0;
   const vat = round2(fee * 0.15);
@@ -244,7 +236,7 @@ function seedListings(): SeedListing[] {
     const yearly =
       Math.round((baseYearly[cityId] * (0.6 + rooms * 0.35) * (0.85 + rand() * 0.4)) / 500) * 500;
     const area = rand() > 0.5 ? 60 + rooms * 30 + Math.floor(rand() * 40) : 60.5 + rooms * 30;
-    const plans: SeedPlan[] = operator
+    const plans: Plan[] = operator
       ? [plan(12, yearly, true), plan(1, yearly, true)]
       : rand() > 0.7
         ? [plan(12, yearly, false), plan(1, yearly, false)]
