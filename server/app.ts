@@ -25,7 +25,7 @@ export type { ServerOptions } from './options';
 const localOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 /** Per file; a larger file is refused with 413 before more of it is written. */
-export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 const MAX_UPLOAD_FILES = 50;
 
 declare module 'fastify' {

@@ -107,8 +107,8 @@ export function createUser(db: Db, phone: string): UserRow {
 }
 
 /** How long a sent code can be used, and how many wrong codes it takes before a new one is needed. */
-export const OTP_LIFETIME_MS = 5 * 60 * 1000;
-export const OTP_MAX_WRONG_TRIES = 5;
+const OTP_LIFETIME_MS = 5 * 60 * 1000;
+const OTP_MAX_WRONG_TRIES = 5;
 export const OTP_EXPIRED = 'This code has expired. Please request a new code.';
 export const OTP_TOO_MANY_TRIES = 'Too many wrong codes. Please request a new code.';
 

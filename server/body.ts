@@ -11,8 +11,6 @@ export class UploadedFile {
   ) {}
 }
 
-export type FormValue = string | UploadedFile;
-
 /** A request body as handlers see it: multipart forms flattened (repeated keys become arrays), or JSON. */
 export type Body = Record<string, unknown>;
 

@@ -5,21 +5,21 @@ import type { Db } from './db';
 import { detailError, NO_DATA_FOUND } from './errors';
 import type { ServerOptions } from './options';
 
-export interface RecordedEvent {
+interface RecordedEvent {
   kind: string;
   payload: unknown;
   at: string;
 }
 
 /** Counts other features add to the signed-in user's record. */
-export interface UserStats {
+interface UserStats {
   unread_notifications_count: number;
   total_ad_favourites_count: number;
   total_ad_views_count: number;
   total_ads: number;
 }
 
-export type UserStatsProvider = (user: UserRow) => Partial<UserStats>;
+type UserStatsProvider = (user: UserRow) => Partial<UserStats>;
 
 export interface ServerContext {
   db: Db;
@@ -43,7 +43,7 @@ export interface ServerContext {
   print(line: string): void;
 }
 
-export const DEFAULT_PAGE_SIZE = 10;
+const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
 
 function positiveInt(raw: unknown): number | null {

@@ -16,7 +16,7 @@ export function detailError(statusCode: number, detail: string): HttpError {
  * The app reads per-field error lists only from a success status other than 200, 201 and 204;
  * any error status reaches the user as the first text of the body, which a list is not.
  */
-export const FIELD_ERRORS_STATUS = 202;
+const FIELD_ERRORS_STATUS = 202;
 
 export function fieldErrors(fields: Record<string, string[]>): HttpError {
   return new HttpError(FIELD_ERRORS_STATUS, fields);

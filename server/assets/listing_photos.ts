@@ -415,7 +415,7 @@ export function listingPhotoSvg(key: string): string {
   );
 }
 
-export function bannerSvg(key: string): string {
+function bannerSvg(key: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="600" viewBox="0 0 1200 800" preserveAspectRatio="xMidYMid slice">` +
     banner(seededRandom(hash(key))) +

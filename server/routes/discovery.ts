@@ -146,15 +146,19 @@ interface ListingRow {
   updated_at: string;
 }
 
-interface PlanRow {
-  id: number;
-  listing_id: number;
+/** A listing's payment plan, as the seed writes it and the answers send it. */
+export interface Plan {
   number_of_payments: number;
   yearly_price: number;
   installment_price: number;
   total_price_with_fees: number;
   tavo_fees_amount: number;
   vat_amount: number;
+}
+
+interface PlanRow extends Plan {
+  id: number;
+  listing_id: number;
 }
 
 interface MediaRow {

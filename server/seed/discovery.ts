@@ -1,14 +1,15 @@
 import type { Db } from '../db';
+import type { Plan } from '../routes/discovery';
 import { seededRandom } from '../seeded_random';
 
 /** Regions, cities and neighbourhoods (with a centre for the listings placed in them). */
-export const seedDistricts = [
+const seedDistricts = [
   { id: 1, name: 'منطقة الرياض', name_en: 'Riyadh Region', code: 'RIYADH' },
   { id: 2, name: 'منطقة مكة المكرمة', name_en: 'Makkah Region', code: 'MAKKAH' },
   { id: 3, name: 'المنطقة الشرقية', name_en: 'Eastern Province', code: 'EASTERN' },
 ] as const;
 
-export const seedCities = [
+const seedCities = [
   { id: 1, district: 1, name: 'الرياض', name_en: 'Riyadh' },
   { id: 2, district: 2, name: 'جدة', name_en: 'Jeddah' },
   { id: 3, district: 3, name: 'الدمام', name_en: 'Dammam' },
@@ -25,7 +26,7 @@ interface SeedNeighborhood {
   lon: number;
 }
 
-export const seedNeighborhoods: readonly SeedNeighborhood[] = [
+const seedNeighborhoods: readonly SeedNeighborhood[] = [
   { id: 1, city: 1, name: 'العليا', name_en: 'Al Olaya', lat: 24.6905, lon: 46.6853 },
   { id: 2, city: 1, name: 'الملقا', name_en: 'Al Malqa', lat: 24.8093, lon: 46.6034 },
   { id: 3, city: 1, name: 'حطين', name_en: 'Hittin', lat: 24.7632, lon: 46.6004 },
@@ -59,12 +60,12 @@ export const seedNeighborhoods: readonly SeedNeighborhood[] = [
 ];
 
 /** The payment-plan kinds of the explore filter. */
-export const seedPlanKinds = [
+const seedPlanKinds = [
   { id: 4, number_of_payments: 12 },
   { id: 9, number_of_payments: 1 },
 ] as const;
 
-export const seedAnnouncements = [
+const seedAnnouncements = [
   {
     title: 'Pay your rent monthly',
     title_ar: 'ادفع إيجارك شهرياً',
@@ -131,16 +132,7 @@ const buildDates = ['2010 - 2015', '2015 - 2020', '2020 - 2025'] as const;
 /** Yearly rent of a flat, by city and rooms, before the listing's own spread. */
 const baseYearly: Readonly<Record<number, number>> = { 1: 30000, 2: 26000, 3: 22000, 4: 24000 };
 
-export interface SeedPlan {
-  number_of_payments: number;
-  yearly_price: number;
-  installment_price: number;
-  total_price_with_fees: number;
-  tavo_fees_amount: number;
-  vat_amount: number;
-}
-
-export interface SeedListing {
+interface SeedListing {
   id: number;
   advertiserPhone: string | null;
   status: string;
@@ -150,7 +142,7 @@ export interface SeedListing {
   districtId: number;
   neighborhoodId: number;
   property: Record<string, unknown>;
-  plans: SeedPlan[];
+  plans: Plan[];
   yearlyPrice: number;
   insurance: number;
   photos: number;
@@ -159,7 +151,7 @@ export interface SeedListing {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export function plan(numberOfPayments: number, yearly: number, operator: boolean): SeedPlan {
+export function plan(numberOfPayments: number, yearly: number, operator: boolean): Plan {
   // The operator adds its fee (and VAT on it) to payment by instalments; a yearly plan has none.
   const fee = operator && numberOfPayments > 1 ? round2(yearly * 0.05) : 0;
   const vat = round2(fee * 0.15);
@@ -221,7 +213,7 @@ function listingCount(): number {
 }
 
 /** The seeded listings; the same list on every run. */
-export function seedListings(): SeedListing[] {
+function seedListings(): SeedListing[] {
   const rand = seededRandom(20250601);
   const byCity = (city: number) => seedNeighborhoods.filter((n) => n.city === city);
   const cityOrder = [1, 2, 3, 1, 2, 3, 1, 2, 3, 4, 1];
@@ -244,7 +236,7 @@ export function seedListings(): SeedListing[] {
     const yearly =
       Math.round((baseYearly[cityId] * (0.6 + rooms * 0.35) * (0.85 + rand() * 0.4)) / 500) * 500;
     const area = rand() > 0.5 ? 60 + rooms * 30 + Math.floor(rand() * 40) : 60.5 + rooms * 30;
-    const plans: SeedPlan[] = operator
+    const plans: Plan[] = operator
       ? [plan(12, yearly, true), plan(1, yearly, true)]
       : rand() > 0.7
         ? [plan(12, yearly, false), plan(1, yearly, false)]

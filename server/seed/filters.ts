@@ -2,7 +2,7 @@ import type { Db } from '../db';
 import { plan } from './discovery';
 
 /** Riyadh's two-room flats that are also let by the month, so the common filter ask finds some. */
-export const monthlyTwoRoomFlats = [26, 62] as const;
+const monthlyTwoRoomFlats = [26, 62] as const;
 
 export function seedMonthlyTwoRoomFlats(db: Db): void {
   const yearlyOf = db.prepare('SELECT yearly_price FROM listings WHERE id = ?').pluck();

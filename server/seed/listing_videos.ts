@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 
 /** Listings that come with walk-through videos, and how many each has. */
-export const seedVideoListings: Readonly<Record<number, number>> = { 1: 2, 2: 1, 5: 1 };
+const seedVideoListings: Readonly<Record<number, number>> = { 1: 2, 2: 1, 5: 1 };
 
 /** Video rows of the seeded listings; each plays the sample clip of assets/listing_video.ts. */
 export function seedListingVideos(db: Db): void {

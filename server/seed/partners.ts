@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 
-export const seedPartners = [
+const seedPartners = [
   {
     id: 1,
     name: 'Al Nakheel Developments',
@@ -24,7 +24,7 @@ export const seedPartners = [
   },
 ] as const;
 
-export const seedPartnerProjects = [
+const seedPartnerProjects = [
   {
     id: 1,
     partner: 1,

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db';
 
 /** Remote-configuration values the stand-in starts with; every other key is absent. */
-export const seedRemoteConfig: Readonly<Record<string, string>> = {
+const seedRemoteConfig: Readonly<Record<string, string>> = {
   rega_license: '1100012345',
   show_tenant_score: 'true',
 };

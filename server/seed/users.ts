@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 
-export interface SeedUser {
+interface SeedUser {
   phone_number: string;
   first_name: string | null;
   last_name: string | null;
@@ -12,7 +12,7 @@ export interface SeedUser {
   created_at: string;
 }
 
-export const seedUsers: readonly SeedUser[] = [
+const seedUsers: readonly SeedUser[] = [
   {
     phone_number: '+966501234567',
     first_name: 'Abdullah',

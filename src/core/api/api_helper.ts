@@ -62,7 +62,7 @@ function installInterceptor(
 }
 
 /** Texts of the transport failures, by kind of client error. */
-export function transportMessage(error: AxiosError): string {
+function transportMessage(error: AxiosError): string {
   if (error.response) return `Received invalid status code: ${error.response.status}`;
   // The library's own codes (`AxiosError.ERR_CANCELED` and the rest), written out so this module does
   // not load the library.

@@ -5,6 +5,7 @@ import {
   ServerFailure,
   type ErrorParser,
 } from '@/core/failures/failures';
+import { ListExtension } from '@/core/extensions/list_extension';
 import { asJsonMap, JsonFormatError, type JsonMap } from '@/core/json/json_reader';
 
 import type { ApiResult } from './api_helper';
@@ -82,6 +83,6 @@ export function withErrorParser(result: ApiResult, parser: ErrorParser): ApiResu
 export function listOf<T>(path: string, reader: (json: JsonMap) => T): (data: unknown) => T[] {
   return (data) => {
     if (!Array.isArray(data)) throw new JsonFormatError(`${path}: expected an array`);
-    return data.map((element: unknown, i) => asJsonMap(element, `${path}[${i}]`)).map(reader);
+    return ListExtension.fixJson(data, (element) => reader(asJsonMap(element, `${path} element`)));
   };
 }

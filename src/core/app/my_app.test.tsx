@@ -53,11 +53,9 @@ jest.mock('./bloc_providers', () => {
     }
   }
   // The home screen follows the rental blocs.
-  const { testRentalBlocProviders } = jest.requireActual(
-    '@/features/properties/presentation/bloc/properties_bloc_test_support',
-  );
+  const { testRentalBlocProviders } = jest.requireActual('@/features/properties/test_support');
   const { testManagePropertyBlocProvider } = jest.requireActual(
-    '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support',
+    '@/features/manage-property/test_support',
   );
   return {
     Increment,

@@ -22,7 +22,7 @@ function FontsGate({ children }: { children: ReactNode }) {
 }
 
 /** The wrapper chain, outermost first: translation host, restart point, app view. */
-export function TavoApp() {
+function TavoApp() {
   return (
     <View style={styles.fill}>
       <SafeAreaProvider>

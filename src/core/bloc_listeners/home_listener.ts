@@ -2,7 +2,7 @@ import type { ScreenContext } from '@/core/extensions/screen_context';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
 
 /** The location service's own messages: the lists work without a position, so they are not shown. */
-export const locationMessages: ReadonlySet<string> = new Set([
+const locationMessages: ReadonlySet<string> = new Set([
   'Location permission denied.',
   'Location services are disabled.',
   'Location permissions are permanently denied, we cannot request permissions',

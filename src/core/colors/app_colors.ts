@@ -12,6 +12,4 @@ export const AppColors = Object.freeze({
   errorColor: argb(0xffea3829),
 });
 
-export type AppColorName = keyof typeof AppColors;
-
 export { argb };

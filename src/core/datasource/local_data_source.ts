@@ -2,9 +2,9 @@ import { appState } from '@/core/app_state';
 import type { KeyValueStore } from '@/core/platform/storage/key_value_store';
 import { secureStore } from '@/core/platform/storage/secure_store';
 
-export const tokenKey = 'token';
-export const pushTokenKey = 'push_token';
-export const isOwnerKey = 'IS_OWNER';
+const tokenKey = 'token';
+const pushTokenKey = 'push_token';
+const isOwnerKey = 'IS_OWNER';
 
 /** The device-side session: sign-in token (protected store), push token and user type. */
 export abstract class LocalDataSource {

@@ -16,7 +16,7 @@ export function hasHtmlTags(text: string): boolean {
 }
 
 /** Whether the text needs the HTML parser at all; plain text comes out of it unchanged. */
-export function needsHtmlParser(text: string): boolean {
+function needsHtmlParser(text: string): boolean {
   return markupPattern.test(text);
 }
 

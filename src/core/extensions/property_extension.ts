@@ -1,7 +1,7 @@
 import { isArabic as interfaceIsArabic } from '@/core/i18n/translations';
 
 /** A place of a listing (district, city or neighbourhood): its Arabic `name` and English `nameEn`. */
-export interface PlaceNames {
+interface PlaceNames {
   readonly name?: string | null;
   /** Neighbourhoods carry it as sent, which need not be a text. */
   readonly nameEn?: unknown;
@@ -15,7 +15,7 @@ export interface LocatedProperty {
 }
 
 /** Where the interface language comes from; a screen context satisfies it. */
-export interface LanguageContext {
+interface LanguageContext {
   /** The locale tag; only plain "ar" is Arabic. */
   readonly locale: string;
 }

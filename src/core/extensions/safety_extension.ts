@@ -3,4 +3,5 @@ function neann(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text.length > 0;
 }
 
+// Kept: one of the shared text helpers, though no caller needs it yet.
 export const SafetyExtension = Object.freeze({ neann });

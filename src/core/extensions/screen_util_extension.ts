@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
 /** The size every scaled length of the app is designed against (width × height). */
-export const designSize = Object.freeze({ width: 428, height: 926 });
+const designSize = Object.freeze({ width: 428, height: 926 });
 
 export interface ScreenSize {
   readonly width: number;
@@ -21,7 +21,7 @@ function currentSize(): ScreenSize {
 }
 
 /** Lengths against the design size: `toHeight` and `toWidth` scale, the others keep logical pixels. */
-export const ScreenUtilExtension = {
+const ScreenUtilExtension = {
   toHeight(length: number): number {
     return (length * currentSize().height) / designSize.height;
   },
@@ -41,4 +41,4 @@ export const ScreenUtilExtension = {
   },
 };
 
-export const { toHeight, toWidth, px, toSizedBox, toSizedBoxHorizontal } = ScreenUtilExtension;
+export const { toHeight, toWidth } = ScreenUtilExtension;

@@ -1,7 +1,7 @@
 /** The two-sided result of an operation: a failure on the left, a value on the right. */
 export type Either<L, R> = Left<L> | Right<R>;
 
-export class Left<L> {
+class Left<L> {
   readonly isLeft = true as const;
   readonly isRight = false as const;
   constructor(readonly value: L) {}
@@ -11,7 +11,7 @@ export class Left<L> {
   }
 }
 
-export class Right<R> {
+class Right<R> {
   readonly isLeft = false as const;
   readonly isRight = true as const;
   constructor(readonly value: R) {}

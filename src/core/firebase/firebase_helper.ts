@@ -5,8 +5,8 @@ import {
 } from '@/core/platform/document_store/document_store';
 import { FirebaseHomeModel } from './firebase_home_model';
 
-export const homeCollection = 'home';
-export const flagsCollection = 'flags';
+const homeCollection = 'home';
+const flagsCollection = 'flags';
 
 /** The document store's two uses: the home cards, read once at start-up, and ad reports. */
 export class FirebaseHelper {

@@ -2,7 +2,7 @@ import { I18nManager } from 'react-native';
 
 import { isRTL } from './layout_direction';
 
-export { isRTL, layoutDirection, type LayoutDirection } from './layout_direction';
+export { layoutDirection, type LayoutDirection } from './layout_direction';
 
 /**
  * Native: records the direction for the next launch. forceRTL only takes effect after a native

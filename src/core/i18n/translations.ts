@@ -8,8 +8,8 @@ import { applyDocumentDirection } from './direction';
 export type Language = 'ar' | 'en';
 
 /** In lookup order: the first whose code matches the wanted language wins. */
-export const supportedLanguages: readonly Language[] = ['ar', 'en'];
-export const fallbackLanguage: Language = 'ar';
+const supportedLanguages: readonly Language[] = ['ar', 'en'];
+const fallbackLanguage: Language = 'ar';
 export const savedLanguageKey = 'locale';
 const translationsPath = 'assets/translations';
 
@@ -31,7 +31,7 @@ function languageCodeOf(locale: string): string {
 }
 
 /** The saved choice if there is one, else the device's language; Arabic when neither is supported. */
-export function chooseStartLanguage(saved: string | null, device: string | null): Language {
+function chooseStartLanguage(saved: string | null, device: string | null): Language {
   const wanted = saved ?? device;
   if (wanted) {
     const code = languageCodeOf(wanted);

@@ -71,9 +71,6 @@ export function optReal(map: JsonMap, key: string): number | undefined {
   return value;
 }
 
-/** A number of either form, kept as a real. */
-export const optNum = optReal;
-
 /** Any number, cut to a whole one. */
 export function optNumAsInt(map: JsonMap, key: string): number | undefined {
   const value = optReal(map, key);

@@ -19,7 +19,6 @@ import {
   optDateTime,
   optInt,
   optIntList,
-  optNum,
   optNumAsInt,
   optReal,
   optText,
@@ -45,7 +44,7 @@ export interface Field<T, Req extends boolean = boolean, Mut extends boolean = b
   write(value: T): unknown;
 }
 
-export type AnyField = Field<unknown, boolean, boolean>;
+type AnyField = Field<unknown, boolean, boolean>;
 export type FieldTable = Readonly<Record<string, AnyField>>;
 
 type ValueOf<X> = X extends Field<infer T, boolean, boolean> ? T : never;
@@ -60,7 +59,7 @@ export type ModelInit<F extends FieldTable> = {
 } & { [K in OptionalKey<F>]?: ValueOf<F[K]> };
 
 /** The members of a model: read-only but for the mutable ones; optional ones may be absent. */
-export type ModelValues<F extends FieldTable> = {
+type ModelValues<F extends FieldTable> = {
   readonly [K in Exclude<RequiredKey<F>, MutableKey<F>>]: ValueOf<F[K]>;
 } & { readonly [K in Exclude<OptionalKey<F>, MutableKey<F>>]?: ValueOf<F[K]> } & {
   -readonly [K in Extract<MutableKey<F>, RequiredKey<F>>]: ValueOf<F[K]>;
@@ -149,7 +148,7 @@ export function sameMembers<M>(type: ModelType<M>, model: M, other: unknown): bo
   return Object.keys(type.fields).every((name) => a[name] === b[name]);
 }
 
-export function writeModel<M>(type: ModelType<M>, model: M): JsonObject {
+function writeModel<M>(type: ModelType<M>, model: M): JsonObject {
   return writeValues(type.fields, model as object);
 }
 
@@ -223,7 +222,7 @@ export const intList = fieldOf<readonly number[]>(optIntList);
 /** Any JSON number: whole reals come as 120 as often as 120.0. */
 export const real = fieldOf(optReal);
 /** Any JSON number, kept as a real. */
-export const num = fieldOf(optNum);
+export const num = fieldOf(optReal);
 /** Any JSON number, cut to a whole one. */
 export const numAsInt = fieldOf(optNumAsInt);
 export const text = fieldOf(optText);

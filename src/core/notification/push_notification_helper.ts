@@ -16,9 +16,9 @@ import {
   ViewContractDetailsScreenRoute,
 } from '@/core/routes/route_classes';
 
-export const freshchatSource = 'freshchat_user';
-export const notificationDefaultIcon = '@drawable/ic_notification';
-export const launchNavigationDelayMs = 2000;
+const freshchatSource = 'freshchat_user';
+const notificationDefaultIcon = '@drawable/ic_notification';
+const launchNavigationDelayMs = 2000;
 
 export const androidNotificationDetails: AndroidNotificationDetails = {
   channelId: 'channel',

@@ -3,9 +3,9 @@ import type { Failure } from '@/core/failures/failures';
 import { PagingController } from './paging_controller';
 
 /** The server's page size; it is never sent, so a shorter page is the last one. */
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
-export const NO_DATA_FOUND = 'No data found';
+const NO_DATA_FOUND = 'No data found';
 
 /** True when a page holds fewer items than a full page. */
 export function isShortPage(items: readonly unknown[]): boolean {

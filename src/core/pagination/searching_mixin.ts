@@ -1,4 +1,4 @@
-export const SEARCH_DEBOUNCE_MS = 500;
+const SEARCH_DEBOUNCE_MS = 500;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base may take any constructor arguments
 type PagerClass = abstract new (...args: any[]) => { onRefresh(): void; dispose(): void };
@@ -13,7 +13,7 @@ export interface SearchStream {
 }
 
 /** A stream source that remembers its latest value and hands it to each new subscriber first. */
-export class LatestValueSubject implements SearchStream {
+class LatestValueSubject implements SearchStream {
   private readonly listeners = new Set<(value: string) => void>();
   private closed = false;
 
@@ -46,7 +46,7 @@ export class LatestValueSubject implements SearchStream {
  * `source` debounced by `ms` (a value goes through once `ms` pass without a newer one), then switched to
  * the newest value, then with repeats in a row removed.
  */
-export function debouncedDistinct(source: SearchStream, ms: number): SearchStream {
+function debouncedDistinct(source: SearchStream, ms: number): SearchStream {
   return {
     subscribe(listener) {
       let timer: ReturnType<typeof setTimeout> | undefined;

@@ -24,9 +24,9 @@ export interface RouteParams<N extends RouteName = RouteName> {
 export type RootParamList = { [N in RootRouteName]: RouteParams<N> | undefined };
 export type TabParamList = { [N in TabRouteName]: RouteParams<N> | undefined };
 
-export type RootRoute = Extract<AnyRoute, { readonly name: RootRouteName }>;
+type RootRoute = Extract<AnyRoute, { readonly name: RootRouteName }>;
 
-export interface RouteEntry {
+interface RouteEntry {
   readonly name: RouteName;
   readonly path: string;
   readonly children: readonly RouteEntry[];
@@ -54,7 +54,7 @@ function pageOf(route: RootRoute): { name: RootRouteName; params: RouteParams } 
  * order, on the next container once it is ready; so navigation right after a restart lands on the
  * kept stack.
  */
-export class MyRouter {
+class MyRouter {
   /** The root entries; `HomeScreenRoute` carries its four tab routes as children. */
   readonly routes: readonly RouteEntry[] = rootRouteNames.map(entryOf);
   readonly navigationRef = createNavigationContainerRef<RootParamList>();

@@ -1,7 +1,4 @@
-/**
- * Models that route arguments carry through untouched. Each stays opaque here until its feature
- * defines the real model; that change replaces the line with a re-export of the model.
- */
+/** Models that route arguments carry through untouched, as their features define them. */
 export type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 export type { PropertyCreateRequestModel } from '@/features/add-property/domain/models/property_create_request_model';
 export type { AdImage, AdVideo } from '@/features/home/domain/models/ad_media';

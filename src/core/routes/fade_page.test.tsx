@@ -5,12 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
-import {
-  makeChatBloc,
-  makeProfileBloc,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+import { makeChatBloc, makeProfileBloc } from '@/features/home/test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
-import { testRentalBlocProviders } from '@/features/properties/presentation/bloc/properties_bloc_test_support';
+import { testRentalBlocProviders } from '@/features/properties/test_support';
 
 import { appRouter } from './app_router';
 import { RootNavigator } from './root_navigator';

@@ -2,7 +2,7 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-export const fadeDuration = 300;
+const fadeDuration = 300;
 
 /** Removals that take the page itself off the top (a back step), which play the fade backwards. */
 export const backActions: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'POP_TO']);

@@ -1,5 +1,5 @@
+import { routeClasses } from './route_classes';
 import { argsClassOf, RouteArgsRecord } from './route_info';
-import { routeClassByName } from './route_registry';
 import { routeSpec, type RouteName, type ScreenProps } from './route_table';
 
 /** A route reached without the arguments record its screen needs, or with a record of another class. */
@@ -29,8 +29,8 @@ function className(value: unknown): string {
  * The arguments record a page is built from. `carried` is the route value the page was opened with (or
  * nothing, when a route is reached by its name alone); the three routes with an optional record get a default.
  */
-export function argsRecordFor(name: RouteName, carried: unknown): RouteArgsRecord | undefined {
-  const Args = argsClassOf(routeClassByName(name));
+function argsRecordFor(name: RouteName, carried: unknown): RouteArgsRecord | undefined {
+  const Args = argsClassOf(routeClasses[name]);
   if (!Args) return undefined;
   const record = (carried as { args?: unknown } | null | undefined)?.args;
   if (record === undefined || record === null) {

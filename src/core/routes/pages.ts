@@ -20,10 +20,7 @@ import { rentalAllowancePages } from '@/features/rental-allowance/rental_allowan
 import { rentRequestPages } from '@/features/rent-request/rent_request_pages';
 import { tavoPartnerPages } from '@/features/tavo-partner/tavo_partner_pages';
 import { lazyScreen } from './lazy_screen';
-import type { PageMap } from './page_map';
-import type { RouteName } from './route_table';
-
-export type { PageMap } from './page_map';
+import type { PageMap, RouteName } from './route_table';
 
 /**
  * Screens that are built: one line per feature (its `<feature>_pages.ts`), and the core's own pages.

@@ -27,7 +27,7 @@ export abstract class PageRouteInfo {
   ) {}
 }
 
-export type ArgsRecord<N extends ArgsRouteName> = ArgsValues<N> &
+type ArgsRecord<N extends ArgsRouteName> = ArgsValues<N> &
   RouteArgsRecord & { readonly [recordOf]?: N };
 
 export interface RouteValue<N extends RouteName> extends PageRouteInfo {

@@ -3,6 +3,7 @@ import { pages } from './pages';
 import * as routeClassModule from './route_classes';
 import {
   AddPropertyAsBrokerScreenRoute,
+  routeClasses,
   EditProfileScreenRoute,
   HomeApartmentMediaViewerScreenRoute,
   HomeMakeFundingRequestScreenRoute,
@@ -13,7 +14,6 @@ import {
   WelcomeSplashScreenRoute,
 } from './route_classes';
 import { argsClassOf } from './route_info';
-import { routeClassByName } from './route_registry';
 import { routeNames, routeTable, type RouteName } from './route_table';
 
 const kebab = (name: string) =>
@@ -41,7 +41,7 @@ describe('route table', () => {
 
   it('gives every route its class name and the path the naming rule gives', () => {
     const wrong = routeNames.flatMap((name) => {
-      const Route = routeClassByName(name);
+      const Route = routeClasses[name];
       const path = `${'tabIndex' in routeTable[name] ? '' : '/'}${kebab(name)}`;
       const Args = argsClassOf(Route);
       const value = Args
@@ -81,7 +81,7 @@ describe('page builder', () => {
   ])('builds %s without a record from its default record', (name, props) => {
     expect(screenPropsFor(name, undefined)).toEqual(props);
     expect(
-      screenPropsFor(name, new (routeClassByName(name) as unknown as new () => unknown)()),
+      screenPropsFor(name, new (routeClasses[name] as unknown as new () => unknown)()),
     ).toEqual(props);
   });
 

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type {
   AdImage,
   AdVideo,
@@ -305,9 +307,7 @@ export type RootRouteName = Exclude<RouteName, TabRouteName>;
 
 export type PathOf<N extends RouteName> = Table[N]['path'];
 
-export type FieldsOf<N extends ArgsRouteName> = Table[N] extends { readonly fields: infer F }
-  ? F
-  : never;
+type FieldsOf<N extends ArgsRouteName> = Table[N] extends { readonly fields: infer F } ? F : never;
 
 type ValueOf<F> =
   F extends FieldSpec<infer T, infer K> ? (K extends 'optional' ? T | undefined : T) : never;
@@ -338,6 +338,12 @@ export type ScreenProps<N extends RouteName> = N extends ArgsRouteName
       ]: ValueOf<FieldsOf<N>[K]>;
     }>
   : Record<string, never>;
+
+/** Route name to the screen its page shows. */
+export type PageMap = { readonly [N in RouteName]: ComponentType<ScreenProps<N>> };
+
+/** A feature's share of the page map: the routes it builds. */
+export type FeaturePages = Partial<PageMap>;
 
 export const routeNames = Object.keys(routeTable) as RouteName[];
 

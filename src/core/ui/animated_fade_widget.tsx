@@ -3,7 +3,7 @@ import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react
 
 import { PressFade } from './press_fade';
 
-export { PRESSED_OPACITY, PRESS_DURATION_MS, RELEASE_DURATION_MS } from './press_fade';
+export { PRESSED_OPACITY } from './press_fade';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

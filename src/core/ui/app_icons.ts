@@ -735,5 +735,3 @@ export const AppIcons = Object.freeze({
     160,
   ),
 });
-
-export type AppIconName = keyof typeof AppIcons;

@@ -2,8 +2,8 @@ import { Animated, Easing } from 'react-native';
 
 /** Opacity at the deepest point of a press. */
 export const PRESSED_OPACITY = 0.4;
-export const PRESS_DURATION_MS = 120;
-export const RELEASE_DURATION_MS = 180;
+const PRESS_DURATION_MS = 120;
+const RELEASE_DURATION_MS = 180;
 
 // Material's emphasized ease-in-out and the standard ease-out cubic.
 const pressCurve = Easing.bezier(0.2, 0, 0, 1);

@@ -11,7 +11,7 @@ import { SubTitleText } from '@/core/ui/sub_title_text';
  * How the choice is drawn: `radio` a ring at the start (one of a list), `segment` one half of a
  * two-way switch filled when chosen, `check` a check mark at the end (with an optional `leading`).
  */
-export type SelectableRowLook = 'radio' | 'segment' | 'check';
+type SelectableRowLook = 'radio' | 'segment' | 'check';
 
 export interface SelectableRowProps {
   label: string;

@@ -9,7 +9,7 @@ import { launchUrl } from '@/core/extensions/launch_url';
 import { linkSegments } from '@/core/extensions/link_segments';
 import { resolveTextAlign, type TextAlgin } from '@/core/extensions/text_align';
 
-export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
+type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
 export interface SubTitleOptions {
   /** Default `AppColors.textColor`. */

@@ -7,7 +7,7 @@ export interface ZoomTransform {
 
 export const identityZoom: ZoomTransform = { scale: 1, x: 0, y: 0 };
 
-export function isIdentityZoom(t: ZoomTransform): boolean {
+function isIdentityZoom(t: ZoomTransform): boolean {
   return t.scale === 1 && t.x === 0 && t.y === 0;
 }
 
@@ -25,8 +25,8 @@ export function doubleTapTarget(
   return { scale: factor, x: -tap.x, y: -tap.y };
 }
 
-export const minPinchScale = 1;
-export const maxPinchScale = 4;
+const minPinchScale = 1;
+const maxPinchScale = 4;
 
 /** A pinch from `start` by `by` around the focal point: the content under it stays under it. */
 export function pinchZoom(

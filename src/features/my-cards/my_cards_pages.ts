@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/routes/lazy_screen';
-import type { FeaturePages } from '@/core/routes/page_map';
+import type { FeaturePages } from '@/core/routes/route_table';
 
 export const myCardsPages = {
   MyCardsScreenRoute: lazyScreen(() =>

@@ -1,4 +1,4 @@
-import type { FeaturePages } from '@/core/routes/page_map';
+import type { FeaturePages } from '@/core/routes/route_table';
 import { OnBoardScreen } from './presentation/pages/on_board_screen';
 
 /** The first run's first screen, so part of the start-up code. */

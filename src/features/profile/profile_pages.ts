@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/routes/lazy_screen';
-import type { FeaturePages } from '@/core/routes/page_map';
+import type { FeaturePages } from '@/core/routes/route_table';
 
 /** The profile tab and the pages it opens; each loads when first shown. */
 export const profilePages = {

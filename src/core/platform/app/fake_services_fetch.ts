@@ -1,6 +1,6 @@
 import { overrideSettings } from '@/core/config/settings';
 
-export const fakeServicesHost = 'http://services.test';
+const fakeServicesHost = 'http://services.test';
 
 export interface FakeServiceCall {
   method: string;

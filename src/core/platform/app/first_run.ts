@@ -1,6 +1,6 @@
 import { openKeyValueStore } from '@/core/platform/storage/key_value_store';
 
-export const firstRunDoneKey = 'first_run_done';
+const firstRunDoneKey = 'first_run_done';
 
 let answer: Promise<boolean> | null = null;
 

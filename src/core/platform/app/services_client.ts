@@ -11,7 +11,7 @@ export class ServiceRequestError extends Error {
   }
 }
 
-export function servicesUrl(path: string): string {
+function servicesUrl(path: string): string {
   return settings().servicesHost.replace(/\/+$/, '') + path;
 }
 

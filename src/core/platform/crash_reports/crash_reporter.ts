@@ -50,7 +50,7 @@ export function setCrashReporter(reporter: CrashReporter): void {
 }
 
 /** The start options: the project's DSN (a setting) and one transaction in a hundred traced. */
-export function crashReportOptions(): CrashReporterOptions {
+function crashReportOptions(): CrashReporterOptions {
   return { dsn: settings().crashReportDsn, tracesSampleRate: 0.01 };
 }
 

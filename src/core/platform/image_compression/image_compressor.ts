@@ -3,7 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import { withRetries, type CompressedImage, type CompressRequest } from './image_compression_types';
 import { renderCompressed } from './render_compressed';
 
-export type { CompressedImage, CompressFormat, CompressRequest } from './image_compression_types';
+export type { CompressedImage, CompressRequest } from './image_compression_types';
 
 const tries = 5;
 

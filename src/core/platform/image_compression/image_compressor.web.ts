@@ -1,6 +1,6 @@
 import { withRetries, type CompressedImage, type CompressRequest } from './image_compression_types';
 
-export type { CompressedImage, CompressFormat, CompressRequest } from './image_compression_types';
+export type { CompressedImage, CompressRequest } from './image_compression_types';
 
 const tries = 5;
 

@@ -7,7 +7,7 @@ import type {
   MediaPicker,
   MediaPickResult,
   PickedMedia,
-} from './media_picker';
+} from './media_picker_port';
 
 function nameFromUri(uri: string, fallback: string): string {
   const last = uri.split(/[/\\]/).pop()?.split('?')[0];

@@ -1,14 +1,7 @@
 import { createMediaPicker } from './media_picker_adapter';
 import type { MediaPicker } from './media_picker_port';
 
-export type {
-  PickedFile,
-  PickedMedia,
-  MediaPickResult,
-  GalleryOptions,
-  DocumentOptions,
-  MediaPicker,
-} from './media_picker_port';
+export type { PickedFile, PickedMedia, MediaPickResult, MediaPicker } from './media_picker_port';
 
 let current: MediaPicker | null = null;
 

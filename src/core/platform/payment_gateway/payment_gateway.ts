@@ -7,7 +7,6 @@ export type {
   PaymentGateway,
   PaymentResultEvent,
   PaymentResultListener,
-  TokeniseType,
 } from './payment_gateway_port';
 
 let current: PaymentGateway | null = null;
@@ -15,9 +14,4 @@ let current: PaymentGateway | null = null;
 export function paymentGateway(): PaymentGateway {
   current ??= createPaymentGateway();
   return current;
-}
-
-/** Tests only; null goes back to the platform's adapter. */
-export function setPaymentGateway(gateway: PaymentGateway | null): void {
-  current = gateway;
 }

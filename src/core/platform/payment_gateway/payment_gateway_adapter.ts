@@ -4,7 +4,7 @@ import type { CardPaymentConfig, PaymentGateway } from './payment_gateway_port';
 import { ResultEvents } from './result_events';
 
 /** The SDK's configuration record; fields not named stay unset, so the SDK keeps its defaults. */
-export function paytabsConfiguration(config: CardPaymentConfig): Record<string, unknown> {
+function paytabsConfiguration(config: CardPaymentConfig): Record<string, unknown> {
   return {
     profileID: config.profileId,
     serverKey: config.serverKey,

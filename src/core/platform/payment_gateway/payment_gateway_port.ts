@@ -10,8 +10,8 @@ export interface PaymentBillingDetails {
   zip: string;
 }
 
-export type TokeniseType = 'none' | 'merchantMandatory';
-export type TokenFormat = 'alphaNum20';
+type TokeniseType = 'none' | 'merchantMandatory';
+type TokenFormat = 'alphaNum20';
 
 /** What one card payment is started with. */
 export interface CardPaymentConfig {

@@ -1,13 +1,13 @@
 import { ServiceRequestError, servicesRequest } from '@/core/platform/app/services_client';
 import type { CardPaymentConfig, PaymentResultEvent } from './payment_gateway_port';
 
-export const sandboxChargePath = '/__services/payments/charge';
+const sandboxChargePath = '/__services/payments/charge';
 
 /**
  * What the sandbox is told of one charge: the card and the cart, as the gateway would be. The merchant keys
  * stay here; the sandbox needs none.
  */
-export function sandboxChargeBody(config: CardPaymentConfig, cardNumber: string) {
+function sandboxChargeBody(config: CardPaymentConfig, cardNumber: string) {
   return {
     cardNumber: cardNumber.replace(/\D/g, ''),
     amount: config.amount,

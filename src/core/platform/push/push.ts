@@ -1,8 +1,8 @@
 import { createPushMessaging } from './push_adapter';
 import type { PushMessaging } from './push_port';
 
-export type { PushMessage, PushNotificationPart } from './push_message';
-export type { Unsubscribe, PushMessaging } from './push_port';
+export type { PushMessage } from './push_message';
+export type { PushMessaging } from './push_port';
 
 let current: PushMessaging | null = null;
 

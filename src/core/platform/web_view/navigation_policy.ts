@@ -1,5 +1,5 @@
 /** Links to this site are not followed inside the app's web view. */
-export const refusedAddressPrefix = 'https://www.youtube.com/';
+const refusedAddressPrefix = 'https://www.youtube.com/';
 
 export type NavigationDecision = 'navigate' | 'prevent';
 

@@ -1,6 +1,6 @@
 import { navigationDecision, type NavigationDecision } from './navigation_policy';
 
-export type JavaScriptMode = 'unrestricted' | 'disabled';
+type JavaScriptMode = 'unrestricted' | 'disabled';
 
 /** What a platform web view shows and how it treats the page's navigation requests. */
 export interface WebViewController {

@@ -54,7 +54,7 @@ export function AppForm({
   return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
 }
 
-export function useFormController(): FormController | null {
+function useFormController(): FormController | null {
   return useContext(FormContext);
 }
 

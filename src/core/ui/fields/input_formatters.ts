@@ -33,11 +33,6 @@ export const FilteringTextInputFormatter = Object.freeze({
   digitsOnly: allow(/[0-9]/),
 });
 
-/** Keeps the first `maxLength` characters. */
-export function lengthLimitingTextInputFormatter(maxLength: number): TextInputFormatter {
-  return (next) => next.slice(0, maxLength);
-}
-
 /** Runs the formatters in order; the first one sees the raw input. */
 export function applyFormatters(
   formatters: readonly TextInputFormatter[],

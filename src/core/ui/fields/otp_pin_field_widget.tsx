@@ -8,7 +8,7 @@ import { fontFamilyFor } from '@/core/theme/fonts';
 import { LeftToRight } from '@/core/ui/direction_view';
 import { latinDigits } from './input_formatters';
 
-export const OTP_LENGTH = 4;
+const OTP_LENGTH = 4;
 const cellFill = argb(0xfff2f2f2);
 const digitColor = argb(0xff222222);
 

@@ -39,10 +39,7 @@ export interface FieldBorder {
   radius?: number;
 }
 
-export type TextInputAction = Extract<
-  ReturnKeyTypeOptions,
-  'done' | 'next' | 'go' | 'search' | 'send'
->;
+type TextInputAction = Extract<ReturnKeyTypeOptions, 'done' | 'next' | 'go' | 'search' | 'send'>;
 
 export interface SignUpScreenTextFieldProps {
   hintText?: string;

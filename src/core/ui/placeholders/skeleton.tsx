@@ -17,7 +17,7 @@ import { fontFamilyFor } from '@/core/theme/fonts';
 
 import { shimmerUsesNativeDriver } from './native_driver';
 
-export const boneColor = argb(0xffebebf4);
+const boneColor = argb(0xffebebf4);
 const highlightColor = argb(0xfff4f4f4);
 const sweepMs = 1500;
 

@@ -11,11 +11,11 @@ import { AppImage } from '@/core/ui/app_image';
 import { StatusBadgeWidget } from './status_badge_widget';
 
 /** The part of a status the badges read: its code. */
-export interface StatusCode {
+interface StatusCode {
   readonly value: string;
 }
 
-export type BadgeKind =
+type BadgeKind =
   | 'active'
   | 'completed'
   | 'underReview'
@@ -57,11 +57,11 @@ function lookUp(table: Readonly<Record<string, BadgeKind>>, code: string): Badge
   return Object.prototype.hasOwnProperty.call(table, code) ? table[code] : 'declined';
 }
 
-export function adBadgeKind(code: string): BadgeKind {
+function adBadgeKind(code: string): BadgeKind {
   return lookUp(adBadges, code);
 }
 
-export function requestBadgeKind(code: string): BadgeKind {
+function requestBadgeKind(code: string): BadgeKind {
   return lookUp(requestBadges, code);
 }
 

@@ -9,7 +9,7 @@ import { fontFamilyFor } from '@/core/theme/fonts';
 import { termsPageUrl } from './terms_page';
 
 /** Both links of both rows open the same page with the same title. */
-export function openTermsPage(): void {
+function openTermsPage(): void {
   appRouter.push(
     new WebViewScreenRoute({
       url: termsPageUrl(),

@@ -1,6 +1,6 @@
 import { settings } from '@/core/config/settings';
 
-export const termsPagePath = '/usage-agreement/';
+const termsPagePath = '/usage-agreement/';
 
 /** The address of a page of the product's web site, by its path ("/page/"). */
 export function websitePageUrl(path: string): string {

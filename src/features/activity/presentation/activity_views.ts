@@ -1,8 +1,4 @@
 // The activity cards that other features' pages reuse: the contract card and the owner's totals.
-export {
-  ActivityContractItem,
-  type ActivityContractItemProps,
-} from './widgets/activity_contract_item';
-export { ActivityAdsManagmentStatsItem, ActivityStatsRow } from './widgets/activity_stats_row';
+export { ActivityStatsRow } from './widgets/activity_stats_row';
 // The contract list page, for the tenant's and the owner's contracts.
 export { ContractListView } from './widgets/contract_list_view';

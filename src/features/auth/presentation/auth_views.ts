@@ -1,2 +1,2 @@
 // The selectable card of the user-type choices, shared with the funding-type choice.
-export { UserTypeCardWidget, type UserTypeCardWidgetProps } from './widgets/user_type_card_widget';
+export { UserTypeCardWidget } from './widgets/user_type_card_widget';

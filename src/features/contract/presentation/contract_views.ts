@@ -1,28 +1,13 @@
 // The contract page's sections, for the owner's contract pages and the card history rows.
-export {
-  ContractPaymentTopProperties,
-  type ContractPaymentTopPropertiesProps,
-} from './widgets/contract_payment_top_properties';
-export {
-  ContractPropertyDetailsWidget,
-  type ContractPropertyDetailsWidgetProps,
-} from './widgets/contract_property_details_widget';
-export {
-  ContractStatusCircleWidget,
-  type ContractStatusCircleWidgetProps,
-} from './widgets/contract_status_circle_widget';
-export { NoContractWidget } from './widgets/no_contract_widget';
+export { ContractPaymentTopProperties } from './widgets/contract_payment_top_properties';
+export { ContractPropertyDetailsWidget } from './widgets/contract_property_details_widget';
 // The home tab's contract cards, for both contract sections.
-export { HomeActiveContractsItem, openHomeContract } from './widgets/home_active_contracts_item';
 export {
   activeContracts,
   HomeActiveContractsWidget,
   HomeContractsStrip,
 } from './widgets/home_active_contracts_widget';
 // The renewal question, for the owner's contract page.
-export {
-  ContractExpireDialog,
-  type ContractExpireDialogProps,
-} from './widgets/contract_expire_dialog';
+export { ContractExpireDialog } from './widgets/contract_expire_dialog';
 // The tenant's full contracts page, which the activity tab shows in place of its overview.
 export { ViewContractsScreen } from './pages/view_contracts_screen';

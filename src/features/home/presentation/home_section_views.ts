@@ -1,3 +1,3 @@
 // The home tab's section frame, for the features whose sections stand on the home tab.
 export { HomeSectionCard, HomeSectionHeader, sectionInset } from './widgets/home_section_card';
-export { ListingChips, type ListingChipsProps } from './widgets/listing_chips';
+export { ListingChips } from './widgets/listing_chips';

@@ -1,2 +1,2 @@
 // The onboarding page indicator, for the other two-page sheets.
-export { OnBoardStepper, type OnBoardStepperProps } from './widgets/on_board_stepper';
+export { OnBoardStepper } from './widgets/on_board_stepper';

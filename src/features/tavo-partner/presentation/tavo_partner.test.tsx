@@ -7,7 +7,7 @@ import { ServerFailure, type Failure } from '@/core/failures/failures';
 import { setLanguage } from '@/core/i18n/translations';
 import { RemoteValues } from '@/core/platform/remote_config/remote_config';
 import { appRouter } from '@/core/routes/app_router';
-import { namedProfile } from '@/features/home/presentation/widgets/discovery_test_support';
+import { namedProfile } from '@/features/home/test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import {
   PartnerListResponse,

@@ -14,12 +14,12 @@ import {
   testFundingRequestBloc,
   testPropertiesBloc,
   testRentalBlocProviders,
-} from '@/features/properties/presentation/bloc/properties_bloc_test_support';
+} from '@/features/properties/test_support';
 import { GetPropertiesEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
 import {
   testManagePropertyBloc,
   testManagePropertyBlocProvider,
-} from '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support';
+} from '@/features/manage-property/test_support';
 
 import { ActivityScreen } from './activity_screen';
 

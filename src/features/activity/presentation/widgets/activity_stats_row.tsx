@@ -9,14 +9,14 @@ import { LocaleKeys } from '@/generated/locale_keys';
 
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 
-export interface ActivityAdsManagmentStatsItemProps {
+interface ActivityAdsManagmentStatsItemProps {
   icon: AppIconEntry;
   title: string;
   value: string;
   testID?: string;
 }
 
-export function ActivityAdsManagmentStatsItem({
+function ActivityAdsManagmentStatsItem({
   icon,
   title,
   value,

@@ -1,6 +1,6 @@
 type ErrorMap = Readonly<Record<string, unknown>>;
 
-export const regaFallbackMessage = 'Invalid code or unknown error.';
+const regaFallbackMessage = 'Invalid code or unknown error.';
 
 /** A refused broker ad: the server's "details" text, else a fixed one. */
 export const RegaPropertyCreateError = {

@@ -31,7 +31,7 @@ const nafathNewPath = 'thirdparties/nafath/new-request/';
 const nafathConfirmPath = 'thirdparties/nafath/confirm-request/';
 const regaPath = 'properties/rega-property-create/';
 
-export const unknownMediaTypeMessage = 'Something went wrong';
+const unknownMediaTypeMessage = 'Something went wrong';
 
 export class AddPropertyRepoImplementation implements AddPropertyRepo {
   // Media ids this process has removed: a retried delete run does not ask for them again.

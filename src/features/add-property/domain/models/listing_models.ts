@@ -1,17 +1,11 @@
 import { JsonFormatError, type JsonMap } from '@/core/json/json_reader';
-import {
-  anyJson,
-  bool,
-  dateTime,
-  defineModel,
-  field,
-  int,
-  object,
-  required,
-  text,
-} from '@/core/json/model';
+import { defineModel, field, int, object, required, text } from '@/core/json/model';
 
-import { City, District, Neighborhood } from '@/features/home/domain/models/geography';
+import {
+  unitDateFields,
+  unitDetailFields,
+  unitPlaceFields,
+} from '@/features/home/domain/models/property';
 import { Utilities } from '@/features/home/domain/models/utilities';
 
 /** A list of texts; any other element fails the answer. */
@@ -28,7 +22,7 @@ function textList(key: string) {
 }
 
 /** The listing's owner as the create answer names them. */
-export class PropertyCreateOwner extends defineModel(
+class PropertyCreateOwner extends defineModel(
   { id: int('id'), name: text('name'), phoneNumber: text('phone_number') },
   { reader: 'fromJson', writer: 'toJson' },
 ) {}
@@ -39,33 +33,10 @@ export class PropertyCreateModelResponse extends defineModel(
     id: int('id'),
     utilities: object('utilities', Utilities),
     owner: object('owner', PropertyCreateOwner),
-    district: object('district', District),
-    city: object('city', City),
-    neighborhood: object('neighborhood', Neighborhood),
-    usage: text('usage'),
-    facade: text('facade'),
-    type: text('type'),
+    ...unitPlaceFields,
     images: required(textList('images')),
-    name: text('name'),
-    length: text('length'),
-    width: text('width'),
-    height: text('height'),
-    buildDate: text('build_date'),
-    description: text('description'),
-    lat: text('lat'),
-    lon: text('lon'),
-    hasFurniture: bool('has_furniture'),
-    hasKitchen: bool('has_kitchen'),
-    numberOfRooms: int('number_of_rooms'),
-    numberOfBathrooms: int('number_of_bathrooms'),
-    numberOfBalconies: int('number_of_balconies'),
-    numberOfParking: int('number_of_parking'),
-    streetWidth: text('street_width'),
-    hasMortgage: bool('has_mortgage'),
-    hasRightsOrObligations: anyJson('has_rights_or_obligations'),
-    hasCriticalInformation: anyJson('has_critical_information'),
-    createdAt: dateTime('created_at'),
-    updatedAt: dateTime('updated_at'),
+    ...unitDetailFields,
+    ...unitDateFields,
   },
   { reader: 'fromJson', writer: 'toJson' },
 ) {}
@@ -104,7 +75,7 @@ export class NafathConfirmRequestResponse extends defineModel(
   }
 }
 
-export const nafathCompleted = 'COMPLETED';
+const nafathCompleted = 'COMPLETED';
 
 /** A registered broker ad: the answer must hold its "details" text, which is not kept. */
 export class RegaPropertyCreateResponse extends defineModel(

@@ -50,7 +50,7 @@ export type ListingStep =
   | { readonly kind: 'stop' };
 
 /** The run as the decision reads it. */
-export type ListingRunFacts = Pick<
+type ListingRunFacts = Pick<
   ListingFormRun,
   'createdId' | 'sentDraft' | 'isStored' | 'storedCount' | 'stillToDelete'
 >;
@@ -71,7 +71,7 @@ function updateBodyOf(draft: PropertyCreateRequestModel): string {
  * is updated when its draft differs from the one last sent, then loses the media removed, then
  * gets the files still owed.
  */
-export function nextListingStep(
+function nextListingStep(
   run: ListingRunFacts,
   form: ListingForm,
   answer: ListingAnswer,

@@ -33,7 +33,7 @@ const imageTypes: Readonly<Record<string, string>> = {
 };
 
 /** The MIME type of a file name, from its ending; null when it is not known. */
-export function mimeTypeOfName(name: string): string | null {
+function mimeTypeOfName(name: string): string | null {
   const ending = fileExtensionOf(name);
   if (ending === '') return null;
   if (isImageFileName(name)) return imageTypes[ending] ?? `image/${ending}`;

@@ -14,7 +14,7 @@ import {
 import { MediaRunFailure } from '@/features/add-property/domain/models/media_run_failure';
 import type { AddPropertyRepo } from '@/features/add-property/domain/repository/add_property_repo';
 
-import { addPropertBlocOver } from '@/features/add-property/presentation/pages/add_property_test_support';
+import { addPropertBlocOver } from '@/features/add-property/test_support';
 
 import type { AddPropertValue } from './add_propert_bloc';
 import {

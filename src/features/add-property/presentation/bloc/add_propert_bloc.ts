@@ -55,14 +55,6 @@ export function successOf<T>(
   return value instanceof type ? value : undefined;
 }
 
-export function isUploadSuccess(state: AddPropertState): boolean {
-  return state.isSuccess && Array.isArray(state.value);
-}
-
-export function isUpdateSuccess(state: AddPropertState, which: UpdatePropertyEnum): boolean {
-  return state.isSuccess && state.value === which;
-}
-
 /** The one bloc of listing a property: the listing and its media, the identity check, the broker's ad. */
 export class AddPropertBloc extends Bloc<AddPropertEvent, AddPropertState> {
   /** The files the latest upload run stored: all of them after a success, those before the failure otherwise. */

@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setLanguage, tr } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import { AddPropertySecondScreenRoute } from '@/core/routes/route_classes';
-import { renderWithBlocs } from '@/features/home/presentation/widgets/discovery_test_support';
+import { renderWithBlocs } from '@/features/home/test_support';
 
 import { PropertyCreateRequestModel } from '@/features/add-property/domain/models/property_create_request_model';
 import { AddPropertyFirstScreen } from './add_property_first_screen';
-import { choose, pressNext, pushedArgs, type } from './add_property_form_test_support';
+import { choose, pressNext, pushedArgs, type } from '@/features/add-property/test_support';
 
 jest.mock('@/core/routes/app_router', () => ({ appRouter: { push: jest.fn(), pop: jest.fn() } }));
 

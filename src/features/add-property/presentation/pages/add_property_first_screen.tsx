@@ -46,7 +46,7 @@ function facadeLabel(facade: string | undefined): string {
 }
 
 /** The server's name of a chosen label; anything that is not north, east or south is west. */
-export function _mapFacadeToServerString(label: string): string {
+function _mapFacadeToServerString(label: string): string {
   const index = facadeKeys.slice(0, 3).findIndex((key) => tr(key) === label);
   return index < 0 ? 'WEST' : facadeServerNames[index];
 }

@@ -33,8 +33,7 @@ import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 import { AddPropertyFourthScreen, FINISH_DELAY_MS } from './add_property_fourth_screen';
-import { flush, tap } from './add_property_form_test_support';
-import { addPropertBlocOver } from './add_property_test_support';
+import { addPropertBlocOver, flush, tap } from '@/features/add-property/test_support';
 
 jest.mock('@/core/routes/app_router', () => ({
   appRouter: { push: jest.fn(), pop: jest.fn(), replaceAll: jest.fn() },

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { setLanguage, tr } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
-import { renderWithBlocs } from '@/features/home/presentation/widgets/discovery_test_support';
+import { renderWithBlocs } from '@/features/home/test_support';
 
 import { PropertyCreateRequestModel } from '@/features/add-property/domain/models/property_create_request_model';
-import { choose, pressNext, pushedArgs, type } from './add_property_form_test_support';
+import { choose, pressNext, pushedArgs, type } from '@/features/add-property/test_support';
 import { AddPropertySecondScreen } from './add_property_second_screen';
 
 jest.mock('@/core/routes/app_router', () => ({ appRouter: { push: jest.fn(), pop: jest.fn() } }));

@@ -44,7 +44,7 @@ function _getTenantPreference(preferredTenant: string | undefined): string {
   }
 }
 
-export function _mapTenantPreferenceToServerString(label: string): string {
+function _mapTenantPreferenceToServerString(label: string): string {
   if (label === tr(LocaleKeys.single)) return 'SINGLE';
   if (label === tr(LocaleKeys.family)) return 'FAMILY';
   return 'ANY';

@@ -5,7 +5,7 @@ import { appRouter } from '@/core/routes/app_router';
 
 import { PropertyCreateRequestModel } from '@/features/add-property/domain/models/property_create_request_model';
 import { amenityBoxes } from '@/features/add-property/presentation/widgets/add_property_check_boxes_column';
-import { pressNext, pushedArgs } from './add_property_form_test_support';
+import { pressNext, pushedArgs } from '@/features/add-property/test_support';
 import { AddPropertyThirdScreen } from './add_property_third_screen';
 
 jest.mock('@/core/routes/app_router', () => ({ appRouter: { push: jest.fn(), pop: jest.fn() } }));

@@ -24,7 +24,7 @@ import { AddPropertyProgress } from '@/features/add-property/presentation/widget
  * The flags the boxes give the draft. A flag the edited listing did not tell is sent only when the
  * owner ticked it: an unticked box there means "not known", and sending false would clear it.
  */
-export function amenityChanges(
+function amenityChanges(
   ticks: readonly boolean[],
   initialModel: PropertyCreateRequestModel | undefined,
 ): PropertyDraftChanges {

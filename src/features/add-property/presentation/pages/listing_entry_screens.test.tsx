@@ -16,7 +16,7 @@ import {
   listingScreenTests,
   recordRoutes,
   renderListingScreen,
-} from './add_property_test_support';
+} from '@/features/add-property/test_support';
 import { SelectUserTypeScreen } from './select_user_type_screen';
 
 listingScreenTests();

@@ -18,7 +18,7 @@ import {
   listingScreenTests,
   recordRoutes,
   renderListingScreen,
-} from './add_property_test_support';
+} from '@/features/add-property/test_support';
 import { isValidNafathId, NafathVerificationFormScreen } from './nafath_verification_form_screen';
 import { NafathVerificationNumberScreen } from './nafath_verification_number_screen';
 

@@ -27,7 +27,7 @@ export interface NetworkMedia {
 }
 
 /** Photos by their MIME type; a file the picker could not type is judged by its name's ending. */
-export function isPictureFile(file: PickedFile): boolean {
+function isPictureFile(file: PickedFile): boolean {
   if (file.mimeType !== null && file.mimeType !== '') return file.mimeType.startsWith('image/');
   return isImageFileName(file.name);
 }

@@ -34,10 +34,8 @@ export const amenityBoxes = [
   ],
 ] as const satisfies readonly (readonly [TranslationKey, keyof PropertyCreateRequestModel])[];
 
-export type AmenityField = (typeof amenityBoxes)[number][1];
-
 /** One labelled check box; a tap on the box or its label flips it. */
-export function AddPropertyCheckBox({
+function AddPropertyCheckBox({
   label,
   onChanged,
   initialValue,

@@ -8,7 +8,7 @@ import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
 /** One reason to list with us: its picture at the start, the title above the text beside it. */
-export function SecondSheetTextWidget({
+function SecondSheetTextWidget({
   image,
   title,
   text,
@@ -29,7 +29,7 @@ export function SecondSheetTextWidget({
 }
 
 /** Why list with us: a "next" link that closes the sheet, the picture, the title and three reasons. */
-export function AddPropertySecondSheet({ onNext }: { onNext: () => void }) {
+function AddPropertySecondSheet({ onNext }: { onNext: () => void }) {
   const { tr } = useLocale();
   return (
     <ScrollView contentContainerStyle={styles.content}>

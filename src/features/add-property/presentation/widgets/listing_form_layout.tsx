@@ -16,7 +16,7 @@ import { AddPropertyProgress } from '@/features/add-property/presentation/widget
  * The blank end of a form step: with the keyboard up it is tall enough that every field can be
  * scrolled above the keyboard, as the screen does not shrink for it.
  */
-export function KeyboardRoom({ keyboardHeight }: { keyboardHeight: number }) {
+function KeyboardRoom({ keyboardHeight }: { keyboardHeight: number }) {
   return <View style={{ height: keyboardHeight > 0 ? 700 : 40 }} />;
 }
 

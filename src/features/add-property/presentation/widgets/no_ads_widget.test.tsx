@@ -12,7 +12,7 @@ import {
   fakeProfileBloc,
   recordRoutes,
   renderListingScreen,
-} from '@/features/add-property/presentation/pages/add_property_test_support';
+} from '@/features/add-property/test_support';
 import { NoAdsWidget } from './no_ads_widget';
 
 beforeAll(async () => {

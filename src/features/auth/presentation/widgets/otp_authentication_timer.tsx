@@ -17,10 +17,10 @@ import {
 import { ResendOtpButtonRow } from './resend_otp_button_row';
 
 /** Each resend holds the link back this long. */
-export const RESEND_COUNTDOWN_SECONDS = 60;
+const RESEND_COUNTDOWN_SECONDS = 60;
 
 /** Minutes and seconds, two digits each: 01:00 for 60, 00:09 for 9. */
-export function timerString(secondsLeft: number): string {
+function timerString(secondsLeft: number): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(Math.floor(secondsLeft / 60) % 60)}:${two(secondsLeft % 60)}`;
 }

@@ -8,7 +8,7 @@ import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { LocaleKeys } from '@/generated/locale_keys';
 
 /** The first wait before a code can be asked for again, once per screen. */
-export const FIRST_LOCK_SECONDS = 30;
+const FIRST_LOCK_SECONDS = 30;
 
 export interface ResendOtpButtonRowProps {
   /** While the parent's countdown runs the link is dimmed and ignores taps. */

@@ -1,6 +1,6 @@
 import { anyJson, bool, dateTime, defineModel, int, object, text } from '@/core/json/model';
 
-export class ChatCreateUser extends defineModel(
+class ChatCreateUser extends defineModel(
   {
     phoneNumber: text('phone_number'),
     firstName: text('first_name'),
@@ -10,7 +10,7 @@ export class ChatCreateUser extends defineModel(
   { reader: 'fromJson', writer: 'toJson' },
 ) {}
 
-export class ChatCreateLastMessage extends defineModel(
+class ChatCreateLastMessage extends defineModel(
   { user: object('user', ChatCreateUser), text: text('text'), read: bool('read') },
   { reader: 'fromJson', writer: 'toJson' },
 ) {}

@@ -1,7 +1,7 @@
 import { anyJson, bool, dateTime, defineModel, int, object, text } from '@/core/json/model';
 
 /** The author of a conversation's last message, as the chat list gives it. */
-export class ChatListUser extends defineModel(
+class ChatListUser extends defineModel(
   {
     id: int('id'),
     phoneNumber: text('phone_number'),
@@ -12,7 +12,7 @@ export class ChatListUser extends defineModel(
   { reader: 'fromJson', writer: 'toJson' },
 ) {}
 
-export class ChatListLastMessage extends defineModel(
+class ChatListLastMessage extends defineModel(
   {
     id: int('id'),
     user: object('user', ChatListUser),

@@ -1,7 +1,7 @@
 import { anyJson, bool, dateTime, defineModel, int, object, text } from '@/core/json/model';
 
 /** The author of a message. */
-export class ChatMessageUser extends defineModel(
+class ChatMessageUser extends defineModel(
   {
     id: int('id'),
     phoneNumber: text('phone_number'),

@@ -15,11 +15,7 @@ import {
 } from '@/features/chat/domain/models/chat_message_list_response';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
 import { GetChatMessageListEvent } from '@/features/chat/presentation/bloc/chat_event';
-import {
-  deferred,
-  makeProfileBloc,
-  renderWithBlocs,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+import { deferred, makeProfileBloc, renderWithBlocs } from '@/features/home/test_support';
 import { ChatListScreen } from './chat_list_screen';
 import { ChatMessagesScreen } from './chat_messages_screen';
 

@@ -13,7 +13,11 @@ import type {
 
 import { ContractEvent } from './contract_event';
 import { ContractState, CreateFeedbackStatus, GetContractDetailsStatus } from './contract_state';
-import { contractDetail, contractPayment, testContractBloc } from './contract_bloc_test_support';
+import {
+  contractDetail,
+  contractPayment,
+  testContractBloc,
+} from '@/features/contract/test_support';
 
 type Answer<T> = Either<Failure, T>;
 type PaymentList = GetContractPaymentListResponse[];

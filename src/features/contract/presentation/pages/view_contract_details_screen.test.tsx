@@ -24,12 +24,12 @@ import {
   contractDetail,
   contractPayment,
   testContractBloc,
-} from '@/features/contract/presentation/bloc/contract_bloc_test_support';
+} from '@/features/contract/test_support';
 import {
+  type ManagePropertyAnswers,
   testManagePropertyBloc,
   testManagePropertyBlocProvider,
-  type ManagePropertyAnswers,
-} from '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support';
+} from '@/features/manage-property/test_support';
 import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 import { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';

@@ -44,7 +44,7 @@ const NO_CHAT = 'None';
  * this page's own load has answered, so a detail counts only once a state has come in after the
  * page opened and only when it is this page's contract.
  */
-export function ownDetail(
+function ownDetail(
   state: ContractState,
   id: number,
   fresh: boolean,

@@ -18,7 +18,7 @@ import { LocaleKeys, type LocaleKey } from '@/generated/locale_keys';
 import { OnBoardStepper } from '@/features/onboard/presentation/onboard_views';
 
 /** A small grey dot beside a grey text of at most five lines. */
-export function BeforeListingApartmentDottedText({ text }: { text: string }) {
+function BeforeListingApartmentDottedText({ text }: { text: string }) {
   return (
     <View style={styles.dotted}>
       <View style={styles.dot} />

@@ -20,7 +20,7 @@ import type { GetContractPaymentListResponse } from '@/features/properties/domai
 
 import { ContractStatusCircleWidget } from './contract_status_circle_widget';
 
-export function _statusCardColor(value: string | undefined): string {
+function _statusCardColor(value: string | undefined): string {
   switch (value) {
     case 'DUE':
       return '#F2994A';
@@ -31,7 +31,7 @@ export function _statusCardColor(value: string | undefined): string {
   }
 }
 
-export function _statusCardIcon(value: string | undefined): AppIconEntry {
+function _statusCardIcon(value: string | undefined): AppIconEntry {
   switch (value) {
     case 'DUE':
       return AppIcons.contractDue;
@@ -43,10 +43,7 @@ export function _statusCardIcon(value: string | undefined): AppIconEntry {
 }
 
 /** A paid row's invoice: the PDF when the server has it, else a banner. */
-export function openPaymentInvoice(
-  context: ScreenContext,
-  payment: GetContractPaymentListResponse,
-) {
+function openPaymentInvoice(context: ScreenContext, payment: GetContractPaymentListResponse) {
   const receipt = payment.receiptFile;
   if (receipt === undefined || receipt === '') {
     AppSnackbars.showSnackBar(context, tr(LocaleKeys.invoice_not_ready_yet), { isError: true });
@@ -56,7 +53,7 @@ export function openPaymentInvoice(
 }
 
 /** An open row's checkout, after the complete-profile check. */
-export function payContractPayment(
+function payContractPayment(
   context: ScreenContext,
   payment: GetContractPaymentListResponse,
   month: string | undefined,

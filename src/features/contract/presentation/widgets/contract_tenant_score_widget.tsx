@@ -17,7 +17,7 @@ const RING = 80;
 const STROKE = 8;
 
 /** The part of the ring's circle a score of 0 to 10 fills, as a percentage. */
-export function scorePercent(score: number): number {
+function scorePercent(score: number): number {
   return Math.min(100, Math.max(0, score * 10));
 }
 

@@ -18,10 +18,10 @@ import {
   type ContractListResponse,
 } from '@/features/properties/domain/models';
 
-export const HOME_CONTRACT_CARD_WIDTH = 333;
+const HOME_CONTRACT_CARD_WIDTH = 333;
 
 /** The contract's page, only once its check-in inspection files are in; else the tap does nothing. */
-export function openHomeContract(contract: ContractListResponse): void {
+function openHomeContract(contract: ContractListResponse): void {
   if (contract.inspectionFilesUploaded !== true || contract.id === undefined) return;
   appRouter.push(
     appState.isOwner

@@ -14,7 +14,7 @@ import {
   testFundingRequestBloc,
   testPropertiesBloc,
   testRentalBlocProviders,
-} from '@/features/properties/presentation/bloc/properties_bloc_test_support';
+} from '@/features/properties/test_support';
 
 import { HomeActiveContractsWidget } from './home_active_contracts_widget';
 

@@ -7,7 +7,7 @@ import { AppImage } from '@/core/ui/app_image';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
-/** The empty state of a contract list. */
+/** The empty state of a contract list. Kept: offered to the contract lists, though each shows its own today. */
 export function NoContractWidget() {
   const { tr } = useLocale();
   return (

@@ -12,7 +12,7 @@ import {
   type ContractFeedbackRequest,
 } from '@/features/contract/domain/models';
 import { ContractBloc } from '@/features/contract/presentation/bloc/contract_bloc';
-import { testContractBloc } from '@/features/contract/presentation/bloc/contract_bloc_test_support';
+import { testContractBloc } from '@/features/contract/test_support';
 
 import { SubmitFeedbackBottomSheet } from './submit_feedback_bottom_sheet';
 

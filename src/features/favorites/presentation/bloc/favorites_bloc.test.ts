@@ -1,11 +1,6 @@
 import { left } from '@/core/failures/either';
 import { ServerFailure } from '@/core/failures/failures';
-import {
-  deferred,
-  listingOf,
-  makeFavoritesBloc,
-  ok,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+import { deferred, listingOf, makeFavoritesBloc, ok } from '@/features/home/test_support';
 import type { FavoritesBloc } from './favorites_bloc';
 import { DeleteFavoritesEvent, GetFavoritesEvent } from './favorites_event';
 

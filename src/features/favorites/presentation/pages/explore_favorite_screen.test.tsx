@@ -13,7 +13,7 @@ import {
   makeHomeBloc,
   ok,
   renderWithBlocs,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+} from '@/features/home/test_support';
 import { ExploreFavoriteScreen } from './explore_favorite_screen';
 
 const flush = () => act(async () => undefined);

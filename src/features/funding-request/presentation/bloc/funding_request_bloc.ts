@@ -14,8 +14,7 @@ import {
 } from './funding_request_event';
 
 /** A created request after a create, the new list after a load. */
-export type FundingRequestValue =
-  FundingRequestCreateResponse | readonly FundingRequestListResponse[];
+type FundingRequestValue = FundingRequestCreateResponse | readonly FundingRequestListResponse[];
 export type FundingRequestState = CommonUIState<FundingRequestValue>;
 type Emit = Emitter<FundingRequestState>;
 

@@ -16,11 +16,7 @@ import type { GetFundingRequestListUseCase } from '@/features/funding-request/do
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { GeoListResponse } from '@/features/home/domain/models/responses';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import {
-  deferred,
-  makeHomeBloc,
-  makeProfileBloc,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+import { deferred, makeHomeBloc, makeProfileBloc } from '@/features/home/test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { en } from '@/generated/translations_en';
 import { HomeMakeFundingRequestScreen } from './home_make_funding_request_screen';

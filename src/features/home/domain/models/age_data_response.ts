@@ -2,7 +2,7 @@ import { tr, type TranslationKey } from '@/core/i18n/translations';
 import { defineModel, oneOf, required, text } from '@/core/json/model';
 
 /** The age choices of a building, in their fixed order. */
-export const ageEnumValues = [
+const ageEnumValues = [
   'NEW',
   'LESS_THAN_ONE_YEAR',
   'ONE_YEAR',

@@ -50,7 +50,7 @@ export function listingPeriodLabel(period: PricePeriod): string {
   return tr(period === 'monthly' ? 'per_month' : 'yearly');
 }
 
-export type MapPricePeriod = 'month' | 'year';
+type MapPricePeriod = 'month' | 'year';
 
 export interface MapListingPrice {
   /** Rounded to whole riyals, halves away from zero. */

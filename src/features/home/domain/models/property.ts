@@ -17,6 +17,46 @@ import { City, District, Neighborhood } from './geography';
 import { Owner } from './owner';
 import { Utilities } from './utilities';
 
+// The field groups below are shared with the answer to a created listing, which lists them in the same order.
+
+/** Where the unit stands and what kind of unit it is. */
+export const unitPlaceFields = {
+  district: object('district', District),
+  city: object('city', City),
+  neighborhood: object('neighborhood', Neighborhood),
+  usage: text('usage'),
+  facade: text('facade'),
+  type: text('type'),
+};
+
+/** The unit's description, measures, position and equipment, in their JSON order. */
+export const unitDetailFields = {
+  name: text('name'),
+  length: text('length'),
+  width: text('width'),
+  height: text('height'),
+  buildDate: text('build_date'),
+  description: text('description'),
+  lat: text('lat'),
+  lon: text('lon'),
+  hasFurniture: bool('has_furniture'),
+  hasKitchen: bool('has_kitchen'),
+  numberOfRooms: int('number_of_rooms'),
+  numberOfBathrooms: int('number_of_bathrooms'),
+  numberOfBalconies: int('number_of_balconies'),
+  numberOfParking: int('number_of_parking'),
+  streetWidth: text('street_width'),
+  hasMortgage: bool('has_mortgage'),
+  hasRightsOrObligations: anyJson('has_rights_or_obligations'),
+  hasCriticalInformation: anyJson('has_critical_information'),
+};
+
+/** When the unit was entered and last changed. */
+export const unitDateFields = {
+  createdAt: dateTime('created_at'),
+  updatedAt: dateTime('updated_at'),
+};
+
 /**
  * The unit inside a listing, in the order its JSON is written. `lat` and `lon` are decimal degrees
  * as text, `totalArea` square metres; `sharableLink` is the path of the public link, to be put after
@@ -28,35 +68,12 @@ export class Property extends defineModel(
     utilities: object('utilities', Utilities),
     owner: object('owner', Owner),
     totalArea: real('total_area'),
-    district: object('district', District),
-    city: object('city', City),
-    neighborhood: object('neighborhood', Neighborhood),
-    usage: text('usage'),
-    facade: text('facade'),
-    type: text('type'),
+    ...unitPlaceFields,
     images: list('images', AdImage),
     videos: list('videos', AdVideo),
-    name: text('name'),
-    length: text('length'),
-    width: text('width'),
-    height: text('height'),
-    buildDate: text('build_date'),
-    description: text('description'),
-    lat: text('lat'),
-    lon: text('lon'),
-    hasFurniture: bool('has_furniture'),
-    hasKitchen: bool('has_kitchen'),
-    numberOfRooms: int('number_of_rooms'),
-    numberOfBathrooms: int('number_of_bathrooms'),
-    numberOfBalconies: int('number_of_balconies'),
-    numberOfParking: int('number_of_parking'),
-    streetWidth: text('street_width'),
-    hasMortgage: bool('has_mortgage'),
-    hasRightsOrObligations: anyJson('has_rights_or_obligations'),
-    hasCriticalInformation: anyJson('has_critical_information'),
+    ...unitDetailFields,
     offeredByTavo: bool('offered_by_tavo'),
-    createdAt: dateTime('created_at'),
-    updatedAt: dateTime('updated_at'),
+    ...unitDateFields,
     preferredTenant: text('preferred_tenant'),
     entryMethod: text('entry_method'),
     additionalNumber: text('additional_number'),

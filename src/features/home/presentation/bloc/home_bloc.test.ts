@@ -24,8 +24,8 @@ import {
   FakeHomeRepo,
   flush,
   listing,
-  ok,
-} from '@/features/home/presentation/test_support/fake_home_repo';
+  okNow as ok,
+} from '@/features/home/test_support';
 import { HomeBloc } from './home_bloc';
 import {
   CreateFavoriteEvent,

@@ -47,12 +47,12 @@ import {
 } from './home_event';
 
 export const locationPermissionDeniedMessage = 'Location permission denied.';
-export const locationPermissionsPermanentlyDeniedMessage =
+const locationPermissionsPermanentlyDeniedMessage =
   'Location permissions are permanently denied, we cannot request permissions';
-export const locationServicesDisabledMessage = 'Location services are disabled.';
+const locationServicesDisabledMessage = 'Location services are disabled.';
 
 /** Success values that tell listeners which load finished. */
-export const HomeSuccess = Object.freeze({ geoList: 's', announcements: 'z', ages: 'a', done: '' });
+const HomeSuccess = Object.freeze({ geoList: 's', announcements: 'z', ages: 'a', done: '' });
 
 export const defaultMinPrice = 0.0;
 export const defaultMaxPrice = 150000.0;

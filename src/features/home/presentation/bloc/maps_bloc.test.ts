@@ -5,13 +5,7 @@ import { PaymentPlan } from '@/features/home/domain/models/payment_plan';
 import { Property } from '@/features/home/domain/models/property';
 import type { GetMapPropertiesRequest } from '@/features/home/domain/models/requests';
 import { GetMapPropertiesUseCase } from '@/features/home/domain/usecases/get_map_properties_use_case';
-import {
-  deferred,
-  failed,
-  FakeHomeRepo,
-  flush,
-  ok,
-} from '@/features/home/presentation/test_support/fake_home_repo';
+import { deferred, failed, FakeHomeRepo, flush, okNow as ok } from '@/features/home/test_support';
 import { MapsBloc, type MapMarker } from './maps_bloc';
 
 jest.mock('@/core/i18n/translations', () => ({ tr: (key: string) => key }));

@@ -130,7 +130,7 @@ export class MapsBloc extends Bloc<MapsEvent, CommonUIState> {
 }
 
 /** The marker of a listing; none without coordinates or without any price. */
-export function markerOf(listing: GetPropertiesResponse): MapMarker | null {
+function markerOf(listing: GetPropertiesResponse): MapMarker | null {
   const latitude = parseReal(listing.property?.lat);
   const longitude = parseReal(listing.property?.lon);
   if (latitude === undefined || longitude === undefined || listing.id === undefined) return null;

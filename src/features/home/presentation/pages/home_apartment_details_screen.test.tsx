@@ -21,7 +21,7 @@ import {
   makeProfileBloc,
   ok,
   renderWithBlocs,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+} from '@/features/home/test_support';
 import { detailsBody, HomeApartmentDetailsScreen } from './home_apartment_details_screen';
 
 jest.mock('@/core/platform/maps/platform_map_view', () =>

@@ -94,7 +94,7 @@ function useBarHeight(): { bar: number; top: number } {
   return { bar: ((56 + 30) * height) / DESIGN_HEIGHT, top: insets.top };
 }
 
-export function HomeApartmentMediaViewerAppBar({
+function HomeApartmentMediaViewerAppBar({
   photosShown,
   photoCount,
   videoCount,
@@ -135,7 +135,7 @@ export function HomeApartmentMediaViewerAppBar({
   );
 }
 
-export function HomeApartmentMediaViewerTabBar({
+function HomeApartmentMediaViewerTabBar({
   photosShown,
   onSelected,
 }: {
@@ -198,7 +198,7 @@ function NaturalPhoto({ uri, testID }: { uri: string | undefined; testID: string
   );
 }
 
-export function HomeApartmentImageViewerMedia({
+function HomeApartmentImageViewerMedia({
   images,
   hasVideos,
 }: {
@@ -235,7 +235,7 @@ function PlayMark() {
   );
 }
 
-export function HomeApartmentVideoViewerMedia({ tiles }: { tiles: readonly VideoTile[] }) {
+function HomeApartmentVideoViewerMedia({ tiles }: { tiles: readonly VideoTile[] }) {
   const { bar, top } = useBarHeight();
   return (
     <ScrollView

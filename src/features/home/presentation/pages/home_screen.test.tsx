@@ -9,8 +9,8 @@ import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { appState } from '@/core/app_state';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import type { RouteName } from '@/core/routes/route_table';
-import { testManagePropertyBlocProvider } from '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support';
-import { testRentalBlocProviders } from '@/features/properties/presentation/bloc/properties_bloc_test_support';
+import { testManagePropertyBlocProvider } from '@/features/manage-property/test_support';
+import { testRentalBlocProviders } from '@/features/properties/test_support';
 import { HomeScreen } from './home_screen';
 
 const mockMounted: string[] = [];

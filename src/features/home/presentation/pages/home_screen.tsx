@@ -7,7 +7,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { ContextExtension } from '@/core/extensions/context_extension';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import type { TabParamList } from '@/core/routes/app_router';
-import { routeClassByName } from '@/core/routes/route_registry';
+import { routeClasses } from '@/core/routes/route_classes';
 import { homeTabRouteNames } from '@/core/routes/route_table';
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
@@ -48,7 +48,7 @@ export function HomeScreen() {
           initialRouteName={homeTabRouteNames[0]}
         >
           {homeTabRouteNames.map((name) => {
-            const Route = routeClassByName(name);
+            const Route = routeClasses[name];
             return (
               <Tab.Screen
                 key={name}

@@ -10,11 +10,7 @@ import {
 } from '@/core/platform/document_store/document_store';
 import { appRouter } from '@/core/routes/app_router';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
-import {
-  deferred,
-  makeProfileBloc,
-  renderWithBlocs,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+import { deferred, makeProfileBloc, renderWithBlocs } from '@/features/home/test_support';
 import { buildReportAdDocument, NO_REASON } from './report_ad_document';
 import { REPORT_CLOSE_DELAY_MS, ReportAdsScreen } from './report_ads_screen';
 

@@ -2,13 +2,7 @@ import { encodeQuery } from '@/core/api/query_encoding';
 
 import type { GetPropertiesRequest } from '@/features/home/domain/models/requests';
 import { GetPropertiesUseCase } from '@/features/home/domain/usecases/get_properties_use_case';
-import {
-  failed,
-  FakeHomeRepo,
-  flush,
-  listing,
-  ok,
-} from '@/features/home/presentation/test_support/fake_home_repo';
+import { failed, FakeHomeRepo, flush, listing, okNow as ok } from '@/features/home/test_support';
 import { HomePagination } from './home_pagination';
 
 function make(sizes: number[]) {

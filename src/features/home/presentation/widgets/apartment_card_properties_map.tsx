@@ -7,8 +7,8 @@ import { PlatformMapView } from '@/core/platform/maps/platform_map_view';
 import type { MapCamera, MapMarker } from '@/core/platform/maps/platform_map_view_props';
 import { parseReal, realText } from '@/features/home/domain/models/real_number';
 
-export const MAP_CARD_HEIGHT = 200;
-export const MAP_MARKER_ID = 'SomeId';
+const MAP_CARD_HEIGHT = 200;
+const MAP_MARKER_ID = 'SomeId';
 
 /** The position of a listing, or null when it lacks a readable latitude or longitude. */
 export function listingCoordinates(
@@ -22,13 +22,13 @@ export function listingCoordinates(
 }
 
 /** The maps web search for a point, with driving directions. */
-export function mapsSearchLink(latitude: number, longitude: number): string {
+function mapsSearchLink(latitude: number, longitude: number): string {
   const query = `${realText(latitude)},${realText(longitude)}`;
   return `${settings().mapsSearchUrl}/maps/search/?api=1&query=${query}&directionsmode=driving`;
 }
 
 /** Opens the maps web search for the point; a link nothing can open ends the tap silently. */
-export async function openMapsOnAndroid(latitude: number, longitude: number): Promise<void> {
+async function openMapsOnAndroid(latitude: number, longitude: number): Promise<void> {
   try {
     await launchUrl(mapsSearchLink(latitude, longitude));
   } catch {

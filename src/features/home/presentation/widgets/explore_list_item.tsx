@@ -25,7 +25,7 @@ import { chipTexts, displayPriceTexts } from './listing_texts';
 import { NetworkPhoto } from './network_photo';
 import { PhotoGradient } from './photo_gradient';
 
-export const EXPLORE_PHOTO_HEIGHT = 190;
+const EXPLORE_PHOTO_HEIGHT = 190;
 
 const shade = [
   { offset: 0, opacity: 0 },
@@ -38,7 +38,7 @@ const shade = [
  * answered. The heart itself is not changed here: it follows the listing's flag, which the bloc sets
  * once the server accepted.
  */
-export function favoriteButtonOnTap(
+function favoriteButtonOnTap(
   listing: GetPropertiesResponse,
   homeBloc: HomeBloc,
   context: ScreenContext,

@@ -10,7 +10,7 @@ import type { PageRouteInfo, RouteValue } from '@/core/routes/route_info';
 import { GeoListResponse } from '@/features/home/domain/models/responses';
 import { GetGeoListEvent } from '@/features/home/presentation/bloc/home_event';
 import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
-import { makeHomeBloc, makeProfileBloc, ok, renderWithBlocs } from './discovery_test_support';
+import { makeHomeBloc, makeProfileBloc, ok, renderWithBlocs } from '@/features/home/test_support';
 import { HomeActionWidget } from './home_action_widget';
 
 const card = new FirebaseHomeModel({

@@ -21,10 +21,10 @@ import { LocaleKeys } from '@/generated/locale_keys';
 import { HomeActionItem } from './home_action_item';
 import { HomeSectionCard, HomeSectionHeader, sectionInset } from './home_section_card';
 
-export const ejarContractFormPath = '/ejar-contract-form/';
+const ejarContractFormPath = '/ejar-contract-form/';
 
 /** The listing entry (true) or the choice of financing type (false). */
-export function _navigateToDesiredRoute(isAddListing: boolean, context: ScreenContext): void {
+function _navigateToDesiredRoute(isAddListing: boolean, context: ScreenContext): void {
   if (isAddListing) appRouter.push(new AddPropertyScreenRoute());
   else appRouter.push(new ChooseFundRequestTypeScreenRoute({ tabContext: context }));
 }
@@ -33,7 +33,7 @@ export function _navigateToDesiredRoute(isAddListing: boolean, context: ScreenCo
  * The add-listing (true) and request (false) tiles: the identity check (sign-in, a loaded profile with a
  * full name, Nafath) before the page opens.
  */
-export function _actionItemOnPress(isAddListing: boolean, context: ScreenContext): void {
+function _actionItemOnPress(isAddListing: boolean, context: ScreenContext): void {
   passIdentityGate(context, () => _navigateToDesiredRoute(isAddListing, context));
 }
 

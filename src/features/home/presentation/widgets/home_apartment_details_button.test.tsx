@@ -17,7 +17,7 @@ import {
   makeHomeBloc,
   makeProfileBloc,
   renderWithBlocs,
-} from './discovery_test_support';
+} from '@/features/home/test_support';
 import { HomeApartmentDetailsButton } from './home_apartment_details_button';
 
 const monthly = [{ id: 1, name: '12 Payments', yearly_price: 30000.0, installment_price: 2500.75 }];

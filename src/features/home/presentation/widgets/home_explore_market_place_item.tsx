@@ -13,7 +13,7 @@ import { chipTexts, displayPriceTexts } from './listing_texts';
 import { NetworkPhoto } from './network_photo';
 import { PhotoGradient } from './photo_gradient';
 
-export const MARKET_PLACE_ITEM_WIDTH = 300;
+const MARKET_PLACE_ITEM_WIDTH = 300;
 const PHOTO_HEIGHT = 150;
 
 const shade = [

@@ -8,7 +8,7 @@ import { HomeTab, useTabsRouter } from '@/features/home/presentation/pages/home_
 import { HomeExploreMarketPlaceItem } from './home_explore_market_place_item';
 import { HomeSectionCard, HomeSectionHeader, sectionInset } from './home_section_card';
 
-export const MARKET_PLACE_STRIP_HEIGHT = 220;
+const MARKET_PLACE_STRIP_HEIGHT = 220;
 
 /**
  * The home strip of the newest listings with a link to the explore tab. Its placeholder shows until

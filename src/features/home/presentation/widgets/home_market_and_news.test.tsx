@@ -18,7 +18,7 @@ import {
   HomeTabsController,
   HomeTabsRouterContext,
 } from '@/features/home/presentation/pages/home_tabs_router';
-import { listingOf, makeHomeBloc, ok, renderWithBlocs } from './discovery_test_support';
+import { listingOf, makeHomeBloc, ok, renderWithBlocs } from '@/features/home/test_support';
 import { HomeExploreMarketPlaceWidget } from './home_explore_market_place_widget';
 import { HomeNewsWidget } from './home_news_widget';
 

@@ -10,7 +10,7 @@ import { AppImage } from '@/core/ui/app_image';
 import type { GetAnnouncementResponse } from '@/features/home/domain/models/responses';
 import { NetworkPhoto } from './network_photo';
 
-export const NEWS_ITEM_WIDTH = 300;
+const NEWS_ITEM_WIDTH = 300;
 
 /** One news item of the home strip: its image, title and first line; a tap opens its page. */
 export function HomeNewsItemWidget({ item }: { item: GetAnnouncementResponse }) {

@@ -21,7 +21,7 @@ interface TabItem {
 }
 
 /** One item per tab, in tab order. */
-export const homeTabItems: readonly TabItem[] = [
+const homeTabItems: readonly TabItem[] = [
   {
     label: 'homepage',
     icon: AppIcons.bottomNavHome,
@@ -51,7 +51,7 @@ export const homeTabItems: readonly TabItem[] = [
 const selectedColor = '#1D90F3';
 
 /** The home screen's bottom bar: four fixed items; publishes the tab router when it starts. */
-export function HomeScreenBottomNavigationBar({ state, navigation }: BottomTabBarProps) {
+function HomeScreenBottomNavigationBar({ state, navigation }: BottomTabBarProps) {
   const router = useContext(HomeTabsRouterContext);
   const insets = useSafeAreaInsets();
   useLocale();

@@ -5,7 +5,7 @@ import { appState } from '@/core/app_state';
 import { appRouter } from '@/core/routes/app_router';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import type { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
-import { makeProfileBloc, renderWithBlocs } from './discovery_test_support';
+import { makeProfileBloc, renderWithBlocs } from '@/features/home/test_support';
 import { HomeScreenFilterTextField } from './home_screen_filter_text_field';
 
 let pushed: string[];

@@ -14,7 +14,7 @@ import {
   HomeGetUserLocationEvent,
 } from '@/features/home/presentation/bloc/home_event';
 import { HomeApartmentsScreen } from '@/features/home/presentation/pages/home_apartments_screen';
-import { makeHomeBloc, renderWithBlocs } from './discovery_test_support';
+import { makeHomeBloc, renderWithBlocs } from '@/features/home/test_support';
 import { _getColumnChildren, homeSections, type HomeSection } from './home_sections';
 
 const card = (id: string, title = id, priority = 1) =>

@@ -17,7 +17,7 @@ const photoGlyph =
   'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-4.86 8.86l-3 3.87L9 13.14 6 17h12l-3.86-5.14z';
 
 /** The placeholder picture of a listing without a photo (or whose photo failed to load). */
-export function PhotoPlaceholder({ testID }: { testID?: string }) {
+function PhotoPlaceholder({ testID }: { testID?: string }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.placeholder]} testID={testID}>
       <Svg width={56} height={56} viewBox="0 0 24 24">

@@ -18,7 +18,7 @@ import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models
 import { NetworkPhoto } from './network_photo';
 import { PhotoGradient } from './photo_gradient';
 
-export const PHOTOS_HEIGHT = 207;
+const PHOTOS_HEIGHT = 207;
 
 /** The darkening over the lower part of a listing photo. */
 export const PHOTO_SHADE = [

@@ -35,7 +35,7 @@ function Heading({ text, testID }: { text: string; testID?: string }) {
 }
 
 /** Title, location, price, the three chips and the description. */
-export function PropertyDetailsInfo({ details }: { details: GetPropertiesDetailsResponse }) {
+function PropertyDetailsInfo({ details }: { details: GetPropertiesDetailsResponse }) {
   const { language } = useLocale();
   const property = details.property;
   const price = displayPriceTexts(details.paymentPlan);
@@ -91,7 +91,7 @@ function _itemWidget(label: string, value: string, testID: string) {
 }
 
 /** The facts table: three rows of two label-over-value items. */
-export function PropertyDetailsMoreDetails({ details }: { details: GetPropertiesDetailsResponse }) {
+function PropertyDetailsMoreDetails({ details }: { details: GetPropertiesDetailsResponse }) {
   const p = details.property;
   const rows: [string, string, string][][] = [
     [

@@ -18,7 +18,7 @@ import { ModalHost } from '@/core/ui/modal_host';
 
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
 import { GetFundingListEvent } from '@/features/funding-request/presentation/bloc/funding_request_event';
-import { makeProfileBloc } from '@/features/home/presentation/widgets/discovery_test_support';
+import { makeProfileBloc } from '@/features/home/test_support';
 import { InspectionUploadFailure } from '@/features/inspection/domain/models/inspection_upload_failure';
 import {
   inspectionMediaTypeOf,

@@ -31,14 +31,12 @@ import { UploadInspectionMediaEvent } from '@/features/inspection/presentation/b
 import { UploadMediaWidget } from '@/features/inspection/presentation/widgets/upload_media_widget';
 
 /** How long the saved message shows before the screen closes. */
-export const closeAfterSavedMs = 3000;
+const closeAfterSavedMs = 3000;
 const bytesPerMegabyte = 1_048_576;
-export const maxMediaMegabytes = 10;
+const maxMediaMegabytes = 10;
 
 /** Every file must be under 10 MB; a size the platform can't tell is left to the server. */
-export async function _checkForMediaNotExceedMaxSize(
-  files: readonly PickedMedia[],
-): Promise<boolean> {
+async function _checkForMediaNotExceedMaxSize(files: readonly PickedMedia[]): Promise<boolean> {
   const sizes = await Promise.all(files.map(pickedFileSize));
   return sizes.every((size) => size === null || size / bytesPerMegabyte < maxMediaMegabytes);
 }

@@ -17,7 +17,7 @@ import { SubTitleText } from '@/core/ui/sub_title_text';
 import { InspectionMediaViewerWidget } from './inspection_media_viewer_widget';
 
 /** Tiles drawn at most; the last one says how many more there are. */
-export const shownTiles = 6;
+const shownTiles = 6;
 const tilesPerRow = 3;
 const tileGap = 8;
 // Material's "close" on its 24 x 24 grid.

@@ -19,8 +19,8 @@ import { LocaleKeys } from '@/generated/locale_keys';
 
 import { InspectionMediaWidget } from './inspection_media_widget';
 
-export const maxImages = 20;
-export const maxVideos = 5;
+const maxImages = 20;
+const maxVideos = 5;
 
 export interface UploadMediaWidgetProps {
   isVideos: boolean;

@@ -24,7 +24,7 @@ import {
   GetPropertiesEvent,
   MakeContractRenewalDecisionEvent,
 } from './manage_property_event';
-import { testManagePropertyBloc } from './manage_property_bloc_test_support';
+import { testManagePropertyBloc } from '@/features/manage-property/test_support';
 
 const ok = (data: unknown): ApiResult =>
   right({ status: 200, statusMessage: '', data, headers: {} });

@@ -13,7 +13,7 @@ import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import {
   testManagePropertyBloc,
   testManagePropertyBlocProvider,
-} from '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support';
+} from '@/features/manage-property/test_support';
 import {
   canOpenMyAd,
   myAdPriceTexts,

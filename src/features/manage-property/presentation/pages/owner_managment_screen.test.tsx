@@ -15,7 +15,7 @@ import {
   makeProfileBloc,
   ok,
   renderWithBlocs,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+} from '@/features/home/test_support';
 import { OwnerManagmentScreen } from './owner_managment_screen';
 
 // Fake timers: the list marks itself loaded in a frame callback (a timer) once its first layout is

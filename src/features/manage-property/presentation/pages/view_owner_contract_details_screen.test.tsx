@@ -15,11 +15,11 @@ import {
   GetContractPaymentListResponse,
   type MakeContractRenewalDecisionRequest,
 } from '@/features/properties/domain/models';
-import type { ManagePropertyAnswers } from '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support';
 import {
+  type ManagePropertyAnswers,
   testManagePropertyBloc,
   testManagePropertyBlocProvider,
-} from '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support';
+} from '@/features/manage-property/test_support';
 import {
   GetOwnerContractDetailEvent,
   GetPropertiesEvent,

@@ -39,7 +39,7 @@ type Body =
  * the contract is shown it stays, also when a renewal answer is refused or another screen reloads
  * the owner's lists.
  */
-export function nextOwnerContractBody(current: Body, state: ManagePropertyState, id: number): Body {
+function nextOwnerContractBody(current: Body, state: ManagePropertyState, id: number): Body {
   const value = state.value;
   if (state.isSuccess && value instanceof ContractDetailResponse && value.id === id) {
     return { kind: 'contract', detail: value };

@@ -13,10 +13,7 @@ import {
   ContractListResponse,
   MakeContractRenewalDecisionRequest,
 } from '@/features/properties/domain/models';
-import {
-  testPropertiesBloc,
-  testRentalBlocProviders,
-} from '@/features/properties/presentation/bloc/properties_bloc_test_support';
+import { testPropertiesBloc, testRentalBlocProviders } from '@/features/properties/test_support';
 import {
   GetPropertiesEvent,
   MakeContractRenewalDecisionEvent,
@@ -24,7 +21,7 @@ import {
 import {
   testManagePropertyBloc,
   testManagePropertyBlocProvider,
-} from '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support';
+} from '@/features/manage-property/test_support';
 
 import { ViewOwnerContractScreen } from './view_owner_contract_screen';
 

@@ -5,7 +5,7 @@ import { displayPriceTexts } from '@/features/home/presentation/listing_views';
 
 import { MyAdCard } from './my_ad_card';
 
-export const HOME_MY_ADS_ITEM_WIDTH = 362;
+const HOME_MY_ADS_ITEM_WIDTH = 362;
 
 /** The home strip's and the activity overview's card of one own ad; only its edit icon acts. */
 export function HomeMyAdsItem({ listing }: { listing: GetPropertiesResponse }) {

@@ -7,15 +7,12 @@ import { FirebaseHomeModel } from '@/core/firebase/firebase_home_model';
 import { setLanguage } from '@/core/i18n/translations';
 
 import { ContractListResponse } from '@/features/properties/domain/models';
-import {
-  testPropertiesBloc,
-  testRentalBlocProviders,
-} from '@/features/properties/presentation/bloc/properties_bloc_test_support';
+import { testPropertiesBloc, testRentalBlocProviders } from '@/features/properties/test_support';
 import { GetOwnerContractsEvent } from '@/features/manage-property/presentation/bloc/manage_property_event';
 import {
   testManagePropertyBloc,
   testManagePropertyBlocProvider,
-} from '@/features/manage-property/presentation/bloc/manage_property_bloc_test_support';
+} from '@/features/manage-property/test_support';
 
 import { HomeOwnerActiveContractsWidget } from './home_owner_active_contracts_widget';
 

@@ -22,7 +22,7 @@ import type { GetPropertiesResponse } from '@/features/home/domain/models/get_pr
 import { ListingLocationRow, NetworkPhoto } from '@/features/home/presentation/listing_views';
 
 /** The owner's listing form on the listing's edit draft. */
-export function openListingEdit(listing: GetPropertiesResponse): void {
+function openListingEdit(listing: GetPropertiesResponse): void {
   appRouter.push(new AddPropertyFirstScreenRoute({ initialModel: listing.toCreateRequestModel() }));
 }
 

@@ -13,9 +13,9 @@ import {
   deferred,
   failed,
   FakeHomeRepo,
-  ok,
-} from '@/features/home/presentation/test_support/fake_home_repo';
-import { makeHomeBloc } from '@/features/home/presentation/widgets/discovery_test_support';
+  makeHomeBloc,
+  okNow as ok,
+} from '@/features/home/test_support';
 import { visibleRadiusKm } from './map_visible_radius';
 import {
   MAP_POSITION_TIME_LIMIT_MS,

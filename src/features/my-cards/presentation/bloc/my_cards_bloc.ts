@@ -17,8 +17,7 @@ import {
 } from './my_cards_event';
 
 /** A loaded list of cards or of transactions. */
-export type MyCardsValue =
-  readonly PaymentMethodsResponse[] | readonly TransactionDetailsResponse[];
+type MyCardsValue = readonly PaymentMethodsResponse[] | readonly TransactionDetailsResponse[];
 export type MyCardsState = CommonUIState<MyCardsValue>;
 type Emit = Emitter<MyCardsState>;
 
@@ -27,10 +26,10 @@ export const cardListType = 'List<PaymentMethodsResponse>';
 export const transactionListType = 'List<TransactionDetailsResponse>';
 
 /** The type name of a refused delete's error (a load's error carries its list's type name). */
-export const deleteType = 'DeletePaymentMethods';
+const deleteType = 'DeletePaymentMethods';
 
 /** A deleted card stays listed this long before the lists are loaded again. */
-export const reloadAfterDeleteMs = 2000;
+const reloadAfterDeleteMs = 2000;
 
 /** Loads the saved cards and the card history and deletes cards; the screen keeps the lists. */
 export class MyCardsBloc extends Bloc<MyCardsEvent, MyCardsState> {

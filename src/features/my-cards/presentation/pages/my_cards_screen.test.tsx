@@ -8,7 +8,7 @@ import { setLanguage } from '@/core/i18n/translations';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { NoParams } from '@/core/use_case/use_case';
 
-import { makeProfileBloc } from '@/features/home/presentation/widgets/discovery_test_support';
+import { makeProfileBloc } from '@/features/home/test_support';
 import { MyCardsRepoImplementation } from '@/features/my-cards/data/repository/my_cards_repo_implementation';
 import { PaymentMethodsResponse } from '@/features/my-cards/domain/models/payment_methods_response';
 import { TransactionDetailsResponse } from '@/features/my-cards/domain/models/transaction_details_response';

@@ -18,14 +18,14 @@ const paidColor = '#009600';
 const failedColor = '#F2994A';
 
 /** The transaction's day "yyyy-MM-dd" on the local calendar; none for a missing or unreadable time. */
-export function transactionDay(transaction: TransactionDetailsResponse): string {
+function transactionDay(transaction: TransactionDetailsResponse): string {
   const time = transaction.transactionTime;
   const parsed = time === undefined ? null : parseIsoDateTime(time);
   return parsed ? localDateInputValue(parsed) : '';
 }
 
 /** The amount with thousands separators, a zero fraction dropped ("1,500", "1,234.5"). */
-export function transactionAmount(transaction: TransactionDetailsResponse): string {
+function transactionAmount(transaction: TransactionDetailsResponse): string {
   return NullableStringExension.formatPrice(
     transaction.amount === undefined ? null : String(transaction.amount),
   );

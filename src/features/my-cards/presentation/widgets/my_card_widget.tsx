@@ -15,7 +15,7 @@ import { MyCardsBloc } from '@/features/my-cards/presentation/bloc/my_cards_bloc
 import { DeletePaymentMethodsEvent } from '@/features/my-cards/presentation/bloc/my_cards_event';
 
 /** "3/2027": month and year as plain numbers. */
-export function expiryText(card: PaymentMethodsResponse): string {
+function expiryText(card: PaymentMethodsResponse): string {
   return `${card.expiryMonth ?? ''}/${card.expiryYear ?? ''}`;
 }
 

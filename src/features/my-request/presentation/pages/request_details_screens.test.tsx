@@ -6,10 +6,10 @@ import { appRouter } from '@/core/routes/app_router';
 import { en } from '@/generated/translations_en';
 
 import { FundingRequestListResponse } from '@/features/funding-request/domain/models/funding_request_list_response';
-import { makeProfileBloc } from '@/features/home/presentation/widgets/discovery_test_support';
+import { makeProfileBloc } from '@/features/home/test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { PropertyRentRequestListResponse } from '@/features/properties/domain/models';
-import { testRentalBlocProviders } from '@/features/properties/presentation/bloc/properties_bloc_test_support';
+import { testRentalBlocProviders } from '@/features/properties/test_support';
 
 import { MyFundRequestDetailsScreen } from './my_fund_request_details_screen';
 import { MyRentRequestDetailsScreen } from './my_rent_request_details_screen';

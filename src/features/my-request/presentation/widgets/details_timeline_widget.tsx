@@ -15,7 +15,7 @@ const DOT = 24;
 export type TimelineStepState = 'done' | 'current' | 'toCome';
 
 /** Where step `index` stands against the current one; -1 puts every step still to come. */
-export function timelineStepState(index: number, currentIndex: number): TimelineStepState {
+function timelineStepState(index: number, currentIndex: number): TimelineStepState {
   if (index < currentIndex) return 'done';
   return index === currentIndex ? 'current' : 'toCome';
 }

@@ -19,7 +19,7 @@ import { rentRequestPrice } from '@/features/my-request/domain/my_request_list';
 
 import { openInvoice, openRentRequestDetails, rentRequestStatusOnTap } from './request_actions';
 
-export const COMPACT_REQUEST_WIDTH = 362;
+const COMPACT_REQUEST_WIDTH = 362;
 
 /** The "Request No. #" header of both request cards. */
 export function RequestNumberHeader({ id }: { id: number | undefined }) {

@@ -1,7 +1,7 @@
 import { bool, dateTime, defineModel, int, object, text } from '@/core/json/model';
 
 /** What a notification is about: a contract's id is the decimal text of a whole number. */
-export class Data extends defineModel(
+class Data extends defineModel(
   { objectId: text('object_id'), objectType: text('object_type') },
   { reader: 'fromJson', writer: 'toJson' },
 ) {}

@@ -13,7 +13,7 @@ import { GetNotificationsDetailsUseCase } from '@/features/notification/domain/u
 import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { NotificationPagination } from '@/features/notification/presentation/pagination/notification_pagination';
 import { relativeTime } from '@/features/notification/presentation/widgets/relative_time';
-import { makeProfileBloc } from '@/features/home/presentation/widgets/discovery_test_support';
+import { makeProfileBloc } from '@/features/home/test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
 import { NotificationScreen } from './notification_screen';

@@ -22,7 +22,7 @@ import { NoNotificationFoundWidget } from '@/features/notification/presentation/
 import { NotificationScreenItem } from '@/features/notification/presentation/widgets/notification_screen_item';
 
 /** Only a contract notification leads somewhere: that contract's details. */
-export function _notificationOnClick(item: NotificationItem): void {
+function _notificationOnClick(item: NotificationItem): void {
   const id = contractIdOf(item);
   if (id === null) return;
   appRouter.push(new ViewContractDetailsScreenRoute({ id }));

@@ -4,7 +4,7 @@ export abstract class OnboardEvent {}
 
 export abstract class OnboardState {}
 
-export class OnboardInitial extends OnboardState {}
+class OnboardInitial extends OnboardState {}
 
 /** Provided with the app-wide blocs; it has no behaviour and no screen sends it anything. */
 export class OnboardBloc extends Bloc<OnboardEvent, OnboardState> {

@@ -49,11 +49,6 @@ function pageTexts(): PageTexts {
   return texts;
 }
 
-/** Tests only: forget the kept texts. */
-export function resetOnBoardTextsForTests(): void {
-  texts = null;
-}
-
 /** The two first-run pages; they advance by themselves every 5 seconds, then the home screen follows. */
 export function OnBoardScreen() {
   const { width } = useWindowDimensions();

@@ -15,7 +15,7 @@ export interface OnBoardStepperProps {
 }
 
 /** The colours of the two bars for the page `index`. */
-export function stepperBarColors(index: number, isAlternate: boolean): [string, string] {
+function stepperBarColors(index: number, isAlternate: boolean): [string, string] {
   if (isAlternate) return [index === 0 ? blue : grey, index === 1 ? blue : grey];
   return [index === 1 ? faintBlue : blue, index === 0 ? faintBlue : blue];
 }

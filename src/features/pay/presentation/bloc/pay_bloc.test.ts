@@ -2,7 +2,7 @@ import { left } from '@/core/failures/either';
 import { ServerFailure } from '@/core/failures/failures';
 
 import { GetIbanEvent } from './pay_event';
-import { ibanAnswer, payBlocAnswering } from './pay_test_support';
+import { ibanAnswer, payBlocAnswering } from '@/features/pay/test_support';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -17,7 +17,7 @@ import type { TransactionReportRepo } from '@/features/pay/domain/repository/tra
 
 export type PaymentType = 'CONTRACT_PAYMENT' | 'DEPOSIT' | 'FUNDING_INSURANCE_PAYMENT';
 
-export const MERCHANT_NAME = 'شركة تافو المالية';
+const MERCHANT_NAME = 'شركة تافو المالية';
 
 /** What one `pay` was started with; the handler of its result keeps them. */
 export interface PaymentStart {
@@ -58,7 +58,7 @@ const appNavigation = (context: ScreenContext): PaymentNavigation => ({
   },
 });
 
-export function billingDetailsFor(context: ScreenContext): PaymentBillingDetails {
+function billingDetailsFor(context: ScreenContext): PaymentBillingDetails {
   const user = getUser(context);
   return {
     name: user ? `${user.firstName} ${user.lastName}` : '',
@@ -72,7 +72,7 @@ export function billingDetailsFor(context: ScreenContext): PaymentBillingDetails
   };
 }
 
-export function cardPaymentConfig(
+function cardPaymentConfig(
   context: ScreenContext,
   price: number,
   isRecurring: boolean,

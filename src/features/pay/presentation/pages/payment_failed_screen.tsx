@@ -23,7 +23,7 @@ import {
 } from '@/features/pay/presentation/widgets/payment_result_view';
 
 /** Support by WhatsApp or by the support chat, as the remote configuration says. */
-export function contactUs(context: ScreenContext): void {
+function contactUs(context: ScreenContext): void {
   if (remoteConfig().getBool(RemoteConfigKeys.useWhatsapp))
     void ContextExtension.openWhatsapp(context);
   else supportChat().showConversations();

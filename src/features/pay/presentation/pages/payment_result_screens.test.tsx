@@ -10,7 +10,7 @@ import type { RouteName } from '@/core/routes/route_table';
 
 import { PaymentFailedScreen } from './payment_failed_screen';
 import { PaymentSuccessScreen, SUCCESS_LEAVE_DELAY_MS } from './payment_success_screen';
-import { fakePayHelper, fakeRemoteConfig, renderPayScreen } from './pay_screens_test_support';
+import { fakePayHelper, fakeRemoteConfig, renderPayScreen } from '@/features/pay/test_support';
 
 const intercepted: { onBack: (() => void) | null; letThrough: (() => boolean) | null } = {
   onBack: null,

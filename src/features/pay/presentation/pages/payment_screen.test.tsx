@@ -5,9 +5,9 @@ import { setLanguage } from '@/core/i18n/translations';
 import { setRemoteConfig } from '@/core/platform/remote_config/remote_config';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
 
-import { sampleUser } from '@/features/profile/presentation/pages/profile_test_support';
+import { sampleUser } from '@/features/profile/test_support';
 import { PaymentScreen } from './payment_screen';
-import { fakePayHelper, fakeRemoteConfig, renderPayScreen } from './pay_screens_test_support';
+import { fakePayHelper, fakeRemoteConfig, renderPayScreen } from '@/features/pay/test_support';
 
 type Pay = ReturnType<typeof fakePayHelper>;
 let pay: Pay;

@@ -27,7 +27,7 @@ import { NetBankingBottomSheet } from '@/features/pay/presentation/widgets/net_b
 import { PayIcon } from '@/features/pay/presentation/widgets/pay_icons';
 import { PaymentRowWidget } from '@/features/pay/presentation/widgets/payment_row_widget';
 
-export function paymentTypeOf(payDeposite: boolean, isFunding: boolean): PaymentType {
+function paymentTypeOf(payDeposite: boolean, isFunding: boolean): PaymentType {
   if (!payDeposite) return 'CONTRACT_PAYMENT';
   return isFunding ? 'FUNDING_INSURANCE_PAYMENT' : 'DEPOSIT';
 }
@@ -36,7 +36,7 @@ const cardMethod = 0;
 const bankTransferMethod = 1;
 
 /** The checkout's bar: its title and the back arrow. */
-export function PaymentScreenAppBar() {
+function PaymentScreenAppBar() {
   const { tr } = useLocale();
   return <HomeApartmentDetailsAppBar title={tr(LocaleKeys.checkout)} />;
 }

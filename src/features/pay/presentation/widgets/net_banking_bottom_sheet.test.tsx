@@ -6,7 +6,7 @@ import { setClipboard } from '@/core/platform/clipboard/clipboard';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
 
 import { noIbanText } from '@/features/pay/presentation/bloc/pay_bloc';
-import { ibanAnswer, payBlocAnswering } from '@/features/pay/presentation/bloc/pay_test_support';
+import { ibanAnswer, payBlocAnswering } from '@/features/pay/test_support';
 import { NetBankingBottomSheet } from './net_banking_bottom_sheet';
 
 const iban = 'SA0380000000608010167519';

@@ -19,7 +19,7 @@ import { GetIbanEvent } from '@/features/pay/presentation/bloc/pay_event';
 import { PayIcon } from './pay_icons';
 
 /** The marketplace's company name as it stands on the account. */
-export const payeeCompanyName = 'شركة تافو المالية';
+const payeeCompanyName = 'شركة تافو المالية';
 
 export interface NetBankingSheetProps {
   bloc: PayBloc;
@@ -29,7 +29,7 @@ export interface NetBankingSheetProps {
 }
 
 /** A label with its value beside it. */
-export function RentContractWidgetRow({ label, value }: { label: string; value: string }) {
+function RentContractWidgetRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.infoRow}>
       <SubTitleText text={label} color="#222222" fontSize={15} fontWeight={700} />
@@ -56,7 +56,7 @@ async function copyIban(context: ScreenContext, iban: string, close: () => void)
 }
 
 /** The IBAN cell: the account with its copy icon once known, else a way to ask for it. */
-export function NetBankingIbanButton({ bloc, context, close }: NetBankingSheetProps) {
+function NetBankingIbanButton({ bloc, context, close }: NetBankingSheetProps) {
   const { tr: t } = useLocale();
   const state = useBlocBuilder(bloc);
   // Only this sheet's own request may show that the server had no account.

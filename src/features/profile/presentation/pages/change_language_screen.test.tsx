@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RestartWidget } from '@/core/app/restart_widget';
 import { currentLanguage, setLanguage, type Language } from '@/core/i18n/translations';
 import { ChangeLanguageScreen } from './change_language_screen';
-import { FakeProfileRepo, profileBlocOver, renderWithProfileBloc } from './profile_test_support';
+import {
+  FakeProfileRepo,
+  profileBlocOver,
+  renderWithProfileBloc,
+} from '@/features/profile/test_support';
 
 jest.mock('@/core/app/restart_widget', () => ({
   RestartWidget: { restartApp: jest.fn() },

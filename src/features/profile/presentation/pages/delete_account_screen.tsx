@@ -19,7 +19,7 @@ import { SendOtpEvent } from '@/features/profile/presentation/bloc/profile_event
 import { useLeaveWhenSignedOut } from '@/features/profile/presentation/widgets/leave_when_signed_out';
 
 /** The reasons for leaving, by value; neither the choice nor the typed reason is sent. */
-export const deleteAccountReasons: readonly LocaleKey[] = [
+const deleteAccountReasons: readonly LocaleKey[] = [
   'account_is_being_comprimised',
   'dont_know_how_to_use_the_platform',
   'i_have_another_account',

@@ -12,7 +12,7 @@ import {
   profileBlocOver,
   renderWithProfileBloc,
   sampleUser,
-} from './profile_test_support';
+} from '@/features/profile/test_support';
 
 jest.mock('@/core/routes/app_router', () => ({
   appRouter: { push: jest.fn(), pop: jest.fn(), popUntilRouteWithName: jest.fn() },

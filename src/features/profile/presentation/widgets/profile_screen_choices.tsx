@@ -34,21 +34,21 @@ const loginPath =
   'M11 7L9.6 8.4l2.6 2.6H2v2h10.2l-2.6 2.6L11 17l5-5-5-5zm9 12h-8v2h8c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-8v2h8v14z';
 
 /** The contact row: WhatsApp when remote configuration says so at the moment of the tap, else the support chat. */
-export function contactSupport(context: ScreenContext): void {
+function contactSupport(context: ScreenContext): void {
   if (remoteConfig().getBool(RemoteConfigKeys.useWhatsapp))
     void ContextExtension.openWhatsapp(context);
   else supportChat().showConversations();
 }
 
 /** The store link through the share sheet; where there is none (a browser), copied and said so. */
-export async function shareApp(context: ScreenContext): Promise<void> {
+async function shareApp(context: ScreenContext): Promise<void> {
   const outcome = await shareSheet().shareText(settings().storeLink);
   if (outcome === 'copied') {
     AppSnackbars.showSnackBar(context, tr(LocaleKeys.link_copied_to_clipboard));
   }
 }
 
-export function showLogoutDialog(): void {
+function showLogoutDialog(): void {
   showModal('dialog', (close) => <LogoutConfirmationDialoge close={close} />);
 }
 

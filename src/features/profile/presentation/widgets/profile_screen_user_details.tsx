@@ -8,7 +8,7 @@ import { ltrIsolate } from '@/core/extensions/bidi';
 import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 
 /** "First Last"; a missing name leaves no stray blank. */
-export function profileDisplayName(user: GetUserDetailsResponse): string {
+function profileDisplayName(user: GetUserDetailsResponse): string {
   return [user.firstName, user.lastName]
     .filter((name) => name !== undefined && name !== '')
     .join(' ');

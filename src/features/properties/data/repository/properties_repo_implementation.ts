@@ -1,8 +1,7 @@
 import type { ApiHelper } from '@/core/api/api_helper';
-import { objectOf, readAnswer, unreadableAnswerMessage } from '@/core/api/read_answer';
+import { listOf, objectOf, readAnswer, unreadableAnswerMessage } from '@/core/api/read_answer';
 import { left, right, type Either } from '@/core/failures/either';
 import { ServerFailure, type Failure } from '@/core/failures/failures';
-import { isJsonMap, JsonFormatError, type JsonMap } from '@/core/json/json_reader';
 import { NoParams } from '@/core/use_case/use_case';
 
 import {
@@ -15,17 +14,6 @@ import {
   type UpdatePropertyRentRequestParams,
 } from '@/features/properties/domain/models';
 import type { PropertiesRepo } from '@/features/properties/domain/repository/properties_repo';
-
-/** An answer that must be an array of objects, each read by `reader`, in order. */
-function listOf<T>(path: string, reader: (json: JsonMap) => T): (data: unknown) => T[] {
-  return (data) => {
-    if (!Array.isArray(data)) throw new JsonFormatError(`${path}: expected an array`);
-    return data.map((element: unknown, i) => {
-      if (!isJsonMap(element)) throw new JsonFormatError(`${path}[${i}]: expected an object`);
-      return reader(element);
-    });
-  };
-}
 
 const RENT_REQUESTS = 'properties/rent-requests/';
 const CONTRACTS = 'contracts/';

@@ -4,7 +4,7 @@ import { PaymentPlan, Property } from '@/features/home/domain/models';
 import { Status } from '@/features/home/domain/models/status';
 
 /** The advert a rent request was made for; amounts are texts as the server sends them. */
-export class PropertyAdvert extends defineModel(
+class PropertyAdvert extends defineModel(
   {
     id: int('id'),
     property: object('property', Property),

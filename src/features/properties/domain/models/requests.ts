@@ -32,13 +32,7 @@ export class MakeContractRenewalDecisionRequest {
   }
 }
 
-export const documentTypes = ['NATIONAL_ID', 'SALARY_LETTER', 'SIMAH_REPORT'] as const;
-export type DocumentType = (typeof documentTypes)[number];
-
-/** The text form of a document type ("DocumentType.NATIONAL_ID"); the wire carries the bare name. */
-export function documentTypeText(type: DocumentType): string {
-  return `DocumentType.${type}`;
-}
+export type DocumentType = 'NATIONAL_ID' | 'SALARY_LETTER' | 'SIMAH_REPORT';
 
 /** One document of a rent request, sent as its own multipart request; a picked file keeps its name. */
 export class CreatePropertyRentRequestDocument {

@@ -9,9 +9,6 @@ export const RentRequestStatusValue = {
   rejected: 'REJECTED',
 } as const;
 
-/** The normal road of a rent request, in order; "REJECTED" ends it anywhere. */
-export const rentRequestStatuses = Object.values(RentRequestStatusValue);
-
 export const FundingRequestStatusValue = {
   underReview: 'UNDER_REVIEW',
   initialApproval: 'INITIAL_APPROVAL',
@@ -20,12 +17,3 @@ export const FundingRequestStatusValue = {
   approved: 'APPROVED',
   rejected: 'REJECTED',
 } as const;
-
-export const fundingRequestStatuses = Object.values(FundingRequestStatusValue);
-
-export const ContractStatusValue = { active: 'ACTIVE' } as const;
-
-export const ContractPaymentStatusValue = { paid: 'PAID', due: 'DUE', new: 'NEW' } as const;
-
-/** The renewal flag of a contract (a plain text, not a status). */
-export const RENEWAL_REQUESTED = 'REQUESTED';

@@ -8,7 +8,7 @@ import {
   UpdatePropertyRentRequestParams,
 } from '@/features/properties/domain/models';
 import { GetPropertRentRequestListEvent, UpdatePropertyRentRequestEvent } from './properties_event';
-import { testPropertiesBloc } from './properties_bloc_test_support';
+import { testPropertiesBloc } from '@/features/properties/test_support';
 import type { PropertiesBloc } from './properties_bloc';
 
 const requests = [PropertyRentRequestListResponse.fromJson({ id: 1 })];

@@ -7,10 +7,7 @@ import type { DateWheelPopupProps } from '@/core/platform/date_picker/date_wheel
 import { appRouter } from '@/core/routes/app_router';
 import { RentRequestReviewScreenRoute } from '@/core/routes/route_classes';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import {
-  detailsOf,
-  makeHomeBloc,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+import { detailsOf, makeHomeBloc } from '@/features/home/test_support';
 import { RentRequestRentInfoScreen } from './rent_request_rent_info_screen';
 
 jest.mock('@/core/routes/app_router', () => ({ appRouter: { push: jest.fn(), pop: jest.fn() } }));

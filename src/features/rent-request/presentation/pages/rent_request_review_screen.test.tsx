@@ -11,7 +11,7 @@ import { CreatePropertyRentRequest } from '@/features/application/domain/models/
 import { CreatePropertyRentRequestResponse } from '@/features/application/domain/models/create_property_rent_request_response';
 import type { CreatePropertyRentRequestUseCase } from '@/features/application/domain/usecases/create_property_rent_request_use_case';
 import { ApplicationBloc } from '@/features/application/presentation/bloc/application_bloc';
-import { makeProfileBloc } from '@/features/home/presentation/widgets/discovery_test_support';
+import { makeProfileBloc } from '@/features/home/test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { RentRequestReviewScreen } from './rent_request_review_screen';
 

@@ -14,10 +14,7 @@ import {
   UploadDocumentSuccessScreenRoute,
 } from '@/core/routes/route_classes';
 
-import {
-  testPropertiesBloc,
-  testRentalBlocProviders,
-} from '@/features/properties/presentation/bloc/properties_bloc_test_support';
+import { testPropertiesBloc, testRentalBlocProviders } from '@/features/properties/test_support';
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 428, height: 926 },

@@ -9,8 +9,8 @@ import { CreateAllowanceResponse } from '@/features/rental-allowance/domain/mode
 import type { RentalAllowanceRepo } from '@/features/rental-allowance/domain/repository/rental_allowance_repo';
 
 /** The record is read and edited at "users/kyc/"; a first declaration goes to "users/nyc/". */
-export const allowancePath = 'users/kyc/';
-export const firstAllowancePath = 'users/nyc/';
+const allowancePath = 'users/kyc/';
+const firstAllowancePath = 'users/nyc/';
 
 export class RentalAllowanceRepoImplementation implements RentalAllowanceRepo {
   constructor(private readonly apiHelper: ApiHelper) {}

@@ -10,10 +10,7 @@ import { left } from '@/core/failures/either';
 import { AppFailure } from '@/core/failures/failures';
 import { appRouter } from '@/core/routes/app_router';
 import type { Route } from '@/core/routes/route_classes';
-import {
-  makeRentalAllowanceBloc,
-  namedProfile,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+import { makeRentalAllowanceBloc, namedProfile } from '@/features/home/test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { CreateAllowanceResponse } from '@/features/rental-allowance/domain/models/create_allowance_response';
 import { RentalAllowanceRepoImplementation } from '@/features/rental-allowance/data/repository/rental_allowance_repo_implementation';

@@ -11,11 +11,11 @@ const arabicDigits = ['١', '٢', '٣'];
 const latinDigits = ['1', '2', '3'];
 
 /** The three point numbers, in the digits of the interface language. */
-export function bulletNumbers(isArabic: boolean): readonly string[] {
+function bulletNumbers(isArabic: boolean): readonly string[] {
   return isArabic ? arabicDigits : latinDigits;
 }
 
-export function RentalAllowanceBottomSheetTextBulletPoint({
+function RentalAllowanceBottomSheetTextBulletPoint({
   number,
   text,
 }: {
@@ -30,7 +30,7 @@ export function RentalAllowanceBottomSheetTextBulletPoint({
   );
 }
 
-export function RentalAllowanceBottomSheetCloseButton({ onClose }: { onClose: () => void }) {
+function RentalAllowanceBottomSheetCloseButton({ onClose }: { onClose: () => void }) {
   return (
     <Pressable
       onPress={onClose}

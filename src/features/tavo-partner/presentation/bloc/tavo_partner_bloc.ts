@@ -15,8 +15,7 @@ import {
   TavoPartnerEvent,
 } from './tavo_partner_event';
 
-export type TavoPartnerValue =
-  readonly PartnerListResponse[] | readonly PartnerProjectListResponse[];
+type TavoPartnerValue = readonly PartnerListResponse[] | readonly PartnerProjectListResponse[];
 export type TavoPartnerState = CommonUIState<TavoPartnerValue>;
 type Emit = Emitter<TavoPartnerState>;
 

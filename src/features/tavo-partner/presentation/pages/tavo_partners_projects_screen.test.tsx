@@ -9,10 +9,7 @@ import { setLanguage, type Language } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import { GeoListResponse } from '@/features/home/domain/models/responses';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import {
-  makeHomeBloc,
-  namedProfile,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+import { makeHomeBloc, namedProfile } from '@/features/home/test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import {
   PartnerListResponse,

@@ -34,7 +34,7 @@ import { TavoPartnerProjectsImageViewer } from '@/features/tavo-partner/presenta
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
-export function TavoPartnersProjectsLinkRow({
+function TavoPartnersProjectsLinkRow({
   brochureFile,
   websiteUrl,
 }: {
@@ -79,7 +79,7 @@ export function TavoPartnersProjectsLinkRow({
   );
 }
 
-export function TavoPartnersProjectsItem({ project }: { project: PartnerProjectListResponse }) {
+function TavoPartnersProjectsItem({ project }: { project: PartnerProjectListResponse }) {
   const homeBloc = useBloc(HomeBloc);
   // Made once, when the item first opens.
   const [location] = useState(() =>
@@ -116,7 +116,7 @@ export function TavoPartnersProjectsItem({ project }: { project: PartnerProjectL
   );
 }
 
-export function TavoPartnersProjectsBody() {
+function TavoPartnersProjectsBody() {
   const { tr } = useLocale();
   const tavoPartnerBloc = useBloc(TavoPartnerBloc);
   return (

@@ -19,7 +19,7 @@ import {
   gridRows,
 } from '@/features/tavo-partner/presentation/widgets/partner_grid_rows';
 
-export function SkeletonizedPartners() {
+function SkeletonizedPartners() {
   const card = (
     <View style={styles.skeletonCard}>
       <Bone height={150} radius={8} />

@@ -11,11 +11,7 @@ import {
 } from '@/features/home/domain/models/responses';
 import { locationPermissionDeniedMessage } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeGetUserLocationEvent } from '@/features/home/presentation/bloc/home_event';
-import {
-  makeHomeBloc,
-  ok,
-  renderWithBlocs,
-} from '@/features/home/presentation/widgets/discovery_test_support';
+import { makeHomeBloc, ok, renderWithBlocs } from '@/features/home/test_support';
 import { ExploreApartmentFilter } from './explore_apartment_filter';
 import {
   applyExploreFilters,

@@ -11,9 +11,9 @@ import {
 
 export const MONTHLY_KIND = 0;
 export const YEARLY_KIND = 1;
-export const ALL_CITIES_ID = -1;
+const ALL_CITIES_ID = -1;
 /** Shown in both languages, as the city names are. */
-export const ALL_CITIES_NAME = 'كل المدن';
+const ALL_CITIES_NAME = 'كل المدن';
 export const MAX_ROOMS = 10;
 
 /** The ids of the monthly (12 payments) and yearly (1 payment) kinds, when the kinds hold them. */

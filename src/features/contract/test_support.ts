@@ -13,7 +13,7 @@ import {
 import type { GetContractDetailsUseCase } from '@/features/properties/domain/usecases/get_contract_details_use_case';
 import type { GetContractPaymentListUseCase } from '@/features/properties/domain/usecases/get_contract_payment_list_use_case';
 
-import { ContractBloc } from './contract_bloc';
+import { ContractBloc } from '@/features/contract/presentation/bloc/contract_bloc';
 
 export interface ContractBlocAnswers {
   payments?: (id: number) => Promise<Either<Failure, GetContractPaymentListResponse[]>>;

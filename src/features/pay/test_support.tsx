@@ -1,18 +1,34 @@
+/** Test helpers of the payment screens and their bloc. Not used by the app. */
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { ApiHelper, ApiResult } from '@/core/api/api_helper';
 import { MultiBlocProvider, type BlocProviderEntry } from '@/core/bloc/bloc_react';
 import { getIt } from '@/core/di/get_it';
+import { right } from '@/core/failures/either';
 import { setRemoteConfig, type RemoteConfig } from '@/core/platform/remote_config/remote_config';
 import { ModalHost } from '@/core/ui/modal_host';
 
 import { FundingRequestBloc } from '@/features/funding-request/presentation/bloc/funding_request_bloc';
+import { PayRepoImplementation } from '@/features/pay/data/repository/pay_repo_implementation';
+import { GetIbanUseCase } from '@/features/pay/domain/usecases/get_iban_use_case';
 import { PayBloc } from '@/features/pay/presentation/bloc/pay_bloc';
-import { ibanAnswer, payBlocAnswering } from '@/features/pay/presentation/bloc/pay_test_support';
 import { PayWithPaytabsHelper } from '@/features/pay/presentation/helpers/pay_with_paytabs_helper';
+import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
-import type { GetUserDetailsResponse } from '@/features/profile/domain/models/get_user_details_response';
+
+export const ibanAnswer = (data: unknown): ApiResult =>
+  right({ status: 200, statusMessage: '', data, headers: {} });
+
+/** A `PayBloc` over the real repository, its HTTP calls answered by `answer`. */
+export function payBlocAnswering(answer: () => Promise<ApiResult>) {
+  const get = jest.fn((_path: string) => answer());
+  const bloc = new PayBloc(
+    new GetIbanUseCase(new PayRepoImplementation({ get } as unknown as ApiHelper)),
+  );
+  return { bloc, get };
+}
 
 /** The helper's `pay`, recorded; the card screen itself is the gateway's business. */
 export function fakePayHelper() {

@@ -16,7 +16,7 @@ import type { GetOwnerContractsUseCase } from '@/features/manage-property/domain
 import type { GetPostedPropertiesUseCase } from '@/features/manage-property/domain/usecases/get_posted_properties_use_case';
 import { ManagePropertyPagination } from '@/features/manage-property/presentation/pagination/manage_property_pagination';
 
-import { ManagePropertyBloc } from './manage_property_bloc';
+import { ManagePropertyBloc } from '@/features/manage-property/presentation/bloc/manage_property_bloc';
 
 export interface ManagePropertyAnswers {
   ads?: (page: number) => Promise<Either<Failure, GetPropertiesResponse[]>>;

@@ -1,17 +1,18 @@
 /**
- * Test helpers for the discovery screens: a real HomeBloc and ProfileBloc over stubbed use cases, and
- * a provider tree for them. Not used by the app.
+ * Test helpers for the discovery screens: a real HomeBloc and ProfileBloc over stubbed use cases, a
+ * provider tree for them, and fake repositories that record their calls. Not used by the app.
  */
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import type { LocalDataSource } from '@/core/datasource/local_data_source';
-import { right, type Either } from '@/core/failures/either';
-import type { Failure } from '@/core/failures/failures';
+import { left, right, type Either } from '@/core/failures/either';
+import { ServerFailure, type Failure } from '@/core/failures/failures';
 import type { JsonMap } from '@/core/json/json_reader';
 import type { LocationService } from '@/core/platform/location/location';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
+import { FavoritesRepo } from '@/features/favorites/domain/repository/favorites_repo';
 import type { DeleteFavoriteUseCase } from '@/features/favorites/domain/usecases/delete_favorite_use_case';
 import type { GetFavoritesUseCase } from '@/features/favorites/domain/usecases/get_favorites_use_case';
 import { FavoritesBloc } from '@/features/favorites/presentation/bloc/favorites_bloc';
@@ -21,15 +22,27 @@ import type { CreateAllowanceUseCase } from '@/features/rental-allowance/domain/
 import type { GetAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/get_allowance_use_case';
 import type { UpdateAllowanceUseCase } from '@/features/rental-allowance/domain/usecases/update_allowance_use_case';
 import { RentalAllowanceBloc } from '@/features/rental-allowance/presentation/bloc/rental_allowance_bloc';
+import { AgeDataResponse } from '@/features/home/domain/models/age_data_response';
 import { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
-import type { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';
-import type { GetPropertiesDetailsUseCase } from '@/features/home/domain/usecases/get_properties_details_use_case';
+import { Property } from '@/features/home/domain/models/property';
 import type {
+  CreateFavoriteRequest,
+  GetMapPropertiesRequest,
+  GetPropertiesRequest,
+  SendFCMTokenRequestModel,
+} from '@/features/home/domain/models/requests';
+import {
+  CreateFavoriteResponse,
+  DeleteFavoriteResponse,
   GeoListResponse,
   GetAnnouncementResponse,
   GetPaymentPlanListResponse,
+  SendFcmTokenResponseModel,
 } from '@/features/home/domain/models/responses';
+import { HomeRepo } from '@/features/home/domain/repository/home_repo';
+import type { CreateFavoriteUseCase } from '@/features/home/domain/usecases/create_favorite_use_case';
+import type { GetPropertiesDetailsUseCase } from '@/features/home/domain/usecases/get_properties_details_use_case';
 import type { GetPaymentPlanUseCase } from '@/features/home/domain/usecases/get_payment_plan_use_case';
 import type { GetPropertiesUseCase } from '@/features/home/domain/usecases/get_properties_use_case';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
@@ -183,4 +196,68 @@ export function listingOf(id: number, extra: JsonMap = {}) {
     payment_plan: [],
     ...extra,
   });
+}
+
+type Outcome<T> = Either<Failure, T>;
+type Answer<T> = Outcome<T> | Promise<Outcome<T>>;
+
+/** A plain successful result, as the fake repositories answer. */
+export const okNow = <T,>(value: T): Outcome<T> => right(value);
+export const failed = (message: string): Outcome<never> => left(new ServerFailure(message));
+
+/** A listing with an id and, optionally, coordinates. */
+export function listing(id: number, lat?: string, lon?: string): GetPropertiesResponse {
+  return new GetPropertiesResponse({
+    id,
+    property: new Property({ id, lat, lon }),
+    isFavored: false,
+  });
+}
+
+export const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+/** A repository whose every answer the test sets; calls are recorded. */
+export class FakeHomeRepo extends HomeRepo {
+  readonly calls: { op: string; arg?: unknown }[] = [];
+  ages: () => Answer<AgeDataResponse> = () => okNow(new AgeDataResponse('name', 'EIGHT_YEARS'));
+  news: () => Answer<GetAnnouncementResponse[]> = () =>
+    okNow([new GetAnnouncementResponse({ id: 1 })]);
+  chunk: () => Answer<GetPropertiesResponse[]> = () => okNow([listing(1)]);
+  properties: (r: GetPropertiesRequest) => Answer<GetPropertiesResponse[]> = () => okNow([]);
+  mapProperties: (r: GetMapPropertiesRequest) => Answer<GetPropertiesResponse[]> = () => okNow([]);
+  details: (id: number) => Answer<GetPropertiesDetailsResponse> = (id) =>
+    okNow(new GetPropertiesDetailsResponse({ id }));
+  geo: () => Answer<GeoListResponse> = () => okNow(new GeoListResponse({ cities: [] }));
+  plans: () => Answer<GetPaymentPlanListResponse[]> = () =>
+    okNow([new GetPaymentPlanListResponse({ id: 4, numberOfPayments: 12 })]);
+  favorite: (r: CreateFavoriteRequest) => Answer<CreateFavoriteResponse> = () =>
+    okNow(new CreateFavoriteResponse());
+  fcm: (m: SendFCMTokenRequestModel) => Answer<SendFcmTokenResponseModel> = () =>
+    okNow(new SendFcmTokenResponseModel());
+
+  private record<T>(op: string, arg: unknown, answer: Answer<T>): Promise<Outcome<T>> {
+    this.calls.push({ op, arg });
+    return Promise.resolve(answer);
+  }
+  getAgesList = () => this.record('ages', undefined, this.ages());
+  getAnnouncementList = () => this.record('news', undefined, this.news());
+  getPropertiesChunk = () => this.record('chunk', undefined, this.chunk());
+  getProperties = (r: GetPropertiesRequest) => this.record('properties', r, this.properties(r));
+  getMapProperties = (r: GetMapPropertiesRequest) => this.record('map', r, this.mapProperties(r));
+  getPropertiesDetails = (id: number) => this.record('details', id, this.details(id));
+  getGeoList = () => this.record('geo', undefined, this.geo());
+  getPaymentPlans = () => this.record('plans', undefined, this.plans());
+  createFavorite = (r: CreateFavoriteRequest) => this.record('favorite', r, this.favorite(r));
+  sendFCMToken = (m: SendFCMTokenRequestModel) => this.record('fcm', m, this.fcm(m));
+}
+
+export class FakeFavoritesRepo extends FavoritesRepo {
+  readonly deleted: number[] = [];
+  remove: (id: number) => Answer<DeleteFavoriteResponse> = () =>
+    okNow(new DeleteFavoriteResponse());
+  getFavorites = async () => okNow<GetPropertiesResponse[]>([]);
+  deleteFavorites = async (id: number) => {
+    this.deleted.push(id);
+    return this.remove(id);
+  };
 }

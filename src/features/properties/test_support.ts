@@ -15,7 +15,7 @@ import type { FundingRequestListResponse } from '@/features/funding-request/doma
 import type { CreateFundingRequestUseCase } from '@/features/funding-request/domain/usecases/create_funding_request_use_case';
 import type { GetFundingRequestListUseCase } from '@/features/funding-request/domain/usecases/get_funding_request_list_use_case';
 
-import { PropertiesBloc } from './properties_bloc';
+import { PropertiesBloc } from '@/features/properties/presentation/bloc/properties_bloc';
 
 export interface PropertiesBlocAnswers {
   rentRequests?: () => Promise<Either<Failure, PropertyRentRequestListResponse[]>>;
