@@ -4,9 +4,12 @@
 // - each further page: scroll to the end of the list, until the new page's first listing is drawn;
 // - JS heap (after a forced GC) once 5 pages and once 50 pages are in the list.
 //
-//   node bench/explore.mjs [--runs 5] [--pages 50] [--web-dir DIR] [--seed-listings 600]
+//   node bench/explore.mjs [--runs 5] [--pages 50] [--web-dir DIR] [--before-dir DIR]
+//                          [--seed-listings 600]
 //
 // The app is exported into a temporary folder first; --web-dir measures an existing export instead.
+// --before-dir measures a second export (an earlier commit's) in the same runs, after the app in each,
+// against its own stand-ins, so a change is compared within one run.
 // --server FILE starts another entry than server/main.ts (a patched copy of the server, say).
 // The server is started with TAVO_SEED_LISTINGS (600 unless --seed-listings says otherwise); a server
 // that seeds fewer listings caps the page count, and the result says so.
@@ -16,6 +19,7 @@ import { join, resolve } from 'node:path';
 
 import {
   appWebDir,
+  beforeWebDir,
   bundleFiles,
   firstScreenTime,
   launchChromium,
@@ -164,7 +168,30 @@ function scrollListToEnd(prefix) {
   return performance.now();
 }
 
-async function oneRun(browser, server, pages, runIndex) {
+/** Each run, every build in turn (the app, then the earlier export); the samples by build. */
+async function eachRun(builds, runCount, measure) {
+  const samples = builds.map(() => []);
+  for (let i = 1; i <= runCount; i++) {
+    for (const [k, build] of builds.entries()) samples[k].push(await measure(build, i));
+  }
+  return samples;
+}
+
+/** Table cells of a figure for every build: median and range side by side. */
+function besideCells(figures, unit) {
+  return figures.flatMap((f) => [`${f.median}${unit}`, `${f.min}-${f.max}`]);
+}
+
+/** One text per build, the earlier export's marked: "a, before: b". */
+function perBuild(builds, texts) {
+  return texts.map((t, k) => `${builds[k].before ? 'before: ' : ''}${t}`).join(', ');
+}
+
+function besideHeaders(builds) {
+  return builds.flatMap((b) => [b.before ? 'before' : 'median', 'range']);
+}
+
+async function oneRun(browser, server, pages, runLabel) {
   await server.api.reset();
   const context = await newContext(browser);
   try {
@@ -201,7 +228,7 @@ async function oneRun(browser, server, pages, runIndex) {
       const deadline = Date.now() + WAIT_MS;
       while (!served.has(key)) {
         if (Date.now() > deadline)
-          throw new Error(`run ${runIndex}: page ${key} was never served; ${errors.join(' | ')}`);
+          throw new Error(`run ${runLabel}: page ${key} was never served; ${errors.join(' | ')}`);
         await new Promise((r) => setTimeout(r, 10));
       }
       return served.get(key);
@@ -260,11 +287,10 @@ async function oneRun(browser, server, pages, runIndex) {
 /**
  * Filter apply to first card drawn: on the explore list, the filter sheet (monthly, two rooms) is
  * applied; from the press on the apply button to the first card of the filtered answer in the page.
- * Prints its figure under the list's and returns it.
+ * Prints its figures under the list's and returns them, by build.
  */
-async function benchFilterApply(browser, server, runs) {
-  const samples = [];
-  for (let i = 1; i <= runs; i++) {
+async function benchFilterApply(browser, builds, runs) {
+  const samples = await eachRun(builds, runs, async ({ server, label }, i) => {
     await server.api.reset();
     const context = await newContext(browser);
     try {
@@ -286,31 +312,35 @@ async function benchFilterApply(browser, server, runs) {
       await page.evaluate(() => (window.__benchExplore.armed = true));
       await page.getByTestId('filter-apply').click();
       const ids = ((await (await answer).json()) ?? []).map((l) => `${ITEM_PREFIX}${l.id}`);
-      if (ids.length === 0) throw new Error(`run ${i}: the filtered answer is empty`);
+      if (ids.length === 0) throw new Error(`run ${i}${label}: the filtered answer is empty`);
       const times = await drawnTimes(page, ids, 1);
       const pressedAt = await page.evaluate(() => window.__benchExplore.pressedAt);
-      samples.push(Math.min(...times) - pressedAt);
+      return Math.min(...times) - pressedAt;
     } finally {
       await context.close();
     }
-  }
-  const figure = summary(samples);
-  console.log(
-    `filter apply to first card drawn: median ${figure.median} ms (${figure.min}-${figure.max}, ${runs} runs)`,
-  );
-  return figure;
+  });
+  const figures = samples.map((s) => summary(s));
+  const said = figures.map((f) => `median ${f.median} ms (${f.min}-${f.max}, ${runs} runs)`);
+  console.log(`filter apply to first card drawn: ${perBuild(builds, said)}`);
+  return figures;
 }
 
 /**
  * The explore map with about 500 listings in its search radius: from the map button to every bubble
- * of the area drawn, and the JS heap then. Its own stand-in seeds enough listings around Riyadh.
+ * of the area drawn, and the JS heap then. Each build has its own stand-in, seeding enough listings
+ * around Riyadh. Returns the figures by build.
  */
-async function measureMap(browser, webDir, runCount) {
+async function measureMap(browser, builds, runCount) {
   const riyadh = { latitude: 24.7632, longitude: 46.65 };
-  const server = await startStandIn(webDir, { env: { TAVO_SEED_LISTINGS: '1400' } });
-  const samples = [];
+  const mapBuilds = [];
+  let samples;
   try {
-    for (let i = 1; i <= runCount; i++) {
+    for (const build of builds) {
+      const server = await startStandIn(build.webDir, { env: { TAVO_SEED_LISTINGS: '1400' } });
+      mapBuilds.push({ ...build, server });
+    }
+    samples = await eachRun(mapBuilds, runCount, async ({ server, label }, i) => {
       await server.api.reset();
       const context = await newContext(browser);
       try {
@@ -345,48 +375,94 @@ async function measureMap(browser, webDir, runCount) {
         const heap = await measureHeap(cdp, page);
         await cdp.detach();
         const bubbles = await page.locator('[data-testid^="map-marker-"]').count();
-        samples.push({ allDrawnMs: drawnAt - pressed, heap, bubbles, inRange: inRange.size });
         console.log(
-          `  map run ${i}: ${bubbles} bubbles (${inRange.size} in range) drawn ${drawnAt - pressed} ms ` +
+          `  map run ${i}${label}: ${bubbles} bubbles (${inRange.size} in range) drawn ${drawnAt - pressed} ms ` +
             `after the map button, heap ${(heap.usedJSHeapSize / 1048576).toFixed(2)} MiB`,
         );
+        return { allDrawnMs: drawnAt - pressed, heap, bubbles, inRange: inRange.size };
       } finally {
         await context.close();
       }
-    }
+    });
   } finally {
-    await server.stop();
+    for (const { server } of mapBuilds) await server.stop();
   }
-  const map = {
+  const maps = samples.map((runsOf) => ({
     note: 'the first search waits for the 3 s tick; bubbles counted once no page came for 1 s',
-    listingsInRange: samples.map((s) => s.inRange),
-    bubbles: samples.map((s) => s.bubbles),
-    allBubblesDrawnMs: summary(samples.map((s) => s.allDrawnMs)),
+    listingsInRange: runsOf.map((s) => s.inRange),
+    bubbles: runsOf.map((s) => s.bubbles),
+    allBubblesDrawnMs: summary(runsOf.map((s) => s.allDrawnMs)),
     heapMiB: summary(
-      samples.map((s) => s.heap.usedJSHeapSize / 1048576),
+      runsOf.map((s) => s.heap.usedJSHeapSize / 1048576),
       2,
     ),
     domNodes: summary(
-      samples.map((s) => s.heap.domNodes),
+      runsOf.map((s) => s.heap.domNodes),
       0,
     ),
-  };
+  }));
   printTable(
-    ['map, ~500 listings in range', 'median', 'range'],
+    ['map, ~500 listings in range', ...besideHeaders(builds)],
     [
       [
         'map button to all bubbles drawn',
-        `${map.allBubblesDrawnMs.median} ms`,
-        `${map.allBubblesDrawnMs.min}-${map.allBubblesDrawnMs.max}`,
+        ...besideCells(
+          maps.map((m) => m.allBubblesDrawnMs),
+          ' ms',
+        ),
       ],
       [
         'JS heap with all bubbles',
-        `${map.heapMiB.median} MiB`,
-        `${map.heapMiB.min}-${map.heapMiB.max}`,
+        ...besideCells(
+          maps.map((m) => m.heapMiB),
+          ' MiB',
+        ),
       ],
     ],
   );
-  return map;
+  return maps;
+}
+
+/** The list figures of one build's runs. */
+function listFigures(samples, pages) {
+  const ratios = samples.map((s) => s.heapMany.usedJSHeapSize / s.heapFew.usedJSHeapSize);
+  const heapMiB = (pick) =>
+    summary(
+      samples.map((s) => pick(s) / 1048576),
+      2,
+    );
+  return {
+    firstPage: {
+      answerMs: summary(samples.map((s) => s.firstPage.answerMs)),
+      firstCardMs: summary(samples.map((s) => s.firstPage.firstCardMs)),
+      pageDrawnMs: summary(samples.map((s) => s.firstPage.pageDrawnMs)),
+      cardsDrawn: samples.map((s) => s.firstPage.cardsDrawn),
+    },
+    nextPageMs: {
+      ...summary(samples.map((s) => summary(s.perPage).median)),
+      note: 'per run, the median over its pages 2..N; then the median of the runs',
+      allPages: summary(samples.flatMap((s) => s.perPage)),
+      answerMs: summary(samples.map((s) => summary(s.perPageAnswer).median)),
+    },
+    heapMiB: {
+      [`after_${FEW_PAGES}_pages`]: heapMiB((s) => s.heapFew.usedJSHeapSize),
+      [`after_${pages}_pages`]: heapMiB((s) => s.heapMany.usedJSHeapSize),
+      ratio: summary(ratios, 3),
+      goalRatio: 1.5,
+      met: round(summary(ratios, 3).median, 3) <= 1.5,
+    },
+    domNodes: {
+      [`after_${FEW_PAGES}_pages`]: summary(
+        samples.map((s) => s.heapFew.domNodes),
+        0,
+      ),
+      [`after_${pages}_pages`]: summary(
+        samples.map((s) => s.heapMany.domNodes),
+        0,
+      ),
+    },
+    pageErrors: [...new Set(samples.flatMap((s) => s.errors))],
+  };
 }
 
 async function main() {
@@ -394,19 +470,25 @@ async function main() {
   const cleanups = [() => rmSync(scratch, { recursive: true, force: true })];
   try {
     const webDir = await appWebDir(options, scratch);
-    // The explore list may sit in a chunk of its own.
-    if (!bundleFiles(webDir).some((file) => readFileSync(file, 'utf8').includes(ITEM_PREFIX))) {
-      throw new Error(
-        `The build in ${webDir} has no explore list; export it again or leave out --web-dir.`,
-      );
+    const beforeDir = beforeWebDir(options);
+    const builds = [{ webDir, before: false, label: '' }];
+    if (beforeDir) builds.push({ webDir: beforeDir, before: true, label: ', before' });
+    for (const build of builds) {
+      // The explore list may sit in a chunk of its own.
+      const dir = build.webDir;
+      if (!bundleFiles(dir).some((file) => readFileSync(file, 'utf8').includes(ITEM_PREFIX))) {
+        throw new Error(
+          `The build in ${dir} has no explore list; export it again${build.before ? '' : ' or leave out --web-dir'}.`,
+        );
+      }
+      build.server = await startStandIn(dir, {
+        env: { TAVO_SEED_LISTINGS: String(seedListings) },
+        entry: typeof options.server === 'string' ? resolve(options.server) : undefined,
+      });
+      cleanups.unshift(build.server.stop);
     }
-
-    const server = await startStandIn(webDir, {
-      env: { TAVO_SEED_LISTINGS: String(seedListings) },
-      entry: typeof options.server === 'string' ? resolve(options.server) : undefined,
-    });
-    cleanups.unshift(server.stop);
-    const listings = await countListings(server.api);
+    // Both stand-ins run the same server with the same seed, so they serve as many listings.
+    const listings = await countListings(builds[0].server.api);
     const available = Math.floor(listings / PAGE_SIZE);
     const pages = Math.min(wantedPages, available);
     if (pages <= FEW_PAGES)
@@ -419,24 +501,18 @@ async function main() {
     const browser = await launchChromium();
     cleanups.unshift(() => browser.close());
 
-    const samples = [];
-    for (let i = 1; i <= runs; i++) {
-      const s = await oneRun(browser, server, pages, i);
-      samples.push(s);
+    const samples = await eachRun(builds, runs, async ({ server, label }, i) => {
+      const s = await oneRun(browser, server, pages, `${i}${label}`);
       const mib = (h) => (h.usedJSHeapSize / 1048576).toFixed(2);
       console.log(
-        `  run ${i}: first page ${s.firstPage.pageDrawnMs.toFixed(1)} ms (${s.firstPage.cardsDrawn} cards drawn), ` +
+        `  run ${i}${label}: first page ${s.firstPage.pageDrawnMs.toFixed(1)} ms (${s.firstPage.cardsDrawn} cards drawn), ` +
           `next page median ${summary(s.perPage).median} ms, heap ${mib(s.heapFew)} MiB after ${FEW_PAGES} pages, ` +
           `${mib(s.heapMany)} MiB after ${pages}`,
       );
-    }
+      return s;
+    });
 
-    const ratios = samples.map((s) => s.heapMany.usedJSHeapSize / s.heapFew.usedJSHeapSize);
-    const heapMiB = (pick) =>
-      summary(
-        samples.map((s) => pick(s) / 1048576),
-        2,
-      );
+    const figures = samples.map((s) => listFigures(s, pages));
     const result = {
       at: new Date().toISOString(),
       runs,
@@ -447,69 +523,49 @@ async function main() {
       pages,
       pagesWanted: wantedPages,
       capped: pages < wantedPages,
-      firstPage: {
-        answerMs: summary(samples.map((s) => s.firstPage.answerMs)),
-        firstCardMs: summary(samples.map((s) => s.firstPage.firstCardMs)),
-        pageDrawnMs: summary(samples.map((s) => s.firstPage.pageDrawnMs)),
-        cardsDrawn: samples.map((s) => s.firstPage.cardsDrawn),
-      },
-      nextPageMs: {
-        ...summary(samples.map((s) => summary(s.perPage).median)),
-        note: 'per run, the median over its pages 2..N; then the median of the runs',
-        allPages: summary(samples.flatMap((s) => s.perPage)),
-        answerMs: summary(samples.map((s) => summary(s.perPageAnswer).median)),
-      },
-      heapMiB: {
-        [`after_${FEW_PAGES}_pages`]: heapMiB((s) => s.heapFew.usedJSHeapSize),
-        [`after_${pages}_pages`]: heapMiB((s) => s.heapMany.usedJSHeapSize),
-        ratio: summary(ratios, 3),
-        goalRatio: 1.5,
-        met: round(summary(ratios, 3).median, 3) <= 1.5,
-      },
-      domNodes: {
-        [`after_${FEW_PAGES}_pages`]: summary(
-          samples.map((s) => s.heapFew.domNodes),
-          0,
-        ),
-        [`after_${pages}_pages`]: summary(
-          samples.map((s) => s.heapMany.domNodes),
-          0,
-        ),
-      },
-      pageErrors: [...new Set(samples.flatMap((s) => s.errors))],
+      ...figures[0],
     };
 
-    result.map = await measureMap(browser, webDir, runs);
-    const h = result.heapMiB;
+    const maps = await measureMap(browser, builds, runs);
+    result.map = maps[0];
     console.log(`\nExplore, median of ${runs} (${result.browser}, ${listings} listings served)\n`);
-    const row = (label, figure, unit) => [
-      label,
-      `${figure.median}${unit}`,
-      `${figure.min}-${figure.max}`,
-    ];
-    const few = h[`after_${FEW_PAGES}_pages`];
-    const many = h[`after_${pages}_pages`];
+    const row = (label, pick, unit) => [label, ...besideCells(figures.map(pick), unit)];
+    const few = `after_${FEW_PAGES}_pages`;
+    const many = `after_${pages}_pages`;
     printTable(
-      ['', 'median', 'range'],
+      ['', ...besideHeaders(builds)],
       [
-        row('tab tap to page 1 answer in', result.firstPage.answerMs, ' ms'),
-        row('tab tap to first card drawn', result.firstPage.firstCardMs, ' ms'),
-        row('tab tap to page 1 drawn', result.firstPage.pageDrawnMs, ' ms'),
-        row('scroll to end to next answer in', result.nextPageMs.answerMs, ' ms'),
-        row('scroll to end to next page drawn', result.nextPageMs, ' ms'),
-        row(`JS heap after ${FEW_PAGES} pages`, few, ' MiB'),
-        row(`JS heap after ${pages} pages`, many, ' MiB'),
-        row('heap ratio (goal <= 1.5)', h.ratio, ''),
+        row('tab tap to page 1 answer in', (f) => f.firstPage.answerMs, ' ms'),
+        row('tab tap to first card drawn', (f) => f.firstPage.firstCardMs, ' ms'),
+        row('tab tap to page 1 drawn', (f) => f.firstPage.pageDrawnMs, ' ms'),
+        row('scroll to end to next answer in', (f) => f.nextPageMs.answerMs, ' ms'),
+        row('scroll to end to next page drawn', (f) => f.nextPageMs, ' ms'),
+        row(`JS heap after ${FEW_PAGES} pages`, (f) => f.heapMiB[few], ' MiB'),
+        row(`JS heap after ${pages} pages`, (f) => f.heapMiB[many], ' MiB'),
+        row('heap ratio (goal <= 1.5)', (f) => f.heapMiB.ratio, ''),
       ],
     );
+    const per = (say) => perBuild(builds, figures.map(say));
     console.log(
-      `(page 1: ${result.firstPage.cardsDrawn.join('/')} of its 10 cards drawn; the list draws only what is in view)`,
+      `(page 1: ${per((f) => f.firstPage.cardsDrawn.join('/'))} of its 10 cards drawn; the list draws only what is in view)`,
     );
     console.log(
-      `\ngoal ${h.met ? 'met' : 'NOT met'}${result.capped ? ` (capped at ${pages} pages)` : ''}`,
+      `\ngoal ${per((f) => (f.heapMiB.met ? 'met' : 'NOT met'))}${result.capped ? ` (capped at ${pages} pages)` : ''}`,
     );
-    result.filterApplyToFirstCardMs = await benchFilterApply(browser, server, runs);
-    if (result.pageErrors.length > 0) console.log(`page errors: ${result.pageErrors.join(' | ')}`);
+    const filters = await benchFilterApply(browser, builds, runs);
+    result.filterApplyToFirstCardMs = filters[0];
+    if (beforeDir) {
+      result.before = {
+        webDir: beforeDir,
+        ...figures[1],
+        map: maps[1],
+        filterApplyToFirstCardMs: filters[1],
+      };
+    }
+    for (const [k, f] of figures.entries()) {
+      if (f.pageErrors.length > 0)
+        console.log(`page errors${builds[k].label}: ${f.pageErrors.join(' | ')}`);
+    }
     console.log(`\nwrote ${await writeResult('explore.json', result)}`);
   } finally {
     for (const cleanup of cleanups) await Promise.resolve(cleanup()).catch(() => undefined);

@@ -155,6 +155,12 @@ export async function appWebDir(options, scratch) {
   return webDir;
 }
 
+/** The earlier export `--before-dir` names, measured beside the app in the same runs; else undefined. */
+export function beforeWebDir(options) {
+  const dir = options['before-dir'];
+  return typeof dir === 'string' ? resolve(root, dir) : undefined;
+}
+
 /** Starts the stand-in server (entry: its main.ts) in test mode on a fresh in-memory database, serving webDir. */
 export function startStandIn(
   webDir,

@@ -10,10 +10,11 @@
 // earlier commit's) in the same runs, against its own stand-in, so a change is compared within one run.
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import {
   appWebDir,
+  beforeWebDir,
   bundleSizes,
   firstScreenTime,
   launchChromium,
@@ -124,8 +125,7 @@ async function main() {
 
     const server = await startStandIn(webDir);
     cleanups.unshift(server.stop);
-    const beforeDir =
-      typeof options['before-dir'] === 'string' ? resolve(root, options['before-dir']) : undefined;
+    const beforeDir = beforeWebDir(options);
     const beforeServer = beforeDir ? await startStandIn(beforeDir) : undefined;
     if (beforeServer) cleanups.unshift(beforeServer.stop);
     const bare = await serveStatic(bareDir);
