@@ -12,6 +12,10 @@ export {
   type ContractStatusCircleWidgetProps,
 } from './widgets/contract_status_circle_widget';
 export { NoContractWidget } from './widgets/no_contract_widget';
+export {
+  ContractLoadErrorView,
+  type ContractLoadErrorViewProps,
+} from './widgets/contract_load_error_view';
 // The home tab's contract cards, for both contract sections.
 export { HomeActiveContractsItem, openHomeContract } from './widgets/home_active_contracts_item';
 export {
