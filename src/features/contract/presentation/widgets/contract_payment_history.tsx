@@ -83,6 +83,7 @@ export function payContractPayment(
 function StatusCardButton({
   label,
   icon,
+  iconTint,
   color,
   textColor,
   onTap,
@@ -90,6 +91,7 @@ function StatusCardButton({
 }: {
   label: string;
   icon: AppIconEntry;
+  iconTint?: string;
   color: string;
   textColor: string;
   onTap: () => void;
@@ -104,7 +106,7 @@ function StatusCardButton({
       style={[styles.button, { backgroundColor: color }]}
       testID={testID}
     >
-      <AppImage icon={icon} />
+      <AppImage icon={icon} tint={iconTint} testID={`${testID}-icon`} />
       <SubTitleText text={label} color={textColor} fontSize={13} fontWeight={600} />
     </Pressable>
   );
@@ -150,6 +152,8 @@ function PaymentItem({ payment }: { payment: GetContractPaymentListResponse }) {
             <StatusCardButton
               label={t(LocaleKeys.pay)}
               icon={AppIcons.contractPay}
+              // White on the button's blue: in its own blue the icon would vanish.
+              iconTint="#FFFFFF"
               color="#0091FF"
               textColor="#FFFFFF"
               onTap={() => payContractPayment(context, payment, month)}
