@@ -5,10 +5,6 @@ import type { KnipConfig } from 'knip';
 const pendingFiles = [
   'e2e/harness.ts',
   'e2e/listing_steps.ts',
-  'src/features/chat/presentation/bloc/chat_bloc.ts',
-  'src/features/chat/presentation/widgets/chat_list_item.tsx',
-  'src/features/rent-request/presentation/pages/rent_request_status_screen.tsx',
-  'src/features/rent-request/presentation/widgets/upload_document_bottom_sheet.tsx',
 ];
 
 const config: KnipConfig = {

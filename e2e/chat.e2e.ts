@@ -68,6 +68,19 @@ for (const locale of ['en', 'ar'] as const) {
       await app.waitForTestId('chat-messages-screen');
       await app.waitForTestId('chat-empty');
       assert.equal((await api.recorded('chat_create')).length, 1);
+      // The fixed English empty text; the hint starts on the reading side, in the app's typeface.
+      assert.equal(await app.byTestId('chat-empty').innerText(), 'No messages here yet');
+      const input = await app.byTestId('chat-input').evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { align: style.textAlign, direction: style.direction, font: style.fontFamily };
+      });
+      assert.deepEqual(
+        { align: input.align, direction: input.direction },
+        locale === 'ar'
+          ? { align: 'right', direction: 'rtl' }
+          : { align: 'left', direction: 'ltr' },
+      );
+      assert.match(input.font, /Tajawal/);
       const [chatId] = await tenantChatIds(harness);
       assert.ok(chatId !== undefined);
 
@@ -76,6 +89,13 @@ for (const locale of ['en', 'ar'] as const) {
         (await ownTexts(app)).some((t) => t.includes('مرحبا')),
       );
       assert.equal(await app.byTestId('chat-input').inputValue(), '');
+      assert.match(
+        await app
+          .byTestId('chat-own-message')
+          .getByText('مرحبا')
+          .evaluate((el) => getComputedStyle(el).fontFamily),
+        /Tajawal/,
+      );
 
       // The advertiser answers; the screen sees it when it next loads its list, after a send.
       await control(harness, 'POST', `/__test/chats/${chatId}/messages`, { text: 'Welcome' });

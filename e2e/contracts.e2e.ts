@@ -169,4 +169,26 @@ for (const { language, locale, t } of [
     },
     { storage: returning, signedInAs: TENANT, locale, timeout: 180_000 },
   );
+
+  h.journey(
+    `tenant contract in ${language}: an answer that names no contract shows the error, and the retry loads it`,
+    async ({ app, api }) => {
+      const token = app.token ?? '';
+      const contract = (await tenantContracts(api, token)).find(
+        (c) => c.inspection_files_uploaded && c.renew_contract_request !== 'REQUESTED',
+      );
+      assert.ok(contract, 'an openable contract without a renewal question');
+      const path = `contracts/${contract.id}`;
+      await api.fault({ path, method: 'GET', status: 200, body: { tenant_score: 0.0 }, times: 1 });
+      await openActivity(app);
+      await openContract(app, contract.id);
+      await app.waitForTestId('contract-load-error');
+      await app.waitForText(t.something_went_wrong_please_try_again);
+      assert.equal(await app.byTestId('default-progress').count(), 0);
+      await app.byTestId('contract-load-retry').click();
+      await app.waitForTestId('contract-details');
+      assert.equal(await app.byTestId('contract-load-error').count(), 0);
+    },
+    { storage: returning, signedInAs: TENANT, locale, timeout: 90_000 },
+  );
 }

@@ -12,6 +12,7 @@ import {
   watchExploreRequests,
 } from './discovery_steps';
 import { setupHarness, type AppPage } from './harness';
+import { scrollListToEnd } from './list_end_steps';
 
 const h = setupHarness();
 
@@ -118,6 +119,31 @@ h.journey(
     await browseAsGuest(app);
   },
   { storage: { ...returning, locale: 'ar' }, locale: 'ar-SA', timeout: 90_000 },
+);
+
+h.journey(
+  'scrolled to its end on a phone-sized screen, the explore list draws every listing and leaves no spinner',
+  async ({ app }) => {
+    const pages = watchExploreRequests(app);
+    await openExplore(app);
+    await until('the first page', () => pageItems(pages, 1) !== undefined);
+    const lastPageIn = () =>
+      pages.some((r) => r.items === null || r.items.length < 10) ? true : false;
+    const drawn = await scrollListToEnd(
+      app,
+      app.byTestId('explore-list'),
+      /^explore-item-(\d+)$/,
+      async () => lastPageIn() && (await app.byTestId('explore-next-page-loading').count()) === 0,
+    );
+    const listed = pages.flatMap((r) => r.items ?? []).map((i) => String(i.id));
+    assert.ok(listed.length > 50, `${listed.length} listings`);
+    assert.deepEqual(
+      listed.filter((id) => !drawn.has(id)),
+      [],
+      'listings never drawn',
+    );
+  },
+  { storage: returning, timeout: 90_000 },
 );
 
 h.journey(

@@ -92,6 +92,22 @@ h.journey(
     await app.waitForTestId('video-opener-screen');
     const video = app.page.locator('video').first();
     await video.waitFor({ state: 'attached' });
+    // The player fills the screen below the close mark, which stays clear of it.
+    const [videoBox, closeBox] = await Promise.all([
+      video.boundingBox(),
+      app.byTestId('media-close').boundingBox(),
+    ]);
+    assert.ok(videoBox && closeBox);
+    assert.ok(videoBox.x < 1 && videoBox.width > 427, `the video's width: ${videoBox.width}`);
+    assert.ok(
+      videoBox.y + videoBox.height > 925 && videoBox.height > 850,
+      'the video fills the height',
+    );
+    assert.ok(
+      closeBox.y + closeBox.height <= videoBox.y + 0.5,
+      'the close mark is clear of the video',
+    );
+    assert.ok(closeBox.x + closeBox.width > 400, 'the close mark sits at the top right');
     await video.evaluate((el: HTMLVideoElement) => el.play());
     await until('the video to play', () =>
       video.evaluate((el: HTMLVideoElement) => el.currentTime > 0.3 && !el.paused),

@@ -43,11 +43,10 @@ async function openCentre(app: AppPage): Promise<void> {
 }
 
 h.journey(
-  'the notification centre pages in on scroll, opens a contract and refreshes the count on leaving',
+  'the notification centre loads every page the screen has room for, opens a contract and refreshes the count on leaving',
   async ({ app, harness }) => {
     const pages = watchNotificationPages(app);
-    // Short enough that the first page overflows the list, so page 2 waits for a scroll.
-    await app.page.setViewportSize({ width: 428, height: 480 });
+    await app.page.setViewportSize({ width: 428, height: 926 });
     await app.open();
     await app.waitForTestId('home-screen');
     const badge = app.page.locator('[data-testid="home-tab"] [data-testid="home-top-bar-unread"]');
@@ -55,20 +54,22 @@ h.journey(
     const unread = Number(await badge.innerText());
     assert.ok(unread > 0);
 
+    // A phone-sized screen holds the first page of 10 with room to spare: nothing can scroll, so
+    // the list asks for page 2 itself, draws all twelve and ends without a spinner.
     await openFromHomeTopBar(app, 'notification', 'notification-screen');
-    await until('the first page', async () => (await drawnIds(app)).length === 10);
+    await until('every notification', async () => (await drawnIds(app)).length === 12);
     await app.page.waitForTimeout(500);
-    assert.deepEqual(pages, [1]);
-
-    // The newest is about the tenant's contract; the others about payments, requests and news.
-    const [newest] = await drawnIds(app);
-    await app.page.locator('[data-testid^="notification-item-"]').last().scrollIntoViewIfNeeded();
-    const list = await app.byTestId('notifications-list').boundingBox();
-    assert.ok(list);
-    await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await app.page.mouse.wheel(0, 2_000);
-    await until('the second page', async () => (await drawnIds(app)).length === 12);
     assert.deepEqual(pages, [1, 2]);
+    assert.equal(await app.byTestId('notifications-next-page-loading').count(), 0);
+    // The seeded titles: a contract, then payments, requests and news in turn.
+    const kinds = ['Payment due', 'Request update', 'New listings'];
+    const seeded = [
+      'Contract signed',
+      ...Array.from({ length: 11 }, (_, i) => `${kinds[i % 3]} ${i + 1}`),
+    ];
+    for (const title of seeded)
+      assert.equal(await app.page.getByText(title, { exact: true }).count(), 1, title);
+    const [newest] = await drawnIds(app);
 
     // A payment notification leads nowhere from here.
     const payment = app.page.locator('[data-testid^="notification-item-"]', {

@@ -4,6 +4,7 @@ import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
 import { answerRenewalYes, returning, tapUntilShown, until } from './discovery_steps';
 import { setupHarness, type AppPage, type TestApi } from './harness';
+import { scrollListToEnd } from './list_end_steps';
 
 const h = setupHarness();
 
@@ -28,6 +29,7 @@ async function ownAds(api: TestApi, token: string, page: number): Promise<OwnAd[
   const res = await fetch(`${api.baseUrl}/api/v1/properties/ads/?page=${page}`, {
     headers: { authorization: `Token ${token}`, 'Show-Only-My-Ads': 'true' },
   });
+  if (res.status === 404) return [];
   assert.ok(res.ok);
   return (await res.json()) as OwnAd[];
 }
@@ -70,6 +72,15 @@ for (const { language, locale, t } of [
       await (await app.waitForTestId('activity-contracts-header-view-all')).click();
       await app.waitForTestId('view-owner-contract-screen');
       for (const c of contracts) await app.waitForTestId(`activity-contract-${c.id}`);
+      // Every contract fits a phone's screen at once, with nothing left loading.
+      for (const c of contracts)
+        assert.ok(await app.byTestId(`activity-contract-${c.id}`).isVisible(), `contract ${c.id}`);
+      assert.equal(
+        await app.page
+          .locator('[data-testid="view-owner-contract-screen"] [data-testid="default-progress"]')
+          .count(),
+        0,
+      );
 
       // The server refuses the first answer: the banner, and the contract stays on the page.
       const path = `contracts/${asked.id}/renewal_decision/`;
@@ -120,6 +131,27 @@ for (const { language, locale, t } of [
         await app.page.mouse.wheel(0, 1200);
         return (await last.count()) > 0;
       });
+      // On to the end: every one of the owner's ads is drawn and no spinner is left below them.
+      const all = [...first, ...second];
+      for (let page = 3, more = second.length === 10; more; page += 1) {
+        const next = await ownAds(api, token, page);
+        all.push(...next);
+        more = next.length === 10;
+      }
+      const spinner = app.page.locator(
+        '[data-testid="my-ads-list"] [data-testid="default-progress"]',
+      );
+      const drawn = await scrollListToEnd(
+        app,
+        app.byTestId('my-ads-list'),
+        /^my-ad-(\d+)$/,
+        async () => (await spinner.count()) === 0,
+      );
+      assert.deepEqual(
+        all.map((ad) => String(ad.id)).filter((id) => !drawn.has(id)),
+        [],
+        'ads never drawn',
+      );
     },
     { storage: returning, signedInAs: OWNER, locale, timeout: 180_000 },
   );

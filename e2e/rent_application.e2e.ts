@@ -53,12 +53,37 @@ async function arabicPlanName(api: TestApi, listing: number, plan: number) {
   return found.name;
 }
 
+/**
+ * The step bar spans the screen left to right in both languages; its five positions share the
+ * width, and each label stays inside its own column, clear of its neighbours.
+ */
+async function checkStepBar(app: AppPage, screen: string): Promise<void> {
+  const inScreen = (id: string) =>
+    app.page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`);
+  const bar = await inScreen('rent-request-stepper').boundingBox();
+  assert.ok(bar && bar.width >= 428 - 48, `${screen}: the bar spans the screen (${bar?.width})`);
+  const keys = ['rent_info', 'review', 'status'];
+  const columns = await Promise.all(keys.map((k) => inScreen(`stepper-${k}`).boundingBox()));
+  const labels = await Promise.all(keys.map((k) => inScreen(`stepper-${k}-label`).boundingBox()));
+  columns.forEach((column, i) => {
+    const label = labels[i];
+    assert.ok(column && label, `${screen}: step ${keys[i]} drawn`);
+    assert.ok(Math.abs(column.width - bar.width / 5) < 2, `${screen}: ${keys[i]} takes a fifth`);
+    assert.ok(Math.abs(column.x - (bar.x + ((i + 1) * bar.width) / 5)) < 2, `${keys[i]} in place`);
+    assert.ok(
+      label.x >= column.x - 1 && label.x + label.width <= column.x + column.width + 1,
+      `${screen}: the ${keys[i]} label stays in its column`,
+    );
+  });
+}
+
 async function applyAndSubmit({ app, api }: { app: AppPage; api: TestApi }, arabic: boolean) {
   const { id, plan } = await openOperatorListing(app);
   await app.byTestId('details-apply').click();
   const name = arabic ? await arabicPlanName(api, id, plan.id) : '12 Payments';
   // Proceeding without a date names the missing date and stays.
   await app.waitForTestId('rent-info-screen');
+  await checkStepBar(app, 'rent-info-screen');
   await app.byTestId('rent-info-proceed').click();
   await app.waitForTestId('move-in-date-error');
   const moveIn = await fillRentInfo(app, name);
@@ -66,12 +91,15 @@ async function applyAndSubmit({ app, api }: { app: AppPage; api: TestApi }, arab
   await app.byTestId('rent-info-proceed').click();
 
   await app.waitForTestId('rent-review-screen');
+  await checkStepBar(app, 'rent-review-screen');
   // Without consent nothing is sent.
   await app.byTestId('review-submit').click();
   await app.waitForTestId('app-snackbar');
   assert.equal((await recordedRequests(api)).length, 0);
   await app.byTestId('terms-agree-row').click({ position: { x: 5, y: 5 } });
   await app.waitForTestId('terms-agree-ticked');
+  // The ticked box draws its check mark.
+  assert.ok(await app.byTestId('terms-agree-check').isVisible(), 'the check mark');
   await app.page.waitForTimeout(600); // past the button's repeat-tap window of the refused tap
   // A second tap right after the first: the button is gone or guarded, so nothing more is sent.
   await app.byTestId('review-submit').click();
@@ -81,6 +109,9 @@ async function applyAndSubmit({ app, api }: { app: AppPage; api: TestApi }, arab
     .catch(() => undefined);
 
   await app.waitForTestId('rent-status-screen');
+  await checkStepBar(app, 'rent-status-screen');
+  // The consent banner of the review step is gone with it.
+  assert.equal(await app.byTestId('app-snackbar').count(), 0);
   const sent = await recordedRequests(api);
   assert.equal(sent.length, 1, 'one request for a double tap');
   assert.deepEqual(

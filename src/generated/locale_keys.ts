@@ -809,6 +809,7 @@ export const LocaleKeys = {
   link_copied_to_clipboard: 'link_copied_to_clipboard',
   support_chat: 'support_chat',
   support_chat_stand_in: 'support_chat_stand_in',
+  your_contract_has_expired_would_you_like_to_renew_it: 'your_contract_has_expired_would_you_like_to_renew_it',
 } as const;
 
 export type LocaleKey = (typeof LocaleKeys)[keyof typeof LocaleKeys];

@@ -841,4 +841,5 @@ export const ar: Readonly<Record<ArabicKey, string>> = {
   link_copied_to_clipboard: 'تم نسخ الرابط إلى الحافظة.',
   support_chat: 'محادثة الدعم',
   support_chat_stand_in: 'سيرد عليك فريقنا هنا.',
+  your_contract_has_expired_would_you_like_to_renew_it: 'انتهى عقدك، هل ترغب في تجديده؟',
 };

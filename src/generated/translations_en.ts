@@ -866,4 +866,5 @@ export const en: Readonly<Record<LocaleKey, string>> = {
   link_copied_to_clipboard: 'The link was copied to the clipboard.',
   support_chat: 'Support chat',
   support_chat_stand_in: 'Our team will answer you here.',
+  your_contract_has_expired_would_you_like_to_renew_it: 'Your contract has expired, Would you like to renew it?',
 };

@@ -1,6 +1,7 @@
 // The contract page's sections, for the owner's contract pages and the card history rows.
 export { ContractPaymentTopProperties } from './widgets/contract_payment_top_properties';
 export { ContractPropertyDetailsWidget } from './widgets/contract_property_details_widget';
+export { ContractLoadErrorView } from './widgets/contract_load_error_view';
 // The home tab's contract cards, for both contract sections.
 export {
   activeContracts,

@@ -7,8 +7,14 @@ import { setLanguage } from '@/core/i18n/translations';
 import { en } from '@/generated/translations_en';
 
 import { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
+import { makeProfileBloc } from '@/features/home/test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
-import { ContractListResponse } from '@/features/properties/domain/models';
+import {
+  ContractListResponse,
+  PropertyRentRequestListResponse,
+} from '@/features/properties/domain/models';
+import { FundingRequestListResponse } from '@/features/funding-request/domain/models/funding_request_list_response';
+import { GetFundingListEvent } from '@/features/funding-request/presentation/bloc/funding_request_event';
 import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
 import {
   testFundingRequestBloc,
@@ -40,6 +46,8 @@ function renderTab(
     tenantContracts?: ContractListResponse[];
     /** The tenant's requests never answer. */
     requestsPending?: boolean;
+    rentRequests?: PropertyRentRequestListResponse[];
+    fundingRequests?: FundingRequestListResponse[];
   } = {},
 ) {
   const ownerCalls = { ads: 0, contracts: 0 };
@@ -58,14 +66,14 @@ function renderTab(
     rentRequests: async () => {
       tenantCalls.requests += 1;
       if (options.requestsPending) await new Promise(() => undefined);
-      return right([]);
+      return right(options.rentRequests ?? []);
     },
     contracts: async () => {
       tenantCalls.contracts += 1;
       return right(options.tenantContracts ?? []);
     },
   });
-  const funding = testFundingRequestBloc();
+  const funding = testFundingRequestBloc(async () => right(options.fundingRequests ?? []));
   const tree = (tabShown: boolean) => (
     <MultiBlocProvider
       providers={[
@@ -74,17 +82,14 @@ function renderTab(
           () => funding,
         ),
         testManagePropertyBlocProvider(() => manage),
-        {
-          type: ProfileBloc,
-          create: () => ({ user: null, close: async () => undefined }) as unknown as ProfileBloc,
-        },
+        { type: ProfileBloc, create: () => makeProfileBloc(null) },
       ]}
     >
       {tabShown && <ActivityScreen />}
     </MultiBlocProvider>
   );
   const rendered = render(tree(true));
-  return { manage, properties, ownerCalls, tenantCalls, rendered, tree };
+  return { manage, properties, funding, ownerCalls, tenantCalls, rendered, tree };
 }
 
 const pull = () =>
@@ -196,5 +201,46 @@ describe('ActivityScreen', () => {
     await flush();
     expect(tenantCalls).toEqual({ requests: 1, contracts: 1 });
     expect(screen.getAllByTestId(/^activity-contract-\d+$/)).toHaveLength(4);
+  });
+
+  describe("a tenant's requests", () => {
+    const rent = (id: number) =>
+      PropertyRentRequestListResponse.fromJson({
+        id,
+        status: { value: 'UNDER_REVIEW', display: 'Under review' },
+        created_at: `2025-0${id}-01T09:00:00Z`,
+      });
+    const fund = (id: number) =>
+      FundingRequestListResponse.fromJson({
+        id,
+        status: { value: 'UNDER_REVIEW', display: 'Under review' },
+        // Older than every rent request: the overview still puts the rent requests first.
+        created_at: `2024-0${id - 10}-01T09:00:00Z`,
+      });
+    const cards = () =>
+      screen
+        .getAllByTestId(/^(my-request|fund-request)-\d+$/)
+        .map((card) => card.props.testID as string);
+
+    it.each<[string, PropertyRentRequestListResponse[], FundingRequestListResponse[], string[]]>([
+      [
+        '2 rent and 5 funding requests: both rent requests, then the first funding request',
+        [rent(1), rent(2)],
+        [11, 12, 13, 14, 15].map(fund),
+        ['my-request-1', 'my-request-2', 'fund-request-11'],
+      ],
+      ['only a funding request: that one', [], [fund(11)], ['fund-request-11']],
+    ])('%s, with "view_all" on', async (_case, rentRequests, fundingRequests, shown) => {
+      const { properties, funding } = renderTab({ rentRequests, fundingRequests });
+      await act(async () => {
+        properties.add(new GetPropertRentRequestListEvent());
+        funding.add(new GetFundingListEvent());
+      });
+      await flush();
+      expect(cards()).toEqual(shown);
+      // Rent cards keep their request number; the funding card is the compact one.
+      expect(screen.queryAllByText(/^Request No\. #/)).toHaveLength(rentRequests.length);
+      expect(screen.getByTestId('activity-requests-header-view-all')).toBeTruthy();
+    });
   });
 });

@@ -156,20 +156,32 @@ describe('ChatBloc', () => {
     expect(bloc.messagesOf('4').map((m) => m.text)).toEqual(['hello']);
   });
 
-  it('keeps a refused send for the screen, and forgets it at the next event', async () => {
+  it('tells the sender of each refused send, names its conversation until the next event, and keeps no text', async () => {
+    const refusals: Record<string, string> = { one: 'Busy', two: 'Down', three: 'Gone' };
     const { bloc, kinds } = blocWith({
-      send: async () => left(new ServerFailure('Server down')),
+      send: async (r) =>
+        r.text === 'ok'
+          ? right(ChatMessageCreateResponse.fromJson({ id: 5 }))
+          : left(new ServerFailure(refusals[r.text])),
       list: async () => right([]),
+      messages: async () => right([]),
     });
-    const request = new ChatMessageCreateRequest('4', 'hello');
-    bloc.add(new CreateMessageEvent(request));
+    const told: (string | null)[] = [];
+    for (const text of ['one', 'two', 'ok'])
+      bloc.add(
+        new CreateMessageEvent(new ChatMessageCreateRequest('4', text), (f) => told.push(f)),
+      );
     await settle();
-    // From the starting state, the send's "initial" is no change.
-    expect(kinds()).toEqual(['error']);
-    expect(bloc.failedSend).toEqual({ request, message: 'Server down' });
+    // Two equal error states are one state; each refusal is still told.
+    expect(told).toEqual(['Busy', 'Down', null]);
+    expect(kinds()).toContain('error');
+    bloc.add(new CreateMessageEvent(new ChatMessageCreateRequest('4', 'three')));
+    await settle();
+    expect(bloc.failedSendChatId).toBe('4');
+    expect(JSON.stringify(bloc)).not.toContain('three');
     bloc.add(new GetChatListEvent());
     await settle();
-    expect(bloc.failedSend).toBeNull();
+    expect(bloc.failedSendChatId).toBeNull();
   });
 
   it('lets the conversation asked for last decide, however the answers overlap', async () => {

@@ -3,7 +3,6 @@ import { CommonUIState } from '@/core/state/common_ui_state';
 import { NoParams } from '@/core/use_case/use_case';
 import type { ChatCreateResponse } from '@/features/chat/domain/models/chat_create_response';
 import type { ChatListResponse } from '@/features/chat/domain/models/chat_list_response';
-import type { ChatMessageCreateRequest } from '@/features/chat/domain/models/chat_message_create_request';
 import type {
   ChatMessageListResponse,
   DisplayedMessage,
@@ -34,23 +33,20 @@ export class ChatMessagesLoaded {
 }
 
 /** One bloc serves several screens: each tells the success values apart by their class. */
-export type ChatValue = ChatCreateResponse | ChatListLoaded | ChatMessagesLoaded;
+type ChatValue = ChatCreateResponse | ChatListLoaded | ChatMessagesLoaded;
 export type ChatState = CommonUIState<ChatValue>;
 type Emit = Emitter<ChatState>;
-
-/** A send the server refused: the conversation screen gives the text back to its input. */
-export interface FailedSend {
-  readonly request: ChatMessageCreateRequest;
-  readonly message: string;
-}
 
 /** Conversations and the messages of the one loaded last. */
 export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   /** The drawn messages of `messagesChatId`, in the server's order. */
   messages: readonly DisplayedMessage[] = [];
   messagesChatId: string | null = null;
-  /** Set with the error state of a failed send, cleared by the next event. */
-  failedSend: FailedSend | null = null;
+  /**
+   * The conversation whose send the current error state reports, so its screen keeps the
+   * conversation drawn; cleared by the next event. The refused text goes back to its sender.
+   */
+  failedSendChatId: string | null = null;
   /** The conversation asked for last: an older load answering late must not replace it. */
   private wantedChatId: string | null = null;
 
@@ -75,7 +71,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   }
 
   private async _mapCreateChatEventToState(event: CreateChatEvent, emit: Emit): Promise<void> {
-    this.failedSend = null;
+    this.failedSendChatId = null;
     emit(CommonUIState.loading());
     const result = await this.createChatUseCase.call(event.request);
     if (result.isLeft) {
@@ -86,7 +82,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   }
 
   private async _mapGetChatListEventToState(emit: Emit): Promise<void> {
-    this.failedSend = null;
+    this.failedSendChatId = null;
     // The conversation was left: a load of it still on its way must not turn the list into a spinner.
     this.wantedChatId = null;
     emit(CommonUIState.loading());
@@ -102,7 +98,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     event: GetChatMessageListEvent,
     emit: Emit,
   ): Promise<void> {
-    this.failedSend = null;
+    this.failedSendChatId = null;
     this.wantedChatId = event.chatId;
     if (!event.silent) emit(CommonUIState.loading());
     const result = await this.getChatMessageListUseCase.call(event.chatId);
@@ -121,16 +117,18 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     event: CreateMessageEvent,
     emit: Emit,
   ): Promise<void> {
-    this.failedSend = null;
+    this.failedSendChatId = null;
     // Not loading: the conversation stays on screen while the message goes out.
     emit(CommonUIState.initial());
     const result = await this.createMessageUseCase.call(event.request);
     if (result.isLeft) {
-      const message = result.value.message ?? '';
-      this.failedSend = { request: event.request, message };
+      // Told before the state: a second equal error state is not emitted, each failure is told.
+      event.onSettled?.(result.value.message ?? '');
+      this.failedSendChatId = event.request.chatId;
       emit(CommonUIState.error(result.value.message));
       return;
     }
+    event.onSettled?.(null);
     this.add(new GetChatMessageListEvent(event.request.chatId, true));
   }
 }

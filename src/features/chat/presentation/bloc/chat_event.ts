@@ -22,8 +22,15 @@ export class GetChatMessageListEvent extends ChatEvent {
   }
 }
 
+/** Told once how a send ended: null when the server took it, else the failure's message. */
+export type SendSettled = (failure: string | null) => void;
+
 export class CreateMessageEvent extends ChatEvent {
-  constructor(readonly request: ChatMessageCreateRequest) {
+  constructor(
+    readonly request: ChatMessageCreateRequest,
+    /** The sender keeps a refused text itself; the bloc keeps none. */
+    readonly onSettled?: SendSettled,
+  ) {
     super();
   }
 }

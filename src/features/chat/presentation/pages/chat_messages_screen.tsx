@@ -1,19 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import type { ScreenProps } from '@/core/routes/route_table';
-import { AppSnackbars } from '@/core/ui/app_snackbars';
 import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { toSubTitle } from '@/core/ui/sub_title_text';
-import { ChatMessageCreateRequest } from '@/features/chat/domain/models/chat_message_create_request';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
 import {
-  CreateMessageEvent,
   GetChatListEvent,
   GetChatMessageListEvent,
 } from '@/features/chat/presentation/bloc/chat_event';
+import {
+  sendChatMessage,
+  subscribeToSends,
+  takeRefusedTexts,
+  withRefusedTexts,
+} from '@/features/chat/presentation/pages/chat_sends';
 import { ChatBackBar } from '@/features/chat/presentation/widgets/chat_back_bar';
 import { ChatView } from '@/features/chat/presentation/widgets/chat_view';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
@@ -38,22 +41,25 @@ export function ChatMessagesScreen({ chatId, chatTitle }: ScreenProps<'ChatMessa
     };
   }, [_chatBloc, chatId]);
 
-  // A refused send: the text goes back into the input and the conversation stays drawn.
-  useBlocListener(_chatBloc, (next) => {
-    const failed = _chatBloc.failedSend;
-    if (!next.isError || failed === null || failed.request.chatId !== chatId) return;
-    setText((now) => (now === '' ? failed.request.text : `${failed.request.text}\n${now}`));
-    AppSnackbars.showSnackBar(context, failed.message, { isError: true });
-  });
+  // Refused sends: their texts go back into the input, in the order sent, ahead of what it holds;
+  // those refused while the conversation was away come back when it opens again.
+  useEffect(() => {
+    const giveBack = () => {
+      const refused = takeRefusedTexts(_chatBloc, chatId);
+      if (refused !== null) setText((now) => withRefusedTexts(refused, now));
+    };
+    giveBack();
+    return subscribeToSends(_chatBloc, chatId, giveBack);
+  }, [_chatBloc, chatId]);
 
   const send = (raw: string) => {
     const trimmed = raw.trim();
     if (trimmed === '') return;
     setText('');
-    _chatBloc.add(new CreateMessageEvent(new ChatMessageCreateRequest(chatId, trimmed)));
+    sendChatMessage(_chatBloc, chatId, trimmed, context);
   };
 
-  const failedSend = state.isError && _chatBloc.failedSend?.request.chatId === chatId;
+  const failedSend = state.isError && _chatBloc.failedSendChatId === chatId;
   const loadedHere = _chatBloc.messagesChatId === chatId;
   let body;
   if (state.isLoading) {

@@ -70,15 +70,35 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The conversation screen inside a host that can close it, as leaving does. */
 function renderConversation(bloc: ChatBloc, chatId = '5') {
-  let close = () => undefined as void;
+  let setOpen: (open: boolean) => void = () => undefined;
   function Host() {
-    const [open, setOpen] = useState(true);
-    close = () => setOpen(false);
+    const [open, set] = useState(true);
+    setOpen = set;
     return open ? <ChatMessagesScreen chatId={chatId} chatTitle="Sara" /> : null;
   }
   renderWithBlocs(<Host />, { chat: bloc, profile: makeProfileBloc({ id: ME }) });
-  return { close: () => act(async () => close()) };
+  return {
+    close: () => act(async () => setOpen(false)),
+    reopen: () => act(async () => setOpen(true)),
+  };
 }
+
+/** Every banner shown from now on, in order. */
+function watchBanners(): string[] {
+  const shown: string[] = [];
+  const stop = AppSnackbars.subscribe((banner) => {
+    if (banner) shown.push(banner.message);
+  });
+  afterEachStops.push(stop);
+  return shown;
+}
+const afterEachStops: (() => void)[] = [];
+afterEach(() => afterEachStops.splice(0).forEach((stop) => stop()));
+
+const typeAndSend = (text: string) => {
+  fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  fireEvent.press(screen.getByTestId('chat-send'));
+};
 
 const texts = (testId: string) =>
   screen.queryAllByTestId(testId).map((bubble) => {
@@ -142,6 +162,58 @@ describe('ChatMessagesScreen', () => {
     expect(AppSnackbars.current()).toMatchObject({ message: 'Server down', isError: true });
     // And it can be sent again at once.
     expect(screen.getByTestId('chat-send')).toBeTruthy();
+  });
+
+  it('gives back both of two refused sends, in the order sent, ahead of the input, each with its banner', async () => {
+    const answers = [
+      deferred<Either<Failure, ChatMessageCreateResponse>>(),
+      deferred<Either<Failure, ChatMessageCreateResponse>>(),
+    ];
+    let sends = 0;
+    const { bloc } = chatBloc({
+      messages: async () => right([message(1, 'hello', 9)]),
+      send: () => answers[sends++].promise,
+    });
+    const banners = watchBanners();
+    renderConversation(bloc);
+    await flush();
+    typeAndSend('First');
+    typeAndSend('Second');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Third, typed');
+    await flush();
+    // The later send is refused first: still its text waits for the earlier one.
+    await act(async () => answers[1].resolve(left(new ServerFailure('Too fast'))));
+    expect(screen.getByTestId('chat-input').props.value).toBe('Third, typed');
+    await act(async () => answers[0].resolve(left(new ServerFailure('Server down'))));
+    await flush();
+    expect(screen.getByTestId('chat-input').props.value).toBe('First\nSecond\nThird, typed');
+    expect(banners).toEqual(['Too fast', 'Server down']);
+    expect(texts('chat-other-message')).toEqual(['hello']);
+  });
+
+  it('keeps a text refused after the conversation was left, for its next opening', async () => {
+    const answer = deferred<Either<Failure, ChatMessageCreateResponse>>();
+    const { bloc } = chatBloc({
+      messages: async () => right([message(1, 'hello', 9)]),
+      send: () => answer.promise,
+      list: async () => right([]),
+    });
+    const banners = watchBanners();
+    const { close, reopen } = renderConversation(bloc);
+    await flush();
+    typeAndSend('Are pets fine?');
+    await close();
+    await act(async () => answer.resolve(left(new ServerFailure('Server down'))));
+    await flush();
+    expect(banners).toEqual(['Server down']);
+    await reopen();
+    await flush();
+    expect(screen.getByTestId('chat-input').props.value).toBe('Are pets fine?');
+    // Given back once: the next opening starts empty.
+    await close();
+    await reopen();
+    await flush();
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
   it('shows a refused conversation as an error view, never what another one held', async () => {

@@ -7,7 +7,7 @@ import { SubTitleText } from '@/core/ui/sub_title_text';
 import type { ChatListResponse } from '@/features/chat/domain/models/chat_list_response';
 
 /** "dd/MM/yyyy" of the last message; empty without a time. */
-export function lastMessageDate(chat: ChatListResponse): string {
+function lastMessageDate(chat: ChatListResponse): string {
   const createdAt = chat.lastMessage?.createdAt;
   return createdAt === undefined ? '' : format(createdAt, 'dd/MM/yyyy');
 }

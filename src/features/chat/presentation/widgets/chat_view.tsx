@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
+import { resolveTextAlign } from '@/core/extensions/text_align';
 import { useLocale } from '@/core/i18n/locale_provider';
+import { fontFamilyFor } from '@/core/theme/fonts';
 import type { DisplayedMessage } from '@/features/chat/domain/models/chat_message_list_response';
 
 export interface ChatViewProps {
@@ -54,7 +56,9 @@ export function ChatView({ messages, ownUserId, text, onChangeText, onSend }: Ch
           onContentSizeChange={(e) =>
             setHeight(Math.min(120, Math.max(40, e.nativeEvent.contentSize.height)))
           }
-          style={[styles.input, { height }]}
+          // The hint and the text start on the reading side: an empty web input would take its
+          // direction from no text at all and put an Arabic hint on the left.
+          style={[styles.input, { height, writingDirection: isArabic ? 'rtl' : 'ltr' }]}
           testID="chat-input"
         />
         {canSend && (
@@ -99,7 +103,7 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#8C8C8C', fontSize: 14 },
+  emptyText: { color: '#8C8C8C', fontSize: 14, fontFamily: fontFamilyFor(400) },
   bubble: {
     maxWidth: '78%',
     borderRadius: 16,
@@ -109,7 +113,7 @@ const styles = StyleSheet.create({
   },
   own: { alignSelf: 'flex-end', backgroundColor: AppColors.color3 },
   other: { alignSelf: 'flex-start', backgroundColor: '#F1F3F4' },
-  text: { fontSize: 15, color: '#222222' },
+  text: { fontSize: 15, color: '#222222', fontFamily: fontFamilyFor(400) },
   ownText: { color: '#FFFFFF' },
   status: { alignSelf: 'flex-end', fontSize: 10, color: '#FFFFFF', marginTop: 2 },
   inputRow: {
@@ -129,7 +133,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 20,
     backgroundColor: '#F7F8F9',
-    textAlign: 'auto',
+    fontFamily: fontFamilyFor(400),
+    textAlign: resolveTextAlign('start'),
   },
   send: {
     width: 40,

@@ -392,4 +392,39 @@ describe('the page body', () => {
     await flush();
     expect(textOf('contract-error')).toBe('Down');
   });
+
+  it('an answer without "id" shows the error and a retry, which loads the contract', async () => {
+    const answers = [contractDetail({ id: null }), contractDetail({ id: 7 })];
+    const asked: number[] = [];
+    const contractBloc = testContractBloc({
+      payments: async () => right([]),
+      detail: async (id) => {
+        asked.push(id);
+        return right(answers[asked.length - 1]);
+      },
+    });
+    const s = setUp();
+    render(
+      <MultiBlocProvider
+        providers={[
+          { type: ContractBloc, create: () => contractBloc },
+          { type: ChatBloc, create: () => s.chatBloc },
+          { type: ManagePropertyBloc, create: () => s.managed },
+        ]}
+      >
+        <ViewContractDetailsScreen id={7} />
+      </MultiBlocProvider>,
+    );
+    await flush();
+    await flush();
+    expect(screen.getByTestId('contract-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('default-progress')).toBeNull();
+    expect(screen.getByText(en.something_went_wrong_please_try_again)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contract-load-retry'));
+    await flush();
+    await flush();
+    expect(asked).toEqual([7, 7]);
+    expect(screen.getByTestId('contract-details')).toBeTruthy();
+    expect(screen.queryByTestId('contract-load-error')).toBeNull();
+  });
 });

@@ -32,6 +32,7 @@ import {
 } from '@/features/manage-property/presentation/manage_property_views';
 import { type ContractDetailResponse } from '@/features/properties/domain/models';
 
+import { ContractLoadErrorView } from '@/features/contract/presentation/widgets/contract_load_error_view';
 import { ContractPaymentHistory } from '@/features/contract/presentation/widgets/contract_payment_history';
 import { ContractPaymentTopProperties } from '@/features/contract/presentation/widgets/contract_payment_top_properties';
 import { ContractPropertyDetailsWidget } from '@/features/contract/presentation/widgets/contract_property_details_widget';
@@ -125,8 +126,20 @@ export function ViewContractDetailsScreen({ id }: ScreenProps<'ViewContractDetai
 
   const detail = ownDetail(state, id, fresh);
   const status = state.getContractDetailsStatus;
+  // An answer that names no contract can never become this page's: without this the spinner stays.
+  const unnamed =
+    fresh &&
+    status === GetContractDetailsStatus.success &&
+    state.contractDetailResponse !== undefined &&
+    state.contractDetailResponse.id === undefined;
   let body;
-  if (status === GetContractDetailsStatus.error && fresh) {
+  if (unnamed) {
+    body = (
+      <ContractLoadErrorView
+        onRetry={() => contractBloc.add(ContractEvent.getContractPaymentList(id))}
+      />
+    );
+  } else if (status === GetContractDetailsStatus.error && fresh) {
     body = (
       <SubTitleText
         text={state.contractDetailsErrorMessage ?? ''}

@@ -37,7 +37,12 @@ export function ContractExpireDialog({
         textAlgin="center"
       />
       <SubTitleText
-        text={tr(LocaleKeys.your_contract_will_expire_in_x_days, { '@days@': days })}
+        text={
+          // A count below zero would read "will expire in -214 days".
+          days.startsWith('-')
+            ? tr(LocaleKeys.your_contract_has_expired_would_you_like_to_renew_it)
+            : tr(LocaleKeys.your_contract_will_expire_in_x_days, { '@days@': days })
+        }
         fontSize={14}
         color={argb(0xff5a5a5a)}
         textAlgin="center"

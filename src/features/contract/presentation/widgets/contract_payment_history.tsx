@@ -80,6 +80,7 @@ function payContractPayment(
 function StatusCardButton({
   label,
   icon,
+  iconTint,
   color,
   textColor,
   onTap,
@@ -87,6 +88,7 @@ function StatusCardButton({
 }: {
   label: string;
   icon: AppIconEntry;
+  iconTint?: string;
   color: string;
   textColor: string;
   onTap: () => void;
@@ -101,7 +103,7 @@ function StatusCardButton({
       style={[styles.button, { backgroundColor: color }]}
       testID={testID}
     >
-      <AppImage icon={icon} />
+      <AppImage icon={icon} tint={iconTint} testID={`${testID}-icon`} />
       <SubTitleText text={label} color={textColor} fontSize={13} fontWeight={600} />
     </Pressable>
   );
@@ -147,6 +149,8 @@ function PaymentItem({ payment }: { payment: GetContractPaymentListResponse }) {
             <StatusCardButton
               label={t(LocaleKeys.pay)}
               icon={AppIcons.contractPay}
+              // White on the button's blue: in its own blue the icon would vanish.
+              iconTint="#FFFFFF"
               color="#0091FF"
               textColor="#FFFFFF"
               onTap={() => payContractPayment(context, payment, month)}

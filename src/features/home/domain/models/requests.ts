@@ -42,7 +42,7 @@ export class GetPropertiesRequest extends defineModel(getPropertiesFields) {
   }
 }
 
-export const MAP_PAGE_SIZE = 50;
+const MAP_PAGE_SIZE = 50;
 
 /** The explore map's query: listings within `maxDistance` km of a point. */
 export class GetMapPropertiesRequest extends defineModel({

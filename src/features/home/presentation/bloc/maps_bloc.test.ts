@@ -38,9 +38,16 @@ function make(pages: Record<number, ReturnType<FakeHomeRepo['mapProperties']>>) 
 
 describe('page walk', () => {
   it.each([
-    ['a short page', { 1: ok(range(1, 50)), 2: ok(range(51, 3)) }, [1, 2], 53],
     ['an empty page', { 1: ok(range(1, 50)), 2: ok([]) }, [1, 2], 50],
     ['a failure', { 1: ok(range(1, 50)), 2: ok(range(51, 50)) }, [1, 2, 3], 100],
+    // A server that caps its pages at 20 still gives every listing of the area.
+    [
+      'an empty page after short ones',
+      { 1: ok(range(1, 20)), 2: ok(range(21, 20)), 3: ok(range(41, 5)), 4: ok([]) },
+      [1, 2, 3, 4],
+      45,
+    ],
+    ['a failure after a short page', { 1: ok(range(1, 3)) }, [1, 2], 3],
   ])('ends on %s', async (_, pages, asked, count) => {
     const m = make(pages);
     await m.bloc.getPropertiesInArea(area);
@@ -66,6 +73,20 @@ describe('page walk', () => {
     });
   });
 
+  it('skips a walk asked for while one runs past a short page, then walks again', async () => {
+    const second = deferred<ReturnType<typeof ok<GetPropertiesResponse[]>>>();
+    const m = make({ 1: ok(range(1, 3)), 2: second.promise });
+    const first = m.bloc.getPropertiesInArea(area);
+    await flush();
+    expect(m.asked).toEqual([1, 2]);
+    expect(await m.bloc.getPropertiesInArea(area)).toBe(false);
+    second.resolve(ok([]));
+    expect(await first).toBe(true);
+    expect(m.asked).toEqual([1, 2]);
+    expect(await m.bloc.getPropertiesInArea(area)).toBe(true);
+    expect(m.asked).toEqual([1, 2, 1, 2]);
+  });
+
   it('skips a walk asked for while one runs, then walks again', async () => {
     const page = deferred<ReturnType<typeof ok<GetPropertiesResponse[]>>>();
     const m = make({ 1: page.promise });
@@ -78,7 +99,7 @@ describe('page walk', () => {
     expect(await first).toBe(true);
     expect(m.bloc.isSearching).toBe(false);
     expect(await m.bloc.getPropertiesInArea(area)).toBe(true);
-    expect(m.asked).toEqual([1, 1]);
+    expect(m.asked).toEqual([1, 2, 1, 2]);
   });
 
   it('adds a listing seen before only once, across pages and walks', async () => {

@@ -8,7 +8,7 @@ import {
   type MapListingPrice,
 } from '@/features/home/domain/models/listing_price';
 import { parseReal } from '@/features/home/domain/models/real_number';
-import { GetMapPropertiesRequest, MAP_PAGE_SIZE } from '@/features/home/domain/models/requests';
+import { GetMapPropertiesRequest } from '@/features/home/domain/models/requests';
 import type { GetMapPropertiesUseCase } from '@/features/home/domain/usecases/get_map_properties_use_case';
 
 /** `MapsBloc` takes no events. */
@@ -78,9 +78,10 @@ export class MapsBloc extends Bloc<MapsEvent, CommonUIState> {
 
   /**
    * Walks the pages of listings around a point and adds markers for those not seen before. The walk
-   * ends on a failure (the server answers past the last page with one), on a page shorter than a
-   * full one, or on an empty page. A walk asked for while another runs is skipped (false), so a
-   * slow server never piles up walks.
+   * ends on a failure (the server answers past the last page with one) or on an empty page (a server
+   * answering empty pages would be asked for ever). A short page does not end it: a server may cap
+   * its pages below the size asked for. A walk asked for while another runs is skipped (false), so
+   * a slow server never piles up walks.
    */
   async getPropertiesInArea(area: MapArea): Promise<boolean> {
     if (this.walking) return false;
@@ -104,7 +105,7 @@ export class MapsBloc extends Bloc<MapsEvent, CommonUIState> {
           fresh.push(listing);
         }
         this.addInitialMarkers(fresh);
-        if (result.value.length < MAP_PAGE_SIZE) break;
+        if (result.value.length === 0) break;
       }
     } finally {
       this.walking = false;

@@ -6,6 +6,17 @@ import { appRouter } from '@/core/routes/app_router';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@/core/ui/app_image';
 
+const MARK_PADDING = 4;
+const MARK_SIZE = 24;
+
+const markTop = (insetTop: number, screenHeight: number) =>
+  insetTop + (20 * screenHeight) / DESIGN_HEIGHT;
+
+/** Where the close mark's tap area ends, from the top of the screen. */
+export function mediaCloseMarkBottom(insetTop: number, screenHeight: number): number {
+  return markTop(insetTop, screenHeight) + MARK_SIZE + 2 * MARK_PADDING;
+}
+
 /** The white cross in the top right corner of the full-screen media views; it closes the view. */
 export function MediaCloseMark() {
   const { width, height } = useWindowDimensions();
@@ -15,11 +26,11 @@ export function MediaCloseMark() {
       onTap={() => appRouter.pop()}
       style={[
         styles.mark,
-        { top: insets.top + (20 * height) / DESIGN_HEIGHT, right: (20 * width) / DESIGN_WIDTH },
+        { top: markTop(insets.top, height), right: (20 * width) / DESIGN_WIDTH },
       ]}
       testID="media-close"
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg width={MARK_SIZE} height={MARK_SIZE} viewBox="0 0 24 24">
         <Path
           d="M5 5 L19 19 M19 5 L5 19"
           stroke="#FFFFFF"
@@ -32,5 +43,5 @@ export function MediaCloseMark() {
 }
 
 const styles = StyleSheet.create({
-  mark: { position: 'absolute', padding: 4 },
+  mark: { position: 'absolute', padding: MARK_PADDING },
 });

@@ -150,6 +150,11 @@ describe('MyAdsScreen', () => {
     await flush();
     fireEvent.press(await screen.findByTestId('my-ad-6'));
     expect(pushed).toEqual([]);
+    // The draft's card is no switched-off control around its edit icon.
+    for (let node = screen.getByTestId('my-ad-6-edit').parent; node; node = node.parent) {
+      const props = node.props as { accessibilityState?: { disabled?: boolean } };
+      expect(props.accessibilityState?.disabled ?? false).toBe(false);
+    }
     fireEvent.press(screen.getByTestId('my-ad-6-edit'));
     fireEvent.press(screen.getByTestId('my-ad-5'));
     expect(pushed.map((r) => r.name)).toEqual([

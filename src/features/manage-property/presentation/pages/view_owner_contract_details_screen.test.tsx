@@ -197,4 +197,22 @@ describe('ViewOwnerContractDetailsScreen', () => {
     expect(screen.queryByTestId('default-progress')).toBeNull();
     expect(screen.getByTestId('owner-contract-back')).toBeTruthy();
   });
+
+  it('an answer without "id" shows the error and a retry, which loads the contract', async () => {
+    const answers = [detail(9, { id: null }), detail(9)];
+    const page = renderPage(9, {
+      detail: async (id) => {
+        page.calls.push(`detail ${id}`);
+        return right(answers[page.calls.filter((c) => c.startsWith('detail')).length - 1]);
+      },
+    });
+    render(page.view);
+    await flush();
+    expect(screen.getByTestId('contract-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('default-progress')).toBeNull();
+    fireEvent.press(screen.getByTestId('contract-load-retry'));
+    await flush();
+    expect(page.calls).toEqual(['payments 9', 'detail 9', 'payments 9', 'detail 9']);
+    expect(screen.getByTestId('owner-contract-details')).toBeTruthy();
+  });
 });

@@ -14,6 +14,7 @@ import { SubTitleText } from '@/core/ui/sub_title_text';
 import { LocaleKeys } from '@/generated/locale_keys';
 
 import {
+  ContractLoadErrorView,
   ContractPaymentTopProperties,
   ContractPropertyDetailsWidget,
 } from '@/features/contract/presentation/contract_views';
@@ -31,6 +32,7 @@ import { useRenewalQuestion } from '@/features/manage-property/presentation/hook
 type Body =
   | { kind: 'loading' }
   | { kind: 'error'; message: string }
+  | { kind: 'unnamed' }
   | { kind: 'contract'; detail: ContractDetailResponse };
 
 /**
@@ -45,6 +47,10 @@ function nextOwnerContractBody(current: Body, state: ManagePropertyState, id: nu
     return { kind: 'contract', detail: value };
   }
   if (current.kind === 'contract') return current;
+  // A detail that names no contract can never become this page's: without this the spinner stays.
+  if (state.isSuccess && value instanceof ContractDetailResponse && value.id === undefined) {
+    return { kind: 'unnamed' };
+  }
   if (state.isError && !isRenewalDecisionFailure(state)) {
     return { kind: 'error', message: typeof state.message === 'string' ? state.message : '' };
   }
@@ -74,6 +80,10 @@ export function ViewOwnerContractDetailsScreen({
   useEffect(() => {
     bloc.add(new GetOwnerContractPaymentListEvent(id));
   }, [bloc, id]);
+  const retry = () => {
+    setBody({ kind: 'loading' });
+    bloc.add(new GetOwnerContractPaymentListEvent(id));
+  };
 
   let content;
   if (body.kind === 'contract') {
@@ -87,6 +97,8 @@ export function ViewOwnerContractDetailsScreen({
         <ContractPropertyDetailsWidget hasProperty={hasProperty} contract={body.detail} />
       </ScrollView>
     );
+  } else if (body.kind === 'unnamed') {
+    content = <ContractLoadErrorView onRetry={retry} />;
   } else if (body.kind === 'error') {
     content =
       body.message.trim() === '' ? null : (

@@ -47,13 +47,8 @@ export interface MyAdCardProps {
 export function MyAdCard({ listing, amount, period, onPress, style, testID }: MyAdCardProps) {
   const property = listing.property;
   const photo = property?.images?.[0]?.compressed;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={onPress === undefined}
-      style={[styles.card, style]}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={styles.top}>
         {(property?.images?.length ?? 0) > 0 && <NetworkPhoto uri={photo} style={styles.photo} />}
         <View style={styles.texts}>
@@ -89,6 +84,19 @@ export function MyAdCard({ listing, amount, period, onPress, style, testID }: My
           <SubTitleText text={String(listing.favouritesCount ?? 0)} fontSize={12} />
         </View>
       </View>
+    </>
+  );
+  // Without an action the card is no control, so the edit icon is not nested in a disabled one.
+  if (onPress === undefined) {
+    return (
+      <View style={[styles.card, style]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} style={[styles.card, style]} testID={testID}>
+      {content}
     </Pressable>
   );
 }

@@ -109,8 +109,10 @@ describe('explore map', () => {
     await act(async () => page.resolve(ok([listing(1, 24.76, 2499.6), listing(2, 24.7, 0.4)])));
     expect(screen.getByTestId('map-marker-1')).toHaveTextContent('2,500 SAR / month');
     expect(screen.getByTestId('map-marker-2')).toHaveTextContent('30,000 SAR / year');
+    // A short page does not end the walk: the page after it (failed here) does.
+    expect(m.asked.map((r) => r.page)).toEqual([1, 2]);
     await tick();
-    expect(m.asked).toHaveLength(2);
+    expect(m.asked.map((r) => r.page)).toEqual([1, 2, 1, 2]);
   });
 
   it('opens the sheet of a tapped bubble, swaps it for a second one, and opens the details', async () => {

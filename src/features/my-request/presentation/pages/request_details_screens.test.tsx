@@ -104,3 +104,49 @@ describe('funding request details', () => {
     expect(appRouter.push).not.toHaveBeenCalled();
   });
 });
+
+describe('the cards on the details pages', () => {
+  /** The controls around an element that are switched off, nearest first. */
+  function disabledAround(testID: string): string[] {
+    const found: string[] = [];
+    for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+      const props = node.props as Record<string, unknown>;
+      const state = props.accessibilityState as { disabled?: boolean } | undefined;
+      if (state?.disabled || props['aria-disabled'] === true || props.disabled === true)
+        found.push(String(props.testID ?? node.type));
+    }
+    return found;
+  }
+
+  it.each<[string, () => React.ReactElement, string[]]>([
+    [
+      'a rent request with an invoice',
+      () => (
+        <MyRentRequestDetailsScreen
+          data={PropertyRentRequestListResponse.fromJson({
+            id: 5,
+            status: { value: 'DEPOSIT_PAYMENT', display: 'Deposit' },
+            receipt_file: 'https://example.test/r.pdf',
+          })}
+        />
+      ),
+      ['my-request-5-status', 'my-request-5-invoice'],
+    ],
+    [
+      'an approved funding request with an invoice',
+      () => (
+        <MyFundRequestDetailsScreen
+          data={FundingRequestListResponse.fromJson({
+            id: 9,
+            status: { value: 'APPROVED', display: 'Approved' },
+            receipt_file: 'https://example.test/f.pdf',
+          })}
+        />
+      ),
+      ['fund-request-9-status', 'fund-request-9-invoice'],
+    ],
+  ])('%s: no badge sits inside a switched-off control', (_, view, badges) => {
+    show(view());
+    for (const badge of badges) expect(disabledAround(badge)).toEqual([]);
+  });
+});

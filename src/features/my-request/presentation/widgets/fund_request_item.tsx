@@ -48,17 +48,8 @@ export function FundRequestItem({
     request.receiptFile !== undefined &&
     request.receiptFile !== '';
   const testID = `fund-request-${request.id ?? 'x'}`;
-  return (
-    <Pressable
-      onPress={
-        isDetails
-          ? undefined
-          : () => appRouter.push(new MyFundRequestDetailsScreenRoute({ data: request }))
-      }
-      disabled={isDetails}
-      style={styles.card}
-      testID={testID}
-    >
+  const content = (
+    <>
       {!isCompact && <RequestNumberHeader id={request.id} />}
       <View style={styles.row}>
         {request.city && (
@@ -118,6 +109,23 @@ export function FundRequestItem({
           </View>
         </View>
       </View>
+    </>
+  );
+  // On the details page the card is no control at all: its badges must not sit in a disabled one.
+  if (isDetails) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => appRouter.push(new MyFundRequestDetailsScreenRoute({ data: request }))}
+      style={styles.card}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -46,7 +46,10 @@ export function ViewInvoiceBadge({ link, testID }: { link: string; testID?: stri
         text={tr(LocaleKeys.view_deposit_invoice)}
         textColor={argb(0xffffffff)}
         backgroundColor={argb(0xff0091ff)}
-        icon={<AppImage icon={AppIcons.homeViewInvoice} />}
+        // White on the badge's blue: in its own blue the icon would vanish.
+        icon={
+          <AppImage icon={AppIcons.homeViewInvoice} tint="#FFFFFF" testID="view-invoice-icon" />
+        }
       />
     </Pressable>
   );
@@ -73,13 +76,9 @@ export function MyRequestItem({
   const price = rentRequestPrice(request.propertyAdvert?.paymentPlan);
   const testID = `my-request-${request.id ?? 'x'}`;
   const status = request.status;
-  return (
-    <Pressable
-      onPress={isDetails ? undefined : () => openRentRequestDetails(request)}
-      disabled={isDetails}
-      style={[styles.card, isCompact ? styles.compact : styles.filled]}
-      testID={testID}
-    >
+  const cardStyle = [styles.card, isCompact ? styles.compact : styles.filled];
+  const content = (
+    <>
       {!isCompact && <RequestNumberHeader id={request.id} />}
       <View style={styles.row}>
         {photo !== undefined && <NetworkPhoto uri={photo} style={styles.photo} />}
@@ -127,6 +126,19 @@ export function MyRequestItem({
           <ViewInvoiceBadge link={request.receiptFile} testID={`${testID}-invoice`} />
         )}
       </View>
+    </>
+  );
+  // On the details page the card is no control at all: its badges must not sit in a disabled one.
+  if (isDetails) {
+    return (
+      <View style={cardStyle} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={() => openRentRequestDetails(request)} style={cardStyle} testID={testID}>
+      {content}
     </Pressable>
   );
 }

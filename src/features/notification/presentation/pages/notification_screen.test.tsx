@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { left, right, type Either } from '@/core/failures/either';
@@ -117,6 +118,9 @@ describe('NotificationScreen', () => {
     await act(async () => answerFirst(right(items(1, 10))));
     await flush();
     expect(asked).toEqual([1]);
+    // Held as tall as the list, the content would never change size again and nothing would ask.
+    const content = screen.getByTestId('notifications-list').props.contentContainerStyle;
+    expect(StyleSheet.flatten(content)?.flexGrow ?? 0).toBe(0);
     // Far past the list's own end threshold (half a screen), so only a short content may ask.
     await act(async () => list.props.onContentSizeChange(400, 3_000));
     expect(asked).toEqual([1]);

@@ -83,7 +83,7 @@ export function NotificationScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={fill.contentContainerStyle}
         testID="notifications-list"
       />
     </View>
@@ -92,7 +92,6 @@ export function NotificationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1 },
   center: { minHeight: 300, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   footer: { paddingVertical: 16, alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { MultiBlocProvider } from '@/core/bloc/bloc_react';
 import { left, right, type Either } from '@/core/failures/either';
@@ -50,6 +51,15 @@ function open() {
     lastName: 'Ali',
     phoneNumber: '+966500000001',
   });
+  let showScreen: (visit: number | null) => void = () => undefined;
+  // The blocs are app-wide: leaving the screen leaves them running.
+  function Host() {
+    const [visit, setVisit] = useState<number | null>(0);
+    showScreen = setVisit;
+    return visit === null ? null : (
+      <RentRequestReviewScreen key={visit} propertyRentRequest={body} />
+    );
+  }
   render(
     <MultiBlocProvider
       providers={[
@@ -57,9 +67,26 @@ function open() {
         { type: ProfileBloc, create: () => profile },
       ]}
     >
-      <RentRequestReviewScreen propertyRentRequest={body} />
+      <Host />
     </MultiBlocProvider>,
   );
+  return {
+    leave: () => act(async () => showScreen(null)),
+    reopen: () => act(async () => showScreen(1)),
+  };
+}
+
+/** An answer the test gives when it wants. */
+function pending(): (result: Result) => void {
+  let answer: (result: Result) => void = () => undefined;
+  answers.push(() => new Promise<Result>((resolve) => (answer = resolve)));
+  return (result) => answer(result);
+}
+
+async function consentAndSubmit() {
+  fireEvent.press(screen.getByTestId('terms-agree-row'));
+  fireEvent.press(screen.getByTestId('review-submit'));
+  await settle();
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -112,5 +139,60 @@ describe('RentRequestReviewScreen', () => {
     expect(call).toHaveBeenCalledTimes(2);
     expect(call.mock.calls[1][0]).toBe(body);
     expect(screen.queryByTestId('review-submit')).toBeNull();
+  });
+
+  it('hides the consent banner when the submission succeeds, before the stack is replaced', async () => {
+    const answer = pending();
+    open();
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(AppSnackbars.current()?.message).toBe('You must accept terms and conditions first');
+    await act(() => new Promise((resolve) => setTimeout(resolve, REPEAT_TAP_WINDOW_MS)));
+    await consentAndSubmit();
+    expect(AppSnackbars.current()).not.toBeNull();
+    let shownAtReplace: unknown = 'unset';
+    jest
+      .mocked(appRouter.replaceAll)
+      .mockImplementationOnce(() => void (shownAtReplace = AppSnackbars.current()));
+    await act(async () => answer(right(new CreatePropertyRentRequestResponse())));
+    await settle();
+    expect(appRouter.replaceAll).toHaveBeenCalledTimes(1);
+    expect(shownAtReplace).toBeNull();
+  });
+
+  it.each<[string, Result, string, boolean]>([
+    [
+      'a success',
+      right(new CreatePropertyRentRequestResponse()),
+      'Request Sent Successfully',
+      false,
+    ],
+    ['a failure', left(new ServerFailure('Listing closed')), 'Listing closed', true],
+  ])(
+    'left while the submission runs, %s still shows its banner and replaces nothing',
+    async (_, result, message, isError) => {
+      const answer = pending();
+      const { leave } = open();
+      await consentAndSubmit();
+      await leave();
+      await act(async () => answer(result));
+      await settle();
+      expect(AppSnackbars.current()).toMatchObject({ message, isError });
+      expect(appRouter.replaceAll).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends no second application for the listing while one runs; its outcome reaches the screen opened again', async () => {
+    const answer = pending();
+    const { leave, reopen } = open();
+    await consentAndSubmit();
+    await leave();
+    // Opened again meanwhile: the submission still shows as running and sends nothing more.
+    await reopen();
+    expect(screen.queryByTestId('review-submit')).toBeNull();
+    expect(call).toHaveBeenCalledTimes(1);
+    await act(async () => answer(right(new CreatePropertyRentRequestResponse())));
+    await settle();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(appRouter.replaceAll).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { useScreenContext } from '@/core/extensions/screen_context';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { appRouter } from '@/core/routes/app_router';
@@ -14,13 +14,18 @@ import { LeftToRight } from '@/core/ui/direction_view';
 import { HomeApartmentDetailsAppBar } from '@/core/ui/home_apartment_details_app_bar';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { ApplicationBloc } from '@/features/application/presentation/bloc/application_bloc';
-import { CreatePropertyRentRequestEvent } from '@/features/application/presentation/bloc/application_event';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import {
   RentRequestAgreeTermsOfUseArabic,
   RentRequestAgreeTermsOfUseEnglish,
 } from '@/features/rent-request/presentation/widgets/rent_request_agree_terms_of_use';
 import { RentRequestStepper } from '@/features/rent-request/presentation/widgets/rent_request_stepper';
+import {
+  attachReviewScreen,
+  isApplicationInFlight,
+  submitRentApplication,
+  type ReviewScreenHandler,
+} from '@/features/rent-request/presentation/pages/rent_application_submission';
 import { LocaleKeys } from '@/generated/locale_keys';
 
 /** The second step: who applies, consent to the terms, and the submission. */
@@ -35,21 +40,21 @@ export function RentRequestReviewScreen({
   useBlocState(profileBloc);
   const user = profileBloc.user;
   const [isTermsAccepted, setIsTermsAccepted] = useState(false);
-  // Set from the tap until the bloc answers, so a second tap before the spinner shows sends nothing.
-  const sending = useRef(false);
+  const listing = propertyRentRequest.propertyAdvert;
 
-  useBlocListener(_applicationBloc, (next) => {
-    if (next.isSuccess) {
-      sending.current = false;
-      appRouter.replaceAll([new HomeScreenRoute(), new RentRequestStatusScreenRoute()]);
-    } else if (next.isError) {
-      sending.current = false;
-      AppSnackbars.showSnackBar(context, next.message as string, {
-        isError: true,
-        hasAppBar: true,
-      });
-    }
-  });
+  // The outcome reaches whichever review screen shows this listing; a screen left early gets none.
+  useEffect(() => {
+    const onOutcome: ReviewScreenHandler = (outcome) => {
+      if (outcome.isSuccess) {
+        // The consent banner would stay over the status step's message.
+        AppSnackbars.hideCurrentSnackBar();
+        appRouter.replaceAll([new HomeScreenRoute(), new RentRequestStatusScreenRoute()]);
+      } else {
+        AppSnackbars.showSnackBar(context, outcome.message, { isError: true, hasAppBar: true });
+      }
+    };
+    return attachReviewScreen(_applicationBloc, listing, onOutcome);
+  }, [_applicationBloc, listing, context]);
 
   const _onRequestButtonTap = () => {
     if (!isTermsAccepted) {
@@ -63,9 +68,8 @@ export function RentRequestReviewScreen({
       );
       return;
     }
-    if (sending.current || state.isLoading) return;
-    sending.current = true;
-    _applicationBloc.add(new CreatePropertyRentRequestEvent(propertyRentRequest));
+    // One application per listing at a time, also from a review screen opened again meanwhile.
+    submitRentApplication(_applicationBloc, propertyRentRequest, context);
   };
 
   const name = [user?.firstName, user?.lastName].filter((part) => part).join(' ');
@@ -97,7 +101,7 @@ export function RentRequestReviewScreen({
         <AgreeRow onChanged={setIsTermsAccepted} />
       </ScrollView>
       <View style={styles.bottom}>
-        {state.isLoading ? (
+        {state.isLoading || isApplicationInFlight(_applicationBloc, listing) ? (
           <DefaultCircularProgress />
         ) : (
           <AppButton

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
+import { Path, Svg } from '@/core/ui/libraries/svg';
 import { ConsentRow, type ConsentTexts } from '@/core/ui/web_view/terms_consent_rows';
+
+// Material's check mark on its 24 x 24 grid.
+const CHECK = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
 
 export interface RentRequestAgreeTermsOfUseProps {
   /** Told the new consent on every change. */
@@ -39,7 +43,13 @@ function AgreeRow({ texts, onChanged }: RentRequestAgreeTermsOfUseProps & { text
         testID={ticked ? 'terms-agree-ticked' : 'terms-agree-unticked'}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
-      />
+      >
+        {ticked && (
+          <Svg width={18} height={18} viewBox="0 0 24 24" testID="terms-agree-check">
+            <Path d={CHECK} fill="#FFFFFF" />
+          </Svg>
+        )}
+      </View>
       <View style={styles.text}>
         <ConsentRow texts={texts} testID="terms-agree-text" onPress={_updateCheckBoxState} />
       </View>
@@ -64,6 +74,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 2,
     borderColor: '#F2F2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   ticked: { backgroundColor: AppColors.color3, borderColor: AppColors.color3 },
   text: { flex: 1 },

@@ -41,6 +41,7 @@ export function RentRequestStepper({ currentStep }: RentRequestStepperProps) {
               fontWeight={done ? 700 : 400}
               color={done ? '#222222' : '#8DA0A5'}
               textAlgin="center"
+              testID={`stepper-${step.key}-label`}
             />
           </View>
         );
@@ -50,10 +51,17 @@ export function RentRequestStepper({ currentStep }: RentRequestStepperProps) {
   );
 }
 
+// The bar takes the whole width even inside a centring column, and its five positions (the two
+// invisible ends included) share it equally, so no label is squeezed into its neighbours.
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 16 },
-  edge: { flex: 0.5 },
-  step: { flex: 1, alignItems: 'center', gap: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    alignSelf: 'stretch',
+    paddingVertical: 16,
+  },
+  edge: { flex: 1, flexBasis: 0 },
+  step: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', gap: 8 },
   iconRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, borderTopWidth: 1, borderColor: '#B0BDC1', borderStyle: 'dotted' },
   hidden: { opacity: 0 },

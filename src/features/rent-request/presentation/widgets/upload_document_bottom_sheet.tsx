@@ -15,7 +15,7 @@ import { UpdatePathsEvent } from '@/features/rent-request/presentation/bloc/uplo
 
 import { UploadDocumentSheetButton } from './upload_document_sheet_button';
 
-export const PDF_TYPES = ['application/pdf'] as const;
+const PDF_TYPES = ['application/pdf'] as const;
 
 export interface UploadDocumentBottomSheetProps {
   type: DocumentType;
