@@ -9,10 +9,7 @@ import { appRouter } from '@/core/routes/app_router';
 import { RootNavigator } from '@/core/routes/root_navigator';
 import { ForceUpdateScreenRoute, RentRequestStatusScreenRoute } from '@/core/routes/route_classes';
 
-import {
-  testPropertiesBloc,
-  testRentalBlocProviders,
-} from '@/features/properties/test_support';
+import { testPropertiesBloc, testRentalBlocProviders } from '@/features/properties/test_support';
 
 import { STATUS_LEAVE_DELAY_MS } from './rent_request_status_screen';
 
