@@ -8,7 +8,7 @@ import {
   until,
   watchExploreRequests,
 } from './discovery_steps';
-import { setupHarness, type AppPage, type Harness } from './harness';
+import { setupHarness, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
 
@@ -31,22 +31,11 @@ async function openAdvertiserListing(app: AppPage): Promise<number> {
   return listing.id;
 }
 
-async function control(harness: Harness, method: string, path: string, body?: unknown) {
-  const res = await fetch(harness.apiUrl + path, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(res.ok, `${method} ${path}: ${res.status}`);
-  return (await res.json()) as unknown;
-}
-
-async function tenantChatIds(harness: Harness): Promise<number[]> {
-  const rows = (await control(
-    harness,
+async function tenantChatIds(api: TestApi): Promise<number[]> {
+  const rows = await api.control<{ id: number }[]>(
     'GET',
     `/__test/chats?phone=${encodeURIComponent(TENANT)}`,
-  )) as { id: number }[];
+  );
   return rows.map((r) => r.id);
 }
 
@@ -61,14 +50,14 @@ const otherTexts = (app: AppPage) => app.byTestId('chat-other-message').allInner
 for (const locale of ['en', 'ar'] as const) {
   h.journey(
     `a tenant starts a conversation about a listing and it shows in the chat list (${locale})`,
-    async ({ app, api, harness }) => {
+    async ({ app, api }) => {
       await openAdvertiserListing(app);
       // Two quick taps: one conversation, one screen.
       await app.byTestId('details-chat').dblclick();
       await app.waitForTestId('chat-messages-screen');
       await app.waitForTestId('chat-empty');
       assert.equal((await api.recorded('chat_create')).length, 1);
-      const [chatId] = await tenantChatIds(harness);
+      const [chatId] = await tenantChatIds(api);
       assert.ok(chatId !== undefined);
 
       await send(app, 'مرحبا');
@@ -78,7 +67,7 @@ for (const locale of ['en', 'ar'] as const) {
       assert.equal(await app.byTestId('chat-input').inputValue(), '');
 
       // The advertiser answers; the screen sees it when it next loads its list, after a send.
-      await control(harness, 'POST', `/__test/chats/${chatId}/messages`, { text: 'Welcome' });
+      await api.control('POST', `/__test/chats/${chatId}/messages`, { text: 'Welcome' });
       assert.deepEqual(await otherTexts(app), []);
       await send(app, '  Is it still free?  ');
       await until('the reply', async () =>

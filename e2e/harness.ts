@@ -62,7 +62,11 @@ export class TestApi {
     return this.faulted.size > 0;
   }
 
-  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  /**
+   * Calls a test control of the stand-in ("/__test/..."), with a JSON body if one is given; fails
+   * unless it answers 2xx, and gives back its JSON answer.
+   */
+  async control<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
     const res = await fetch(this.baseUrl + path, {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -70,36 +74,36 @@ export class TestApi {
     });
     const text = await res.text();
     if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${text}`);
-    return JSON.parse(text) as T;
+    return (text === '' ? undefined : JSON.parse(text)) as T;
   }
 
   /** Back to the seed: data, faults and recorded events. */
   async reset(): Promise<void> {
-    await this.call('POST', '/__test/reset');
+    await this.control('POST', '/__test/reset');
     this.faulted.clear();
   }
 
   async fault(spec: FaultSpec): Promise<void> {
     this.faulted.add(spec.path);
-    await this.call('POST', '/__test/fault', spec);
+    await this.control('POST', '/__test/fault', spec);
   }
 
   /** Removes every fault, or those of one path. */
   async clearFaults(path?: string): Promise<void> {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-    await this.call('DELETE', `/__test/fault${query}`);
+    await this.control('DELETE', `/__test/fault${query}`);
     if (path === undefined) this.faulted.clear();
     else this.faulted.delete(path);
   }
 
   /** Moves the server's clock forward (sent codes expire after five minutes). */
   async advanceClock(ms: number): Promise<void> {
-    await this.call('POST', '/__test/clock', { advanceMs: ms });
+    await this.control('POST', '/__test/clock', { advanceMs: ms });
   }
 
   /** The last one-time code sent to the phone (any spelling of a Saudi mobile number). */
   async otp(phone: string): Promise<string> {
-    const { code } = await this.call<{ code: string }>(
+    const { code } = await this.control<{ code: string }>(
       'GET',
       `/__test/otp?phone=${encodeURIComponent(phone)}`,
     );
@@ -108,7 +112,7 @@ export class TestApi {
 
   /** A fresh token of a seeded user; the first seeded user without a phone. */
   async token(phone?: string): Promise<string> {
-    const { token } = await this.call<{ token: string }>(
+    const { token } = await this.control<{ token: string }>(
       'POST',
       '/__test/token',
       phone ? { phone } : {},
@@ -118,7 +122,7 @@ export class TestApi {
 
   async recorded(kind?: string): Promise<RecordedEvent[]> {
     const query = kind === undefined ? '' : `?kind=${encodeURIComponent(kind)}`;
-    return this.call('GET', `/__test/recorded${query}`);
+    return this.control('GET', `/__test/recorded${query}`);
   }
 
   /** GET on the API as the app would send it, for checking what a journey changed. */

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { androidBundle, androidPrebuild } from './android_check.mjs';
+import { runLint } from './lint.mjs';
 import { cacheDir, ensureDependencies, findChromium, log, root, run, toolEnv } from './lib.mjs';
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -88,7 +89,7 @@ async function main() {
   await ensureDependencies();
   const started = Date.now();
   await step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
-  await step('lint', bin('eslint'), ['.']);
+  await stepWith('lint', runLint);
   await step('format check', bin('prettier'), ['--check', '.']);
   await step('unit tests', bin('jest'), ['--ci'], toolEnv({ TZ: 'Asia/Riyadh' }));
   await step(
