@@ -6,7 +6,7 @@
  *   h.journey('shows the home screen', async ({ app }) => { await app.open(); ... }, { locale: 'ar' });
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -282,11 +282,16 @@ export class AppPage {
   }
 
   private async shoot(path: string): Promise<void> {
+    // Journey files run side by side and may picture the same screen: each picture is written
+    // whole under a name of its own, then renamed into place.
+    const partial = `${path}.${process.pid}.partial`;
     try {
       mkdirSync(screensDir, { recursive: true });
-      await this.page.screenshot({ path, timeout: 5_000 });
+      writeFileSync(partial, await this.page.screenshot({ timeout: 5_000 }));
+      renameSync(partial, path);
     } catch {
       // The tab closed first; a later visit pictures the screen.
+      rmSync(partial, { force: true });
     }
   }
 
