@@ -55,6 +55,8 @@ export async function passNafath(app: AppPage, api: TestApi): Promise<void> {
   await app.byTestId('nafath-form-id').fill('1123456789');
   await app.byTestId('nafath-form-submit').click();
   await app.waitForTestId('nafath-number-screen');
+  // Pictured before it is left, as no other journey stays on it.
+  await app.waitForPicture();
   await api.control('POST', '/__test/nafath/complete', {});
   await app.byTestId('nafath-number-validate').click();
 }

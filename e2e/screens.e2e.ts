@@ -59,6 +59,14 @@ for (const [language, locale] of [
       await visit(app, 'welcome-splash');
       await app.waitForTestId('home-screen', 10_000);
 
+      await (await app.waitForTestId('home-partners-header-view-all')).click();
+      await visit(app, 'tavo-partners-screen');
+      await app.byTestId('partners-cell-1').click();
+      await visit(app, 'partner-projects-screen');
+      await back(app);
+      await back(app);
+      await app.waitForTestId('home-screen');
+
       await app.byTestId('home-tab-profile').click();
       await visit(app, 'profile-row-logout');
       await app.byTestId('profile-row-profile').click();
