@@ -163,9 +163,14 @@ h.journey(
     await (await app.waitForTestId('home-tab-explore')).click();
     await app.waitForTestId('explore-list');
     // The pager's search restarts the list once, 500 ms after the pager is made: let that happen
-    // first, or the card found below may be replaced under the tap.
+    // first, or the card found below may be replaced under the tap. On a busy machine the pager
+    // may be made after the list shows, so the clock moves on until the restart has answered.
     await app.page.clock.runFor(600);
-    await waitUntil(() => firstPageAnswers >= 2);
+    await waitUntil(
+      () => firstPageAnswers >= 2,
+      15_000,
+      () => app.page.clock.runFor(100),
+    );
     // The operator's own listings (no advertising user) offer "apply now" once they have a plan.
     const isOperatorListing = (l: ListingJson) =>
       (l.property?.user ?? null) === null && (l.payment_plan?.length ?? 0) > 0;
@@ -206,10 +211,15 @@ h.journey(
   { storage: notFirstRun, timeout: 90_000 },
 );
 
-async function waitUntil(test: () => boolean, timeout = 15_000): Promise<void> {
+async function waitUntil(
+  test: () => boolean,
+  timeout = 15_000,
+  meanwhile: () => Promise<void> = async () => undefined,
+): Promise<void> {
   const end = Date.now() + timeout;
   while (!test()) {
     if (Date.now() > end) throw new Error('Timed out waiting for the listings');
     await new Promise((resolve) => setTimeout(resolve, 100));
+    if (!test()) await meanwhile();
   }
 }
