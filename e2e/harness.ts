@@ -301,6 +301,9 @@ export class AppPage {
     // Journey files run side by side and may picture the same screen: each picture is written
     // whole under a name of its own, then renamed into place.
     const partial = `${path}.${process.pid}.partial`;
+    // Pictures show the phone-sized window whole; a journey that resized it is not pictured.
+    const size = this.page.viewportSize();
+    if (size?.width !== VIEWPORT.width || size.height !== VIEWPORT.height) return;
     try {
       const picture = await this.page.screenshot({ timeout: 5_000 });
       // The journey may have moved on while the picture was taken.
