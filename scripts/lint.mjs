@@ -1,6 +1,7 @@
 // npm run lint: ESLint on every core with its cache, the import-cycle check, and the unused-export
 // check where the project has one. Formatting is the separate Prettier check.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -9,14 +10,16 @@ import { cacheDir, root, run, toolEnv } from './lib.mjs';
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 export async function runLint() {
+  const cache = join(cacheDir, 'eslint');
   const eslint = await run(bin('eslint'), [
     '.',
+    // Every core for a first run; later runs lint only the files changed since (by time and size),
+    // and ESLint sizes its workers to those.
     '--concurrency',
-    'auto',
-    // Files changed since the last run (by time and size) are linted again; a fresh clone lints all.
+    existsSync(cache) ? 'auto' : String(availableParallelism()),
     '--cache',
     '--cache-location',
-    join(cacheDir, 'eslint') + '/',
+    `${cache}/`,
   ]);
   if (eslint !== 0) return eslint;
   const cycles = await run(process.execPath, [join(root, 'scripts', 'check_cycles.mjs')]);
