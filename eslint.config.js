@@ -3,7 +3,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettier = require('eslint-plugin-prettier/recommended');
+// Formatting is Prettier's own check; this only turns off the style rules it would clash with.
+const prettier = require('eslint-config-prettier/flat');
 
 // eslint-disable-next-line no-undef -- the config runs as a CommonJS module
 const root = __dirname;
@@ -203,10 +204,10 @@ module.exports = defineConfig([
     },
   },
   {
+    // Import cycles are found by scripts/check_cycles.mjs, which reads the import graph once.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaryZones({}) }],
-      'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
       'no-restricted-imports': restrictedImports({}),
     },
   },

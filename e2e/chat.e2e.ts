@@ -8,7 +8,7 @@ import {
   until,
   watchExploreRequests,
 } from './discovery_steps';
-import { setupHarness, type AppPage, type Harness } from './harness';
+import { setupHarness, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
 
@@ -31,22 +31,11 @@ async function openAdvertiserListing(app: AppPage): Promise<number> {
   return listing.id;
 }
 
-async function control(harness: Harness, method: string, path: string, body?: unknown) {
-  const res = await fetch(harness.apiUrl + path, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(res.ok, `${method} ${path}: ${res.status}`);
-  return (await res.json()) as unknown;
-}
-
-async function tenantChatIds(harness: Harness): Promise<number[]> {
-  const rows = (await control(
-    harness,
+async function tenantChatIds(api: TestApi): Promise<number[]> {
+  const rows = await api.control<{ id: number }[]>(
     'GET',
     `/__test/chats?phone=${encodeURIComponent(TENANT)}`,
-  )) as { id: number }[];
+  );
   return rows.map((r) => r.id);
 }
 
@@ -61,7 +50,7 @@ const otherTexts = (app: AppPage) => app.byTestId('chat-other-message').allInner
 for (const locale of ['en', 'ar'] as const) {
   h.journey(
     `a tenant starts a conversation about a listing and it shows in the chat list (${locale})`,
-    async ({ app, api, harness }) => {
+    async ({ app, api }) => {
       await openAdvertiserListing(app);
       // Two quick taps: one conversation, one screen.
       await app.byTestId('details-chat').dblclick();
@@ -81,7 +70,7 @@ for (const locale of ['en', 'ar'] as const) {
           : { align: 'left', direction: 'ltr' },
       );
       assert.match(input.font, /Tajawal/);
-      const [chatId] = await tenantChatIds(harness);
+      const [chatId] = await tenantChatIds(api);
       assert.ok(chatId !== undefined);
 
       await send(app, 'مرحبا');
@@ -98,7 +87,7 @@ for (const locale of ['en', 'ar'] as const) {
       );
 
       // The advertiser answers; the screen sees it when it next loads its list, after a send.
-      await control(harness, 'POST', `/__test/chats/${chatId}/messages`, { text: 'Welcome' });
+      await api.control('POST', `/__test/chats/${chatId}/messages`, { text: 'Welcome' });
       assert.deepEqual(await otherTexts(app), []);
       await send(app, '  Is it still free?  ');
       await until('the reply', async () =>

@@ -11,7 +11,7 @@ import {
   until,
   watchExploreRequests,
 } from './discovery_steps';
-import { setupHarness, type AppPage } from './harness';
+import { setupHarness, type AppPage, type TestApi } from './harness';
 import { scrollListToEnd } from './list_end_steps';
 
 const h = setupHarness();
@@ -209,7 +209,7 @@ h.journey(
   { storage: returning },
 );
 
-async function tapPush(app: AppPage, apiUrl: string, objectType: string): Promise<void> {
+async function tapPush(app: AppPage, api: TestApi, objectType: string): Promise<void> {
   await app.open();
   await app.waitForTestId('home-screen');
   let token: string | undefined;
@@ -217,16 +217,11 @@ async function tapPush(app: AppPage, apiUrl: string, objectType: string): Promis
     token = (await app.storage()).web_push_token;
     return token !== undefined;
   });
-  const res = await fetch(`${apiUrl}/__test/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      token,
-      data: { object_type: objectType, object_id: '1' },
-      notification: { title: 'Tavo', body: `About your ${objectType}` },
-    }),
+  await api.control('POST', '/__test/push', {
+    token,
+    data: { object_type: objectType, object_id: '1' },
+    notification: { title: 'Tavo', body: `About your ${objectType}` },
   });
-  assert.equal(res.status, 200, await res.text());
   await (await app.waitForTestId('local-notification')).click();
 }
 
@@ -234,8 +229,8 @@ const selectedTab = (app: AppPage, id: string) => app.byTestId(id).getAttribute(
 
 h.journey(
   'a tapped "property_advertisement" push opens the home screen on the explore tab',
-  async ({ app, harness }) => {
-    await tapPush(app, harness.apiUrl, 'property_advertisement');
+  async ({ app, api }) => {
+    await tapPush(app, api, 'property_advertisement');
     await app.waitForTestId('explore-screen');
     await until(
       'the explore tab',
@@ -247,8 +242,8 @@ h.journey(
 
 h.journey(
   'a tapped "rent_request" push opens the home screen on the activity tab',
-  async ({ app, harness }) => {
-    await tapPush(app, harness.apiUrl, 'rent_request');
+  async ({ app, api }) => {
+    await tapPush(app, api, 'rent_request');
     await app.waitForTestId('activity-screen');
     await until(
       'the activity tab',

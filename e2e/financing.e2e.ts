@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
 import { returning, until } from './discovery_steps';
-import { setupHarness, type AppPage, type TestApi } from './harness';
+import { setupHarness, type AppPage } from './harness';
 
 const h = setupHarness();
 
@@ -15,15 +15,6 @@ const unverifiedTenant = '+966586789012';
 const verifiedTenant = '+966501234567';
 
 type Texts = typeof en | typeof ar;
-
-async function control(api: TestApi, path: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`${api.baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(res.ok, `${path}: ${res.status} ${await res.text()}`);
-}
 
 /** A button takes a second tap this soon after the first as the same tap. */
 const pastRepeatWindow = () => new Promise((resolve) => setTimeout(resolve, 600));
@@ -128,7 +119,7 @@ for (const [locale, t] of locales) {
       await app.byTestId('nafath-form-id').fill('1123456789');
       await app.byTestId('nafath-form-submit').click();
       await app.waitForTestId('nafath-number-screen');
-      await control(api, '/__test/nafath/complete');
+      await api.control('POST', '/__test/nafath/complete', {});
       await app.byTestId('nafath-number-validate').click();
 
       await app.waitForTestId('choose-fund-request-type-screen');

@@ -6,7 +6,7 @@
  *   h.journey('shows the home screen', async ({ app }) => { await app.open(); ... }, { locale: 'ar' });
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -62,7 +62,11 @@ export class TestApi {
     return this.faulted.size > 0;
   }
 
-  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  /**
+   * Calls a test control of the stand-in ("/__test/..."), with a JSON body if one is given; fails
+   * unless it answers 2xx, and gives back its JSON answer.
+   */
+  async control<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
     const res = await fetch(this.baseUrl + path, {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -70,36 +74,36 @@ export class TestApi {
     });
     const text = await res.text();
     if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${text}`);
-    return JSON.parse(text) as T;
+    return (text === '' ? undefined : JSON.parse(text)) as T;
   }
 
   /** Back to the seed: data, faults and recorded events. */
   async reset(): Promise<void> {
-    await this.call('POST', '/__test/reset');
+    await this.control('POST', '/__test/reset');
     this.faulted.clear();
   }
 
   async fault(spec: FaultSpec): Promise<void> {
     this.faulted.add(spec.path);
-    await this.call('POST', '/__test/fault', spec);
+    await this.control('POST', '/__test/fault', spec);
   }
 
   /** Removes every fault, or those of one path. */
   async clearFaults(path?: string): Promise<void> {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-    await this.call('DELETE', `/__test/fault${query}`);
+    await this.control('DELETE', `/__test/fault${query}`);
     if (path === undefined) this.faulted.clear();
     else this.faulted.delete(path);
   }
 
   /** Moves the server's clock forward (sent codes expire after five minutes). */
   async advanceClock(ms: number): Promise<void> {
-    await this.call('POST', '/__test/clock', { advanceMs: ms });
+    await this.control('POST', '/__test/clock', { advanceMs: ms });
   }
 
   /** The last one-time code sent to the phone (any spelling of a Saudi mobile number). */
   async otp(phone: string): Promise<string> {
-    const { code } = await this.call<{ code: string }>(
+    const { code } = await this.control<{ code: string }>(
       'GET',
       `/__test/otp?phone=${encodeURIComponent(phone)}`,
     );
@@ -108,7 +112,7 @@ export class TestApi {
 
   /** A fresh token of a seeded user; the first seeded user without a phone. */
   async token(phone?: string): Promise<string> {
-    const { token } = await this.call<{ token: string }>(
+    const { token } = await this.control<{ token: string }>(
       'POST',
       '/__test/token',
       phone ? { phone } : {},
@@ -118,7 +122,7 @@ export class TestApi {
 
   async recorded(kind?: string): Promise<RecordedEvent[]> {
     const query = kind === undefined ? '' : `?kind=${encodeURIComponent(kind)}`;
-    return this.call('GET', `/__test/recorded${query}`);
+    return this.control('GET', `/__test/recorded${query}`);
   }
 
   /** GET on the API as the app would send it, for checking what a journey changed. */
@@ -155,7 +159,19 @@ const failedResource = /^Failed to load resource: /;
 /** How long a new screen may keep loading before it is pictured anyway. */
 const SETTLE_MAX_MS = 3_000;
 const SETTLE_QUIET_MS = 300;
-const EARLY_PICTURE_MS = 100;
+/** A screen counts as drawn once its page has not changed for this long and its images are in. */
+const DRAWN_QUIET_MS = 150;
+
+/**
+ * The page's name for what it shows, "<route>.<language>" (each tab of the home shell has a route of
+ * its own). Run in the page, given as text: the transpiler would wrap named inner functions in a
+ * helper the page lacks.
+ */
+const shownNameScript = `function () {
+  const route = document.documentElement.dataset.route;
+  const dir = document.querySelector('[data-testid="app-root"]')?.getAttribute('dir');
+  return route && dir ? route + '.' + (dir === 'rtl' ? 'ar' : 'en') : '';
+}`;
 
 /** One browser tab on the app, with what it logged as errors and the screens it showed. */
 export class AppPage {
@@ -194,26 +210,31 @@ export class AppPage {
 
   /** Pictures each screen the app shows (development builds name it in "data-route"). */
   async watchScreens(): Promise<void> {
-    await this.page.exposeFunction('__tavoScreenShown', (route: string, language: string) =>
-      this.screenShown(route, language),
-    );
-    // Given as text: the transpiler would wrap named inner functions in a helper the page lacks.
+    await this.page.exposeFunction('__tavoScreenShown', (name: string) => this.screenShown(name));
+    // Content added, removed or retyped is noted, so a picture can wait until the screen has drawn
+    // (style changes are left out: animations make them on every frame).
     await this.page.addInitScript(`(() => {
+      const shownName = ${shownNameScript};
+      window.__tavoShownName = shownName;
+      window.__tavoLastChange = 0;
       let last = '';
       new MutationObserver(function () {
-        const route = document.documentElement.dataset.route;
-        const dir = document.querySelector('[data-testid="app-root"]')?.getAttribute('dir');
-        if (!route || !dir) return;
-        const shown = route + '.' + (dir === 'rtl' ? 'ar' : 'en');
-        if (shown === last) return;
+        const shown = shownName();
+        if (!shown || shown === last) return;
         last = shown;
-        window.__tavoScreenShown(route, dir === 'rtl' ? 'ar' : 'en');
-      }).observe(document, { attributes: true, attributeFilter: ['data-route', 'dir'], subtree: true });
+        window.__tavoScreenShown(shown);
+      }).observe(document, {
+        attributes: true,
+        attributeFilter: ['data-route', 'dir'],
+        subtree: true,
+      });
+      new MutationObserver(function () {
+        window.__tavoLastChange = performance.now();
+      }).observe(document, { childList: true, characterData: true, subtree: true });
     })()`);
   }
 
-  private screenShown(route: string, language: string): void {
-    const name = `${route}.${language}`;
+  private screenShown(name: string): void {
     this.shown = name;
     const shot = this.picture(name);
     this.shots.push(shot);
@@ -222,12 +243,10 @@ export class AppPage {
 
   /** Waits until the screen now shown has been pictured once it loaded (for journeys that walk screens). */
   async waitForPicture(timeout = DEFAULT_WAIT_MS): Promise<void> {
-    const name = await this.page.evaluate(() => {
-      const route = document.documentElement.dataset.route;
-      const dir = document.querySelector('[data-testid="app-root"]')?.getAttribute('dir');
-      return route && dir ? `${route}.${dir === 'rtl' ? 'ar' : 'en'}` : '';
-    });
-    if (!name) throw new Error('The page names no route (not a development build?)');
+    const name = await this.page.evaluate(`(${shownNameScript})()`);
+    if (typeof name !== 'string' || !name) {
+      throw new Error('The page names no route (not a development build?)');
+    }
     const end = Date.now() + timeout;
     while (this.shown !== name) {
       if (Date.now() > end) throw new Error(`The screen ${name} was never reported`);
@@ -237,52 +256,65 @@ export class AppPage {
   }
 
   /**
-   * A first picture soon after the screen shows (kept only where none exists yet, as journeys often
+   * A first picture once the screen has drawn (kept only where none exists yet, as journeys often
    * move on quickly), then one once it has loaded (no request for a moment), if it is still shown.
+   * A picture is kept only if the screen was still shown when it was taken.
    */
   private async picture(name: string): Promise<void> {
     const current = () => !this.closed && this.shown === name && !this.faulted();
     const path = join(screensDir, `${name}.png`);
-    await sleep(EARLY_PICTURE_MS);
-    // A screen whose code is still loading draws a blank: picture it once it is drawn.
-    const drawnBy = Date.now() + SETTLE_MAX_MS;
-    while (current() && Date.now() < drawnBy && (await this.screenLoading())) await sleep(50);
+    await this.until(current, () => this.drawn());
     if (!current()) return;
-    if (!existsSync(path)) await this.shoot(path);
-    const end = Date.now() + SETTLE_MAX_MS;
-    while (
-      current() &&
-      Date.now() < end &&
-      (this.inFlight > 0 || Date.now() - this.lastNetwork < SETTLE_QUIET_MS)
-    ) {
-      await sleep(50);
-    }
-    if (!current()) return;
-    await this.page
-      .evaluate(() =>
-        Promise.race([
-          Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
-          new Promise((resolve) => setTimeout(resolve, 1_000)),
-        ]),
-      )
-      .catch(() => undefined);
-    if (current()) await this.shoot(path);
+    if (!existsSync(path)) await this.shoot(path, current);
+    const quiet = () => this.inFlight === 0 && Date.now() - this.lastNetwork >= SETTLE_QUIET_MS;
+    await this.until(current, async () => quiet() && (await this.drawn()));
+    if (current()) await this.shoot(path, current);
   }
 
-  private async screenLoading(): Promise<boolean> {
+  /** Waits while the screen is shown until `ready`, for at most SETTLE_MAX_MS. */
+  private async until(current: () => boolean, ready: () => boolean | Promise<boolean>) {
+    const end = Date.now() + SETTLE_MAX_MS;
+    while (current() && Date.now() < end && !(await ready())) await sleep(50);
+  }
+
+  /** Whether the screen has drawn: its code is in, the page has settled and its images are in. */
+  private async drawn(): Promise<boolean> {
     try {
-      return (await this.page.getByTestId('lazy-screen-loading').count()) > 0;
+      return await this.page.evaluate((quietMs) => {
+        const page = window as unknown as { __tavoLastChange?: number };
+        if (document.querySelector('[data-testid="lazy-screen-loading"]')) return false;
+        if (performance.now() - (page.__tavoLastChange ?? 0) < quietMs) return false;
+        // Images out of view may wait for a scroll (lazy loading): only those in view count.
+        return [...document.images].every((image) => {
+          const box = image.getBoundingClientRect();
+          const inView =
+            box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+          return image.complete || !inView;
+        });
+      }, DRAWN_QUIET_MS);
     } catch {
       return false;
     }
   }
 
-  private async shoot(path: string): Promise<void> {
+  private async shoot(path: string, current: () => boolean): Promise<void> {
+    // Journey files run side by side and may picture the same screen: each picture is written
+    // whole under a name of its own, then renamed into place.
+    const partial = `${path}.${process.pid}.partial`;
+    // Pictures show the phone-sized window whole; a journey that resized it is not pictured.
+    const size = this.page.viewportSize();
+    if (size?.width !== VIEWPORT.width || size.height !== VIEWPORT.height) return;
     try {
+      const picture = await this.page.screenshot({ timeout: 5_000 });
+      // The journey may have moved on while the picture was taken.
+      if (!current() || (await this.page.evaluate('window.__tavoShownName()')) !== this.shown)
+        return;
       mkdirSync(screensDir, { recursive: true });
-      await this.page.screenshot({ path, timeout: 5_000 });
+      writeFileSync(partial, picture);
+      renameSync(partial, path);
     } catch {
       // The tab closed first; a later visit pictures the screen.
+      rmSync(partial, { force: true });
     }
   }
 

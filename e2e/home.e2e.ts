@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { setupHarness, type AppPage } from './harness';
+import { setupHarness, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
 
@@ -24,13 +24,8 @@ interface Card {
 }
 
 /** Replaces the remote "home" cards (the app reads them once, at start). */
-async function putHomeCards(apiUrl: string, cards: Card[]): Promise<void> {
-  const res = await fetch(`${apiUrl}/__test/documents/home`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(cards),
-  });
-  assert.equal(res.status, 200, await res.text());
+async function putHomeCards(api: TestApi, cards: Card[]): Promise<void> {
+  await api.control('PUT', '/__test/documents/home', cards);
 }
 
 /** The drawn sections, top to bottom. */
@@ -79,7 +74,7 @@ function watchHomeLoads(app: AppPage): { strip?: ListingJson[]; news?: NewsJson[
 
 async function guestHome(
   app: AppPage,
-  apiUrl: string,
+  api: TestApi,
   texts: { marketplaceTitle: string; reorderedTitle: string },
 ): Promise<void> {
   const loads = watchHomeLoads(app);
@@ -121,7 +116,7 @@ async function guestHome(
     subtitle_ar: '',
     priority,
   });
-  await putHomeCards(apiUrl, [
+  await putHomeCards(api, [
     card('actions_section', 'Act', 30),
     card('news_section', '', 10),
     card('marketplace_section', texts.reorderedTitle, 20),
@@ -139,7 +134,7 @@ async function guestHome(
 h.journey(
   "Guest home: news, marketplace and actions in the cards' order; new cards reorder after a reload",
   async ({ app, harness }) => {
-    await guestHome(app, harness.apiUrl, {
+    await guestHome(app, harness.api, {
       marketplaceTitle: 'Explore the marketplace',
       reorderedTitle: 'Newest homes',
     });
@@ -150,7 +145,7 @@ h.journey(
 h.journey(
   "Guest home in Arabic: the cards' Arabic titles, the same order and taps",
   async ({ app, harness }) => {
-    await guestHome(app, harness.apiUrl, {
+    await guestHome(app, harness.api, {
       marketplaceTitle: 'تصفح السوق',
       reorderedTitle: 'أحدث المنازل',
     });

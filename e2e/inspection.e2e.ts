@@ -190,8 +190,10 @@ h.journey(
     await app.byTestId('inspection-submit').click();
     await app.waitForText(en.check_in_inspection_saved);
     assert.equal(uploads.length, 3, 'the retry is one request');
-    const res = await fetch(`${api.baseUrl}/__test/inspection-files?contract=${contractId}`);
-    const held = (await res.json()) as { filename: string }[];
+    const held = await api.control<{ filename: string }[]>(
+      'GET',
+      `/__test/inspection-files?contract=${contractId}`,
+    );
     assert.deepEqual(
       held.map((f) => f.filename),
       ['room-1.png', 'room-2.png'],

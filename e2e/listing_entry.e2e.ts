@@ -6,7 +6,6 @@ import { setupHarness, type AppPage } from './harness';
 import {
   asOwner,
   chooseListing,
-  control,
   pastRepeatWindow,
   tapAddProperty,
   unverifiedOwner,
@@ -44,7 +43,7 @@ h.journey(
     await app.waitForText(en.verification_failed);
     await app.byTestId('app-snackbar-close').click();
     await app.waitForTestId('nafath-number-validate');
-    await control(api, '/__test/nafath/complete');
+    await api.control('POST', '/__test/nafath/complete', {});
     await pastRepeatWindow();
     // Once Nafath completes, the profile is asked for again, so the gate knows the user as verified.
     const reload = app.page.waitForRequest((r) => r.url().includes('/api/v1/users/me/'));
@@ -123,7 +122,7 @@ h.journey(
     await app.byTestId('nafath-form-id').fill('2123456789');
     await app.byTestId('nafath-form-submit').click();
     await app.waitForText(ar.confirm_the_request_number_on_nafath);
-    await control(api, '/__test/nafath/complete');
+    await api.control('POST', '/__test/nafath/complete', {});
     await app.byTestId('nafath-number-validate').click();
 
     await app.waitForText(ar.why_become_a_tavo_partner);

@@ -129,9 +129,7 @@ interface StoredListing {
 }
 
 async function stored(api: TestApi, id: number): Promise<StoredListing> {
-  const res = await fetch(`${api.baseUrl}/__test/listings/${id}`);
-  assert.ok(res.ok, `listing ${id}: ${res.status}`);
-  return (await res.json()) as StoredListing;
+  return api.control<StoredListing>('GET', `/__test/listings/${id}`);
 }
 
 for (const { language, locale, t } of [

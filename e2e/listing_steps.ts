@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 
 import { returning } from './discovery_steps';
@@ -9,16 +8,6 @@ export const unverifiedOwner = '+966534567890';
 /** A verified user, listing as a broker. */
 export const verifiedOwner = '+966501234567';
 export const asOwner = { ...returning, IS_OWNER: 'true' };
-
-/** A test control of the stand-in, which must succeed. */
-export async function control(api: TestApi, path: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`${api.baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(res.ok, `${path}: ${res.status} ${await res.text()}`);
-}
 
 /** The path of the screen the app shows now (development builds name it on the document). */
 export function currentRoute(app: AppPage): Promise<string | undefined> {
@@ -66,7 +55,9 @@ export async function passNafath(app: AppPage, api: TestApi): Promise<void> {
   await app.byTestId('nafath-form-id').fill('1123456789');
   await app.byTestId('nafath-form-submit').click();
   await app.waitForTestId('nafath-number-screen');
-  await control(api, '/__test/nafath/complete');
+  // Pictured before it is left, as no other journey stays on it.
+  await app.waitForPicture();
+  await api.control('POST', '/__test/nafath/complete', {});
   await app.byTestId('nafath-number-validate').click();
 }
 

@@ -17,17 +17,6 @@ interface RentRequestRow {
   status: string;
 }
 
-async function control<T>(api: TestApi, path: string, body: unknown): Promise<T> {
-  const res = await fetch(`${api.baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const text = await res.text();
-  assert.ok(res.ok, `${path}: ${res.status} ${text}`);
-  return JSON.parse(text) as T;
-}
-
 /** As the marketplace's staff would: any status, with or without a deposit and an invoice. */
 function moveTo(
   api: TestApi,
@@ -35,7 +24,7 @@ function moveTo(
   status: string,
   extra: Record<string, unknown> = {},
 ): Promise<RentRequestRow> {
-  return control(api, `/__test/rent-requests/${id}/status`, { status, ...extra });
+  return api.control('POST', `/__test/rent-requests/${id}/status`, { status, ...extra });
 }
 
 async function badgeText(app: AppPage, id: number): Promise<string> {
@@ -47,7 +36,7 @@ async function badgeText(app: AppPage, id: number): Promise<string> {
 h.journey(
   'my requests: the staff move a request along its road; each badge offers its action',
   async ({ app, api }) => {
-    const created = await control<RentRequestRow>(api, '/__test/rent-requests', {
+    const created = await api.control<RentRequestRow>('POST', '/__test/rent-requests', {
       phone: tenantPhone,
       listing_id: 2,
       status: 'AVAILABLE_FOR_VISIT',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openFromHomeTopBar, returning, until } from './discovery_steps';
-import { setupHarness, type AppPage, type Harness } from './harness';
+import { setupHarness, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
 
@@ -27,13 +27,8 @@ const drawnIds = (app: AppPage) =>
         .filter((id): id is string => id !== undefined),
     );
 
-async function addNotification(harness: Harness, body: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${harness.apiUrl}/__test/notifications`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: TENANT, ...body }),
-  });
-  assert.equal(res.status, 201, await res.text());
+async function addNotification(api: TestApi, body: Record<string, unknown>): Promise<void> {
+  await api.control('POST', '/__test/notifications', { phone: TENANT, ...body });
 }
 
 async function openCentre(app: AppPage): Promise<void> {
@@ -44,7 +39,7 @@ async function openCentre(app: AppPage): Promise<void> {
 
 h.journey(
   'the notification centre loads every page the screen has room for, opens a contract and refreshes the count on leaving',
-  async ({ app, harness }) => {
+  async ({ app, api }) => {
     const pages = watchNotificationPages(app);
     await app.page.setViewportSize({ width: 428, height: 926 });
     await app.open();
@@ -93,7 +88,7 @@ h.journey(
     await app.waitForTestId('notification-screen');
 
     // One more arrives meanwhile; leaving the centre reloads the user and with it the count.
-    await addNotification(harness, { title: 'Contract renewed', body: 'See the new terms.' });
+    await addNotification(api, { title: 'Contract renewed', body: 'See the new terms.' });
     await app.page
       .locator('[data-testid="notification-screen"] [data-testid="app-bar-back"]')
       .click();
@@ -108,12 +103,8 @@ h.journey(
 
 h.journey(
   'an empty notification list shows its empty view, in Arabic too',
-  async ({ app, harness }) => {
-    const res = await fetch(
-      `${harness.apiUrl}/__test/notifications?phone=${encodeURIComponent(TENANT)}`,
-      { method: 'DELETE' },
-    );
-    assert.equal(res.status, 200);
+  async ({ app, api }) => {
+    await api.control('DELETE', `/__test/notifications?phone=${encodeURIComponent(TENANT)}`);
     await openCentre(app);
     await app.waitForTestId('notifications-empty');
     await app.waitForText('لا توجد إشعارات لعرضها');

@@ -27,20 +27,9 @@ interface ReportSeen {
   repeats: number;
 }
 
-async function control<T>(api: TestApi, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${api.baseUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  assert.ok(res.ok, `${path}: ${res.status} ${text}`);
-  return JSON.parse(text) as T;
-}
-
 /** A request of TENANT waiting for its deposit, as the staff would leave it. */
 async function depositRequest(api: TestApi, amount = 4500): Promise<number> {
-  const row = await control<RentRequestRow>(api, '/__test/rent-requests', {
+  const row = await api.control<RentRequestRow>('POST', '/__test/rent-requests', {
     phone: TENANT,
     listing_id: 2,
     status: 'DEPOSIT_PAYMENT',
@@ -49,7 +38,7 @@ async function depositRequest(api: TestApi, amount = 4500): Promise<number> {
   return row.id;
 }
 
-const reports = (api: TestApi) => control<ReportSeen[]>(api, '/__test/transactions');
+const reports = (api: TestApi) => api.control<ReportSeen[]>('GET', '/__test/transactions');
 
 async function openMyRequests(app: AppPage): Promise<void> {
   // "pay now" does nothing until the signed-in user's profile is in.
@@ -140,8 +129,8 @@ h.journey(
     assert.equal(declined.verified, false);
     assert.equal(
       (
-        await control<RentRequestRow[]>(
-          api,
+        await api.control<RentRequestRow[]>(
+          'GET',
           `/__test/rent-requests?phone=${encodeURIComponent(TENANT)}`,
         )
       ).find((r) => r.id === id)?.status,
@@ -201,7 +190,7 @@ h.journey(
 h.journey(
   'checkout: a funding insurance paid by card is reported for its request, which then reads active',
   async ({ app, api }) => {
-    const funding = await control<{ id: number }>(api, '/__test/funding-requests', {
+    const funding = await api.control<{ id: number }>('POST', '/__test/funding-requests', {
       phone: TENANT,
       status: 'INSURANCE_PAYMENT',
       deposit_amount: 3000,
@@ -381,13 +370,13 @@ h.journey(
     await app.waitForTestId(`details-listing-${listing}`);
     await applyFor(app);
 
-    const own = await control<RentRequestRow[]>(
-      api,
+    const own = await api.control<RentRequestRow[]>(
+      'GET',
       `/__test/rent-requests?phone=${encodeURIComponent(TENANT)}`,
     );
     assert.equal(own.length, 1);
     const id = own[0].id;
-    await control(api, `/__test/rent-requests/${id}/status`, {
+    await api.control('POST', `/__test/rent-requests/${id}/status`, {
       status: 'DEPOSIT_PAYMENT',
       deposit_amount: 4500,
     });

@@ -28,19 +28,8 @@ interface StoredDocument {
   size: number;
 }
 
-async function control<T>(api: TestApi, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const res = await fetch(`${api.baseUrl}${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  assert.ok(res.ok, `${path}: ${res.status} ${text}`);
-  return JSON.parse(text) as T;
-}
-
 const newRentRequest = (api: TestApi, status: string) =>
-  control<Row>(api, 'POST', '/__test/rent-requests', { phone: tenantPhone, listing_id: 2, status });
+  api.control<Row>('POST', '/__test/rent-requests', { phone: tenantPhone, listing_id: 2, status });
 
 /** The upload page of request `id`, opened from its badge. */
 async function openUpload(app: AppPage, id: number): Promise<void> {
@@ -108,8 +97,7 @@ for (const [language, locale, t] of [
         new RegExp(t.upload_documents),
       );
 
-      const stored = await control<StoredDocument[]>(
-        api,
+      const stored = await api.control<StoredDocument[]>(
         'GET',
         `/__test/rent-request-documents?rent_request=${id}`,
       );
@@ -141,14 +129,13 @@ for (const [language, locale, t] of [
   h.journey(
     `request details in ${language}: the timeline of a rent and of a funding request marks their step`,
     async ({ app, api }) => {
-      const rows = await control<Row[]>(
-        api,
+      const rows = await api.control<Row[]>(
         'GET',
         `/__test/rent-requests?phone=${encodeURIComponent(seededTenantPhone)}`,
       );
       const deposit = rows.find((row) => row.status === 'DEPOSIT_PAYMENT');
       assert.ok(deposit);
-      const funding = await control<Row>(api, 'POST', '/__test/funding-requests', {
+      const funding = await api.control<Row>('POST', '/__test/funding-requests', {
         phone: seededTenantPhone,
         status: 'INSURANCE_PAYMENT',
         deposit_amount: 3000,

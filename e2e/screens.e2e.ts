@@ -43,6 +43,9 @@ for (const [language, locale] of [
       await app.byTestId('profile-row-about').click();
       await visit(app, 'profile-about-tavo');
       await back(app);
+      await app.byTestId('profile-row-language').click();
+      await visit(app, 'change-language-screen');
+      await back(app);
 
       await app.byTestId('profile-row-login').click();
       await visit(app, 'sign-in-phone');
@@ -58,6 +61,18 @@ for (const [language, locale] of [
       await app.byTestId('user-type-submit').click();
       await visit(app, 'welcome-splash');
       await app.waitForTestId('home-screen', 10_000);
+
+      await (await app.waitForTestId('home-partners-header-view-all')).click();
+      await visit(app, 'tavo-partners-screen');
+      await app.byTestId('partners-cell-1').click();
+      await visit(app, 'partner-projects-screen');
+      await back(app);
+      await back(app);
+      await app.waitForTestId('home-screen');
+      await app.page.locator('[data-testid^="news-item-"]').first().click();
+      await visit(app, 'news-detail-screen');
+      await app.byTestId('news-detail-back').click();
+      await app.waitForTestId('home-screen');
 
       await app.byTestId('home-tab-profile').click();
       await visit(app, 'profile-row-logout');

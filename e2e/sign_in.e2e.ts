@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Request } from 'playwright-core';
+
 import { OTP_EXPIRED, OTP_TOO_MANY_TRIES } from '../server/auth';
 import { en } from '../src/generated/translations_en';
 import { asksForOwnAds } from './discovery_steps';
@@ -147,12 +149,25 @@ h.journey(
   async ({ app, api }) => {
     await app.page.clock.install();
     const listings: ListingJson[] = [];
-    let firstPageAnswers = 0;
+    // The explore list's first-page requests, in order, and those answered.
+    const firstPages: Request[] = [];
+    const answered = new Set<Request>();
+    const isFirstPage = (request: Request) => {
+      const url = new URL(request.url());
+      return (
+        url.pathname.endsWith('/api/v1/properties/ads/') &&
+        url.searchParams.get('page') === '1' &&
+        request.headers()['show-only-my-ads'] === undefined
+      );
+    };
+    app.page.on('request', (request) => {
+      if (isFirstPage(request)) firstPages.push(request);
+    });
     app.page.on('response', async (response) => {
       const url = new URL(response.url());
       if (!url.pathname.endsWith('/api/v1/properties/ads/') || !response.ok()) return;
       if (asksForOwnAds(response)) return;
-      if (url.searchParams.get('page') === '1') firstPageAnswers++;
+      if (isFirstPage(response.request())) answered.add(response.request());
       try {
         listings.push(...((await response.json()) as ListingJson[]));
       } catch {
@@ -163,9 +178,12 @@ h.journey(
     await (await app.waitForTestId('home-tab-explore')).click();
     await app.waitForTestId('explore-list');
     // The pager's search restarts the list once, 500 ms after the pager is made: let that happen
-    // first, or the card found below may be replaced under the tap.
+    // and its answer arrive first, or the card found below may be replaced under the tap. On a busy
+    // machine the restart may cut the first request short, so the restart's own answer is awaited.
     await app.page.clock.runFor(600);
-    await waitUntil(() => firstPageAnswers >= 2);
+    await waitUntil(
+      () => firstPages.length >= 2 && answered.has(firstPages[firstPages.length - 1]),
+    );
     // The operator's own listings (no advertising user) offer "apply now" once they have a plan.
     const isOperatorListing = (l: ListingJson) =>
       (l.property?.user ?? null) === null && (l.payment_plan?.length ?? 0) > 0;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
-import { setupHarness, TOKEN_STORAGE_KEY, type AppPage } from './harness';
+import { setupHarness, TOKEN_STORAGE_KEY, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
 
@@ -23,13 +23,8 @@ async function installedVersion(app: AppPage, version: string) {
   })();`);
 }
 
-async function setRemote(baseUrl: string, values: Record<string, unknown>) {
-  const res = await fetch(`${baseUrl}/__test/remote-config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  assert.equal(res.status, 200, await res.text());
+async function setRemote(api: TestApi, values: Record<string, unknown>) {
+  await api.control('POST', '/__test/remote-config', values);
 }
 
 h.journey(
@@ -70,7 +65,7 @@ h.journey(
 h.journey(
   'a remote minimum above the installed version forces the update, even on a first run',
   async ({ app, harness }) => {
-    await setRemote(harness.apiUrl, { minRequiredAppVersion: '1.3.0' });
+    await setRemote(harness.api, { minRequiredAppVersion: '1.3.0' });
     await installedVersion(app, '1.2.9');
     await app.open();
     await app.waitForTestId('force-update-screen');
@@ -80,7 +75,7 @@ h.journey(
 );
 
 h.journey('an installed version equal to the minimum passes the gate', async ({ app, harness }) => {
-  await setRemote(harness.apiUrl, { minRequiredAppVersion: '1.3.0' });
+  await setRemote(harness.api, { minRequiredAppVersion: '1.3.0' });
   await installedVersion(app, '1.3.0');
   await app.open();
   await onboarding(app).waitFor();
@@ -91,7 +86,7 @@ h.journey(
   'a French browser starts in Arabic, right to left',
   async ({ app }) => {
     await installedVersion(app, '1.2.9');
-    await setRemote(h.current.apiUrl, { minRequiredAppVersion: '1.3.0' });
+    await setRemote(h.current.api, { minRequiredAppVersion: '1.3.0' });
     await app.open();
     await app.waitForTestId('force-update-screen');
     await app.waitForText(ar.update_now);
@@ -104,7 +99,7 @@ h.journey(
   'an English browser starts in English, left to right',
   async ({ app }) => {
     await installedVersion(app, '1.2.9');
-    await setRemote(h.current.apiUrl, { minRequiredAppVersion: '1.3.0' });
+    await setRemote(h.current.api, { minRequiredAppVersion: '1.3.0' });
     await app.open();
     await app.waitForText(en.update_now);
     assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'ltr');
@@ -123,19 +118,13 @@ h.journey(
       if (!token) await app.page.waitForTimeout(100);
     }
     assert.ok(token, 'the browser registered for push messages');
-    const res = await fetch(`${h.current.apiUrl}/__test/push`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        token,
-        data: { object_type: 'contract', object_id: '7' },
-        notification: { title: 'Contract', body: 'Your contract is ready' },
-      }),
+    await api.control('POST', '/__test/push', {
+      token,
+      data: { object_type: 'contract', object_id: '7' },
+      notification: { title: 'Contract', body: 'Your contract is ready' },
     });
-    assert.equal(res.status, 200, await res.text());
     await (await app.waitForTestId('local-notification')).click();
     await app.byTestId('contract-details-screen').first().waitFor();
-    void api;
   },
   { signedInAs: true, storage: laterRun },
 );

@@ -1,12 +1,18 @@
 // npm test: every check in order, stopping at the first that fails.
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { androidBundle, androidPrebuild } from './android_check.mjs';
+import { runLint } from './lint.mjs';
 import { cacheDir, ensureDependencies, findChromium, log, root, run, toolEnv } from './lib.mjs';
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+/** When the checks began (after any install). */
+let checksStarted = Date.now();
+const total = () => `${((Date.now() - checksStarted) / 60000).toFixed(1)} min`;
 
 async function step(title, command, args, env) {
   await stepWith(title, () => run(command, args, env ? { env } : undefined));
@@ -14,11 +20,11 @@ async function step(title, command, args, env) {
 
 async function stepWith(title, action) {
   log(title);
-  const started = Date.now();
+  const stepStarted = Date.now();
   const code = await action();
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const seconds = ((Date.now() - stepStarted) / 1000).toFixed(1);
   if (code !== 0) {
-    console.error(`\n✗ ${title} failed (exit ${code}, ${seconds}s)`);
+    console.error(`\n✗ ${title} failed (exit ${code}, ${seconds}s; ${total()} in all)`);
     process.exit(code);
   }
   console.log(`✓ ${title} (${seconds}s)`);
@@ -41,6 +47,11 @@ export function e2eFiles() {
     : [];
 }
 
+/** Journey files run side by side, each with its own server, database and browser. */
+export function e2eWorkers(fileCount) {
+  return Math.max(1, Math.min(availableParallelism(), 15, fileCount));
+}
+
 /** Runs the journeys against the build in dist/; prints "e2e: N passed, N failed". */
 export async function runE2e() {
   const files = e2eFiles();
@@ -61,14 +72,15 @@ export async function runE2e() {
   }
   const tap = join(cacheDir, 'e2e-report.tap');
   rmSync(tap, { force: true });
-  log(`e2e journeys (${files.length} files, ${chromium})`);
+  const workers = e2eWorkers(files.length);
+  log(`e2e journeys (${files.length} files, ${workers} at a time, ${chromium})`);
   const code = await run(
     process.execPath,
     [
       '--import',
       'tsx',
       '--test',
-      '--test-concurrency=1',
+      `--test-concurrency=${workers}`,
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
@@ -86,9 +98,9 @@ export async function runE2e() {
 
 async function main() {
   await ensureDependencies();
-  const started = Date.now();
+  checksStarted = Date.now();
   await step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
-  await step('lint', bin('eslint'), ['.']);
+  await stepWith('lint', runLint);
   await step('format check', bin('prettier'), ['--check', '.']);
   await step('unit tests', bin('jest'), ['--ci'], toolEnv({ TZ: 'Asia/Riyadh' }));
   await step(
@@ -99,13 +111,8 @@ async function main() {
   );
   await stepWith('android bundle (Hermes)', androidBundle);
   await stepWith('android native project (expo prebuild, config plugins)', androidPrebuild);
-  const code = await runE2e();
-  const minutes = ((Date.now() - started) / 60000).toFixed(1);
-  if (code !== 0) {
-    console.error(`\n✗ e2e failed (${minutes} min)`);
-    process.exit(code);
-  }
-  console.log(`\n✓ all checks passed (${minutes} min)`);
+  await stepWith('e2e', runE2e);
+  console.log(`\n✓ all checks passed (${total()})`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

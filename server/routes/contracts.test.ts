@@ -1,4 +1,5 @@
 import { serverPerTest } from '../test_support';
+import { SEED_OWNER_PHONE } from '../seed/owner';
 import { SEED_TENANT_PHONE } from '../seed/rentals';
 
 const server = serverPerTest();
@@ -66,6 +67,50 @@ describe('the tenant contract seed', () => {
       ]),
     );
   });
+});
+
+describe('the seeded contracts, dated from the day the server starts', () => {
+  const day = (offsetDays: number) => {
+    const at = new Date();
+    at.setDate(at.getDate() + offsetDays);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  };
+
+  it.each([
+    ['tenant', SEED_TENANT_PHONE, '/api/v1/contracts/'],
+    ['owner', SEED_OWNER_PHONE, '/api/v1/contracts/owner-contracts/'],
+  ])(
+    '%s: an active contract runs past today and its due instalment falls within a month',
+    async (_, phone, base) => {
+      const auth = await tokenFor(phone);
+      const all = (await get(base, auth)).json() as { id: number; status: { value: string } }[];
+      const active = all.filter((c) => c.status.value === 'ACTIVE');
+      expect(active.length).toBeGreaterThan(0);
+      for (const { id } of active) {
+        const detail = (await get(`${base}${id}`, auth)).json() as {
+          start_at: string;
+          end_at: string;
+        };
+        expect(detail.start_at < day(0)).toBe(true);
+        expect(detail.end_at > day(0)).toBe(true);
+      }
+      const dues = await Promise.all(
+        active.map(async ({ id }) => {
+          const payments = (await get(`${base}payments/?contract_id=${id}`, auth)).json() as {
+            status: { value: string };
+            due_date: string;
+          }[];
+          return payments.filter((p) => p.status.value === 'DUE').map((p) => p.due_date);
+        }),
+      );
+      const due = dues.flat();
+      expect(due.length).toBeGreaterThan(0);
+      for (const date of due) {
+        expect(date >= day(0) && date <= day(31)).toBe(true);
+      }
+    },
+  );
 });
 
 describe('PUT contracts/<id>/renewal_decision/', () => {

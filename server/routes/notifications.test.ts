@@ -26,6 +26,49 @@ it('pages the tenant’s twelve notifications newest first, then "No data found"
   expect(past.json()).toEqual({ detail: 'No data found' });
 });
 
+it.each([
+  ['ar', 'تم توقيع العقد', 'عقد الإيجار جاهز للعرض.'],
+  ['ar-SA,ar;q=0.9,en;q=0.8', 'تم توقيع العقد', 'عقد الإيجار جاهز للعرض.'],
+  ['en', 'Contract signed', 'Your rental contract is ready to view.'],
+  ['fr-FR', 'Contract signed', 'Your rental contract is ready to view.'],
+  [undefined, 'Contract signed', 'Your rental contract is ready to view.'],
+])('writes its own notifications in the language asked for (%s)', async (language, title, body) => {
+  const auth = await tokenFor(SEED_TENANT_PHONE);
+  const answer = await server.app.inject({
+    method: 'GET',
+    url: '/api/v1/common/notifications/?page=1',
+    headers: { authorization: auth, ...(language ? { 'accept-language': language } : {}) },
+  });
+  const results = answer.json().results as { title: string; body: string }[];
+  expect(results[0]).toMatchObject({ title, body });
+  const arabic = language?.startsWith('ar') ?? false;
+  expect(results.every((n) => /[\u0600-\u06ff]/.test(n.title) === arabic)).toBe(true);
+});
+
+it('gives a notification added by the test controls as it was written, in any language', async () => {
+  const auth = await tokenFor(SEED_TENANT_PHONE);
+  await server.app.inject({
+    method: 'POST',
+    url: '/__test/notifications',
+    payload: { phone: SEED_TENANT_PHONE, title: 'Hello', body: 'There' },
+  });
+  const answer = await server.app.inject({
+    method: 'GET',
+    url: '/api/v1/common/notifications/?page=1',
+    headers: { authorization: auth, 'accept-language': 'ar' },
+  });
+  expect(answer.json().results[0]).toMatchObject({ title: 'Hello', body: 'There' });
+});
+
+it('dates the seeded notifications before the server started', async () => {
+  const started = Date.now();
+  const auth = await tokenFor(SEED_TENANT_PHONE);
+  const first = (await page(auth, 1)).json().results as { created_at: string }[];
+  const newest = Date.parse(first[0].created_at);
+  expect(newest).toBeLessThanOrEqual(started);
+  expect(started - newest).toBeLessThan(2 * 24 * 3_600_000);
+});
+
 it('counts the unread ones in the user record and adds one from the test controls', async () => {
   const auth = await tokenFor(SEED_TENANT_PHONE);
   const me = () =>

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { findUserByPhone, normalizePhone, type UserRow } from '../auth';
 import { asBody, text } from '../body';
@@ -12,6 +12,8 @@ export const tables: TableSet = [
     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
     title TEXT NOT NULL,
     body TEXT NOT NULL,
+    title_ar TEXT,
+    body_ar TEXT,
     object_type TEXT,
     object_id TEXT,
     read INTEGER NOT NULL DEFAULT 0,
@@ -25,6 +27,8 @@ interface NotificationRow {
   user_id: number;
   title: string;
   body: string;
+  title_ar: string | null;
+  body_ar: string | null;
   object_type: string | null;
   object_id: string | null;
   read: number;
@@ -34,6 +38,9 @@ interface NotificationRow {
 export interface NewNotification {
   title: string;
   body: string;
+  /** The texts for Arabic readers, where the server wrote them itself in both languages. */
+  title_ar?: string;
+  body_ar?: string;
   object_type?: string | null;
   object_id?: string | null;
   read?: boolean;
@@ -44,13 +51,16 @@ export function insertNotification(db: Db, user: UserRow | number, n: NewNotific
   const userId = typeof user === 'number' ? user : user.id;
   const info = db
     .prepare(
-      `INSERT INTO notifications (user_id, title, body, object_type, object_id, read, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO notifications (user_id, title, body, title_ar, body_ar, object_type, object_id,
+         read, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       userId,
       n.title,
       n.body,
+      n.title_ar ?? null,
+      n.body_ar ?? null,
       n.object_type ?? null,
       n.object_id ?? null,
       n.read ? 1 : 0,
@@ -59,11 +69,17 @@ export function insertNotification(db: Db, user: UserRow | number, n: NewNotific
   return Number(info.lastInsertRowid);
 }
 
-function notificationJson(row: NotificationRow): Record<string, unknown> {
+/** Arabic for a request in Arabic; English for any other language. */
+function readsArabic(request: FastifyRequest): boolean {
+  const header = request.headers['accept-language'];
+  return typeof header === 'string' && /^ar\b/i.test(header.trim());
+}
+
+function notificationJson(row: NotificationRow, arabic: boolean): Record<string, unknown> {
   return {
     id: row.id,
-    title: row.title,
-    body: row.body,
+    title: (arabic ? row.title_ar : null) ?? row.title,
+    body: (arabic ? row.body_ar : null) ?? row.body,
     data:
       row.object_type === null ? null : { object_id: row.object_id, object_type: row.object_type },
     read: row.read === 1,
@@ -87,7 +103,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const rows = db
       .prepare('SELECT * FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC')
       .all(user.id) as NotificationRow[];
-    const results = ctx.page(rows, request).map(notificationJson);
+    const arabic = readsArabic(request);
+    const results = ctx.page(rows, request).map((row) => notificationJson(row, arabic));
     return { count: rows.length, results };
   });
 

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { SEED_TENANT_PHONE } from './rentals';
+import { seedDate, seedTime, termEnd } from './seed_day';
 
 interface SeedPayment {
   status: 'PAID' | 'DUE' | 'NEW';
@@ -31,19 +32,24 @@ const base = {
   inspection_notes: null,
 };
 
+// Quarterly instalments of the running contract: the due one falls in `days_till_next_payment` days.
+const running = { months: -6, days: 9 };
+const quarter = (n: number) => seedDate({ months: running.months + 3 * n, days: running.days });
+const ended = { months: -25 };
+
 // The tenant's contracts whose pages open (their inspection is done): one asks for renewal and has
 // no conversation yet, one has ended and has one.
 const tenantContracts: readonly SeedContract[] = [
   {
     listing: 9,
     status: 'ACTIVE',
-    created: '2025-06-01T08:00:00Z',
+    created: seedTime(running),
     data: {
       ...base,
       tenant_score: 7.5,
       total_remaining_payments: 7000,
-      start_at: '2025-06-01',
-      end_at: '2026-05-31',
+      start_at: seedDate(running),
+      end_at: termEnd(running, 12),
       contract_number: 'TV-2025-0601',
       ejr_contract_number: 20250601,
       inspection_files_uploaded: true,
@@ -51,30 +57,30 @@ const tenantContracts: readonly SeedContract[] = [
       chat_id: 'None',
     },
     payments: [
-      { status: 'PAID', amount: '3500.00', due: '2025-06-01', receipt: true },
-      { status: 'PAID', amount: '3500.00', due: '2025-09-01', receipt: false },
-      { status: 'DUE', amount: '3500.00', due: '2025-12-01', receipt: false },
-      { status: 'NEW', amount: '3500.00', due: '2026-03-01', receipt: false },
+      { status: 'PAID', amount: '3500.00', due: quarter(0), receipt: true },
+      { status: 'PAID', amount: '3500.00', due: quarter(1), receipt: false },
+      { status: 'DUE', amount: '3500.00', due: quarter(2), receipt: false },
+      { status: 'NEW', amount: '3500.00', due: quarter(3), receipt: false },
     ],
   },
   {
     listing: 8,
     status: 'EXPIRED',
-    created: '2023-05-01T08:00:00Z',
+    created: seedTime(ended),
     data: {
       ...base,
       tenant_score: 6.0,
       paid_payments_count: 4,
       total_remaining_payments: 0,
-      start_at: '2023-05-01',
-      end_at: '2024-04-30',
+      start_at: seedDate(ended),
+      end_at: termEnd(ended, 12),
       contract_number: 'TV-2023-0501',
       ejr_contract_number: '20230501',
       inspection_files_uploaded: true,
       renew_contract_request: 'NO',
       chat_id: 'contract-20230501',
     },
-    payments: [{ status: 'PAID', amount: '3500.00', due: '2023-05-01', receipt: true }],
+    payments: [{ status: 'PAID', amount: '3500.00', due: seedDate(ended), receipt: true }],
   },
 ];
 

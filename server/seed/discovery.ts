@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { Plan } from '../routes/discovery';
 import { seededRandom } from '../seeded_random';
+import { hoursAgo, seedTime } from './seed_day';
 
 /** Regions, cities and neighbourhoods (with a centre for the listings placed in them). */
 const seedDistricts = [
@@ -72,7 +73,7 @@ const seedAnnouncements = [
     body: 'Most flats listed by Tavo can now be rented with 12 monthly payments.',
     body_ar: 'أغلب الشقق المعروضة من تافو متاحة الآن بنظام 12 دفعة شهرية.',
     is_active: true,
-    created_at: '2025-05-28T08:00:00Z',
+    created_at: seedTime({ days: -4 }, 11),
   },
   {
     title: 'New flats in Jeddah',
@@ -80,7 +81,7 @@ const seedAnnouncements = [
     body: 'Over 20 new units in Al Shati, Al Rawdah and Obhur, ready to move in.',
     body_ar: 'أكثر من 20 وحدة جديدة في الشاطئ والروضة وأبحر، جاهزة للسكن.',
     is_active: true,
-    created_at: '2025-05-20T10:30:00Z',
+    created_at: seedTime({ days: -12 }, 13, 30),
   },
   {
     title: 'Estimate your rental allowance',
@@ -88,7 +89,7 @@ const seedAnnouncements = [
     body: 'Find out in two minutes how much rent fits your monthly budget.',
     body_ar: 'اعرف خلال دقيقتين الإيجار المناسب لميزانيتك الشهرية.',
     is_active: true,
-    created_at: '2025-05-02T12:00:00Z',
+    created_at: seedTime({ days: -30 }, 15),
   },
   {
     title: 'Ramadan offers',
@@ -96,7 +97,7 @@ const seedAnnouncements = [
     body: 'The Ramadan offers have ended.',
     body_ar: 'انتهت عروض رمضان.',
     is_active: false,
-    created_at: '2025-03-01T12:00:00Z',
+    created_at: seedTime({ months: -3 }, 15),
   },
 ] as const;
 
@@ -217,7 +218,7 @@ function seedListings(): SeedListing[] {
   const rand = seededRandom(20250601);
   const byCity = (city: number) => seedNeighborhoods.filter((n) => n.city === city);
   const cityOrder = [1, 2, 3, 1, 2, 3, 1, 2, 3, 4, 1];
-  const base = Date.UTC(2025, 5, 1, 9, 0, 0);
+  const base = Date.parse(hoursAgo(2));
   const listings: SeedListing[] = [];
   const count = listingCount();
   for (let id = 1; id <= count; id += 1) {
@@ -399,8 +400,6 @@ export function seedDiscovery(db: Db): void {
   for (const [phone, ids] of Object.entries(seedFavorites)) {
     const userId = users.get(phone);
     if (userId === undefined) continue;
-    ids.forEach((id, i) =>
-      insertFavorite.run(userId, id, new Date(Date.UTC(2025, 4, 20 + i)).toISOString()),
-    );
+    ids.forEach((id, i) => insertFavorite.run(userId, id, seedTime({ days: i - 12 }, 3)));
   }
 }

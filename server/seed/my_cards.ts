@@ -1,5 +1,9 @@
 import type { Db } from '../db';
 import { SEED_TENANT_PHONE } from './rentals';
+import { seedDate } from './seed_day';
+
+/** As the payment gateway stamps a transaction, in Riyadh time. */
+const riyadhTime = (days: number, time: string) => `${seedDate({ days })}T${time}+03:00`;
 
 /** Another user's card: never in the tenant's answers. */
 const OTHER_PHONE = '+966552345678';
@@ -24,8 +28,8 @@ export function seedMyCards(db: Db): void {
     1,
     3,
     2027,
-    '2025-01-02 10:00:00',
-    '2025-01-02 10:00:00',
+    `${seedDate({ days: -90 })} 10:00:00`,
+    `${seedDate({ days: -90 })} 10:00:00`,
   );
   card.run(
     tenant,
@@ -35,8 +39,8 @@ export function seedMyCards(db: Db): void {
     0,
     11,
     2028,
-    '2025-02-11 09:15:00',
-    '2025-02-11 09:15:00',
+    `${seedDate({ days: -50 })} 09:15:00`,
+    `${seedDate({ days: -50 })} 09:15:00`,
   );
   card.run(
     other,
@@ -46,8 +50,8 @@ export function seedMyCards(db: Db): void {
     1,
     6,
     2026,
-    '2025-03-04 12:00:00',
-    '2025-03-04 12:00:00',
+    `${seedDate({ days: -29 })} 12:00:00`,
+    `${seedDate({ days: -29 })} 12:00:00`,
   );
 
   const transaction = db.prepare(
@@ -57,9 +61,9 @@ export function seedMyCards(db: Db): void {
   );
   // Paid and failed, with and without a contract, a whole amount and one with a fraction.
   const history: [string, number, string, string, string][] = [
-    ['4242', 4500, 'A', '2025-02-01T09:00:00+03:00', '1'],
-    ['4242', 1500, 'A', '2025-01-01T09:00:00+03:00', '1'],
-    ['5100', 1234.5, 'D', '2025-02-15T18:30:00+03:00', ''],
+    ['4242', 4500, 'A', riyadhTime(-29, '09:00:00'), '1'],
+    ['4242', 1500, 'A', riyadhTime(-60, '09:00:00'), '1'],
+    ['5100', 1234.5, 'D', riyadhTime(-15, '18:30:00'), ''],
   ];
   history.forEach(([last, amount, status, time, contract], i) =>
     transaction.run(
@@ -85,10 +89,10 @@ export function seedMyCards(db: Db): void {
     900,
     'A',
     'TST2025999',
-    '2025-03-05T10:00:00+03:00',
+    riyadhTime(-28, '10:00:00'),
     1,
     '',
-    '2025-03-05T10:00:00+03:00',
-    '2025-03-05T10:00:00+03:00',
+    riyadhTime(-28, '10:00:00'),
+    riyadhTime(-28, '10:00:00'),
   );
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { seedDate, seedTime, termEnd } from './seed_day';
 
 /** The seeded landlord: an advertiser of many ads (see seed/discovery.ts) with four rented units. */
 export const SEED_OWNER_PHONE = '+966563456789';
@@ -16,8 +17,8 @@ function seedOwnAdsUnderReview(db: Db, owner: number): void {
     .get(owner) as number;
   const top = db.prepare('SELECT COALESCE(MAX(priority), 0) FROM listings').pluck().get() as number;
   const copies: [string, string, string][] = [
-    ['DRAFT', 'Garden flat in Al Faisaliyah', '2025-06-02T09:00:00Z'],
-    ['PENDING_BROKERAGE_AGREEMENT', 'Corner villa in Al Shati', '2025-06-01T09:00:00Z'],
+    ['DRAFT', 'Garden flat in Al Faisaliyah', seedTime({ days: -1 }, 12)],
+    ['PENDING_BROKERAGE_AGREEMENT', 'Corner villa in Al Shati', seedTime({ days: -2 }, 12)],
   ];
   for (const [status, name, at] of copies) {
     const info = db
@@ -48,6 +49,10 @@ interface OwnerContract {
   created: string;
 }
 
+// Monthly instalments of the running contracts: the due one falls in `days_till_next_payment` days.
+const running = { months: -1, days: 9 };
+const ended = { months: -36 };
+
 // Renewal asked of the owner; inspection still due; no property with a text EJAR number; ended.
 const ownerContracts: readonly OwnerContract[] = [
   {
@@ -58,19 +63,19 @@ const ownerContracts: readonly OwnerContract[] = [
       ejr_contract_number: 20250301,
       renew_contract_request: 'REQUESTED',
     },
-    created: '2025-03-01T08:00:00Z',
+    created: seedTime(running),
   },
   {
     listingIndex: 4,
     status: 'ACTIVE',
     data: { inspection_files_uploaded: false, ejr_contract_number: 20250415 },
-    created: '2025-04-15T08:00:00Z',
+    created: seedTime({ days: -15 }),
   },
   {
     listingIndex: null,
     status: 'ACTIVE',
     data: { inspection_files_uploaded: true, ejr_contract_number: '20240933', tenant_score: 0.0 },
-    created: '2024-09-30T08:00:00Z',
+    created: seedTime({ months: -6 }),
   },
   {
     listingIndex: 5,
@@ -78,12 +83,12 @@ const ownerContracts: readonly OwnerContract[] = [
     data: {
       inspection_files_uploaded: true,
       ejr_contract_number: 20230101,
-      start_at: '2023-01-01',
-      end_at: '2023-12-31',
+      start_at: seedDate(ended),
+      end_at: termEnd(ended, 12),
       paid_payments_count: 12,
       total_remaining_payments: 0,
     },
-    created: '2023-01-01T08:00:00Z',
+    created: seedTime(ended),
   },
 ];
 
@@ -105,7 +110,7 @@ function seedOwnerContracts(db: Db, owner: number): void {
       payments_count: 12,
       total_paid_payments: '13500.00',
       total_remaining_payments: 40500.5,
-      start_at: '2025-03-01',
+      start_at: seedDate(running),
       rent_period: 12,
       payment_plan: 4,
       tavo_fees: '250.00',
@@ -117,7 +122,7 @@ function seedOwnerContracts(db: Db, owner: number): void {
       contract_number: `TV-OWN-${i + 1}`,
       inspection_notes: null,
       renew_contract_request: null,
-      end_at: '2026-02-28',
+      end_at: termEnd(running, 12),
       chat_id: null,
       ...c.data,
       ...(c.listingIndex === null ? { owner_id: owner } : {}),
@@ -131,9 +136,9 @@ function seedOwnerContracts(db: Db, owner: number): void {
     const contractId = Number(info.lastInsertRowid);
     (
       [
-        ['PAID', '2025-03-01'],
-        ['DUE', '2025-04-01'],
-        ['NEW', '2025-05-01'],
+        ['PAID', seedDate(running)],
+        ['DUE', seedDate({ months: running.months + 1, days: running.days })],
+        ['NEW', seedDate({ months: running.months + 2, days: running.days })],
       ] as const
     ).forEach(([status, due], n) =>
       insertPayment.run(contractId, status, '4500.00', due, `INV-O${contractId}-${n + 1}`),

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { insertRentRequest, type RentRequestStatus } from '../routes/rentals';
+import { seedDate, seedTime, termEnd } from './seed_day';
 
 /** The tenant whose requests and contracts cover every status the app shows. */
 export const SEED_TENANT_PHONE = '+966501234567';
@@ -19,43 +20,49 @@ const seedRequests: readonly SeedRequest[] = [
     status: 'UNDER_REVIEW',
     deposit: null,
     receipt: false,
-    created: '2025-01-05T08:00:00Z',
+    created: seedTime({ days: -55 }, 11),
   },
   {
     listing: 2,
     status: 'AVAILABLE_FOR_VISIT',
     deposit: null,
     receipt: false,
-    created: '2025-01-12T09:30:00Z',
+    created: seedTime({ days: -48 }, 12, 30),
   },
   {
     listing: 3,
     status: 'DOCUMENTS_COLLECTION',
     deposit: null,
     receipt: false,
-    created: '2025-01-20T10:15:00Z',
+    created: seedTime({ days: -40 }, 13, 15),
   },
   {
     listing: 4,
     status: 'APPLICATION_PROCESSING',
     deposit: null,
     receipt: false,
-    created: '2025-02-01T11:00:00Z',
+    created: seedTime({ days: -28 }, 14),
   },
   {
     listing: 5,
     status: 'DEPOSIT_PAYMENT',
     deposit: 4500,
     receipt: false,
-    created: '2025-02-10T12:45:00Z',
+    created: seedTime({ days: -19 }, 15, 45),
   },
-  { listing: 6, status: 'APPROVED', deposit: 4500, receipt: true, created: '2025-02-18T13:20:00Z' },
+  {
+    listing: 6,
+    status: 'APPROVED',
+    deposit: 4500,
+    receipt: true,
+    created: seedTime({ days: -11 }, 16, 20),
+  },
   {
     listing: 7,
     status: 'REJECTED',
     deposit: null,
     receipt: false,
-    created: '2025-03-01T14:05:00Z',
+    created: seedTime({ days: -1 }, 17, 5),
   },
 ];
 
@@ -97,6 +104,10 @@ export function seedRentals(db: Db): void {
     }
   }
 
+  // Monthly instalments: the due one falls in `days_till_next_payment` days.
+  const first = { months: -2, days: 12 };
+  const month = (n: number) => seedDate({ months: first.months + n, days: first.days });
+  const second = { months: -8 };
   const insertContract = db.prepare(
     'INSERT INTO contracts (tenant_id, listing_id, status, data, created_at) VALUES (?, ?, ?, ?, ?)',
   );
@@ -107,7 +118,7 @@ export function seedRentals(db: Db): void {
       payments_count: 12,
       total_paid_payments: '9000.00',
       total_remaining_payments: 45000,
-      start_at: '2025-01-01',
+      start_at: seedDate(first),
       rent_period: 12,
       payment_plan: 4,
       tavo_fees: '250.00',
@@ -121,12 +132,20 @@ export function seedRentals(db: Db): void {
       inspection_notes: null,
       inspection_files_uploaded: false,
       renew_contract_request: 'REQUESTED',
-      end_at: '2025-12-31',
+      end_at: termEnd(first, 12),
       chat_id: 'None',
       ...over,
     });
+  // Listed newest first: these two come after the contract of seed/contracts.ts (signed about six
+  // months ago) and before its ended one, whatever their terms.
   // Inspection still due, renewal asked, no chat yet, a numeric EJAR number.
-  const first = insertContract.run(tenant, 6, 'ACTIVE', contractData({}), '2025-01-01T08:00:00Z');
+  const firstRow = insertContract.run(
+    tenant,
+    6,
+    'ACTIVE',
+    contractData({}),
+    seedTime({ months: -7 }),
+  );
   // No property, inspection done, no score yet, a text EJAR number.
   insertContract.run(
     tenant,
@@ -139,23 +158,23 @@ export function seedRentals(db: Db): void {
       renew_contract_request: null,
       chat_id: null,
       contract_number: 'TV-2024-0417',
-      start_at: '2024-04-17',
-      end_at: '2026-04-16',
+      start_at: seedDate(second),
+      end_at: termEnd(second, 24),
       total_remaining_payments: 1500.5,
     }),
-    '2024-04-17T08:00:00Z',
+    seedTime({ months: -8 }),
   );
 
-  const contractId = Number(first.lastInsertRowid);
+  const contractId = Number(firstRow.lastInsertRowid);
   const insertPayment = db.prepare(
     `INSERT INTO contract_payments (contract_id, status, amount, due_date, invoice_number, receipt_file)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
   const payments: [string, string, string, boolean][] = [
-    ['PAID', '4500.00', '2025-01-01', true],
-    ['PAID', '4500.00', '2025-02-01', false],
-    ['DUE', '4500.00', '2025-03-01', false],
-    ['NEW', '4500.00', '2025-04-01', false],
+    ['PAID', '4500.00', month(0), true],
+    ['PAID', '4500.00', month(1), false],
+    ['DUE', '4500.00', month(2), false],
+    ['NEW', '4500.00', month(3), false],
   ];
   payments.forEach(([status, amount, due, receipt], i) => {
     const info = insertPayment.run(
