@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { runRequest } from '@/core/bloc/run_request';
 import { CommonUIState } from '@/core/state/common_ui_state';
 import { NoParams } from '@/core/use_case/use_case';
 import type { ChatCreateResponse } from '@/features/chat/domain/models/chat_create_response';
@@ -70,28 +71,18 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     return this.messagesChatId === chatId ? this.messages : [];
   }
 
-  private async _mapCreateChatEventToState(event: CreateChatEvent, emit: Emit): Promise<void> {
+  private _mapCreateChatEventToState(event: CreateChatEvent, emit: Emit): Promise<void> {
     this.failedSendChatId = null;
-    emit(CommonUIState.loading());
-    const result = await this.createChatUseCase.call(event.request);
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    emit(CommonUIState.success<ChatValue>(result.value));
+    return runRequest(emit, () => this.createChatUseCase.call(event.request));
   }
 
-  private async _mapGetChatListEventToState(emit: Emit): Promise<void> {
+  private _mapGetChatListEventToState(emit: Emit): Promise<void> {
     this.failedSendChatId = null;
     // The conversation was left: a load of it still on its way must not turn the list into a spinner.
     this.wantedChatId = null;
-    emit(CommonUIState.loading());
-    const result = await this.getChatListUseCase.call(new NoParams());
-    if (result.isLeft) {
-      emit(CommonUIState.error(result.value.message));
-      return;
-    }
-    emit(CommonUIState.success<ChatValue>(new ChatListLoaded(result.value)));
+    return runRequest(emit, () => this.getChatListUseCase.call(new NoParams()), {
+      success: (chats) => CommonUIState.success<ChatValue>(new ChatListLoaded(chats)),
+    });
   }
 
   private async _mapGetChatMessageListEventToState(
@@ -100,6 +91,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   ): Promise<void> {
     this.failedSendChatId = null;
     this.wantedChatId = event.chatId;
+    // Written out: a silent reload after a send shows no loading state.
     if (!event.silent) emit(CommonUIState.loading());
     const result = await this.getChatMessageListUseCase.call(event.chatId);
     // Another conversation was opened meanwhile; its own load decides what is drawn.
@@ -118,7 +110,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     emit: Emit,
   ): Promise<void> {
     this.failedSendChatId = null;
-    // Not loading: the conversation stays on screen while the message goes out.
+    // Written out, not loading: the conversation stays on screen while the message goes out.
     emit(CommonUIState.initial());
     const result = await this.createMessageUseCase.call(event.request);
     if (result.isLeft) {
