@@ -2,10 +2,7 @@ import type { KnipConfig } from 'knip';
 
 // What nothing imports: files, exports and types. Tests count as users; a helper that only tests
 // use lives in its feature's test_support file.
-const pendingFiles = [
-  'e2e/harness.ts',
-  'e2e/listing_steps.ts',
-];
+const pendingFiles = ['e2e/harness.ts', 'e2e/listing_steps.ts'];
 
 const config: KnipConfig = {
   entry: [

@@ -9,10 +9,7 @@ import { en } from '@/generated/translations_en';
 
 import { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import { HomeTab } from '@/features/home/presentation/home_shell_views';
-import {
-  testPropertiesBloc,
-  testRentalBlocProviders,
-} from '@/features/properties/test_support';
+import { testPropertiesBloc, testRentalBlocProviders } from '@/features/properties/test_support';
 import {
   testManagePropertyBloc,
   testManagePropertyBlocProvider,

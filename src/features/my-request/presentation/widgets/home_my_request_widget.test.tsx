@@ -9,10 +9,7 @@ import { en } from '@/generated/translations_en';
 import { HomeTab } from '@/features/home/presentation/home_shell_views';
 import { PropertyRentRequestListResponse } from '@/features/properties/domain/models';
 import { GetPropertRentRequestListEvent } from '@/features/properties/presentation/bloc/properties_event';
-import {
-  testPropertiesBloc,
-  testRentalBlocProviders,
-} from '@/features/properties/test_support';
+import { testPropertiesBloc, testRentalBlocProviders } from '@/features/properties/test_support';
 import { makeProfileBloc } from '@/features/home/test_support';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 
