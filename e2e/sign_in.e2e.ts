@@ -181,6 +181,13 @@ h.journey(
     // and its answer arrive first, or the card found below may be replaced under the tap. On a busy
     // machine the restart may cut the first request short, so the restart's own answer is awaited.
     await app.page.clock.runFor(600);
+    // Under load the pager may be made after that step: the fake clock moves on in small steps
+    // until the restart has asked, and no further, so no later restart follows.
+    const end = Date.now() + 15_000;
+    while (firstPages.length < 2 && Date.now() < end) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await app.page.clock.runFor(100);
+    }
     await waitUntil(
       () => firstPages.length >= 2 && answered.has(firstPages[firstPages.length - 1]),
     );
