@@ -809,6 +809,12 @@ export const LocaleKeys = {
   link_copied_to_clipboard: 'link_copied_to_clipboard',
   support_chat: 'support_chat',
   support_chat_stand_in: 'support_chat_stand_in',
+  loading: 'loading',
+  filter: 'filter',
+  edit: 'edit',
+  info: 'info',
+  increase: 'increase',
+  decrease: 'decrease',
 } as const;
 
 export type LocaleKey = (typeof LocaleKeys)[keyof typeof LocaleKeys];

@@ -841,4 +841,10 @@ export const ar: Readonly<Record<ArabicKey, string>> = {
   link_copied_to_clipboard: 'تم نسخ الرابط إلى الحافظة.',
   support_chat: 'محادثة الدعم',
   support_chat_stand_in: 'سيرد عليك فريقنا هنا.',
+  loading: 'جارٍ التحميل',
+  filter: 'تصفية',
+  edit: 'تعديل',
+  info: 'معلومات',
+  increase: 'زيادة',
+  decrease: 'إنقاص',
 };

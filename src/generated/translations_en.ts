@@ -866,4 +866,10 @@ export const en: Readonly<Record<LocaleKey, string>> = {
   link_copied_to_clipboard: 'The link was copied to the clipboard.',
   support_chat: 'Support chat',
   support_chat_stand_in: 'Our team will answer you here.',
+  loading: 'Loading',
+  filter: 'Filter',
+  edit: 'Edit',
+  info: 'Info',
+  increase: 'Increase',
+  decrease: 'Decrease',
 };
