@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/colors/app_colors';
 import { argb } from '@/core/colors/argb';
 import { toHeight, toWidth } from '@/core/extensions/screen_util_extension';
+import { tr } from '@/core/i18n/translations';
 import { fontFamilyFor } from '@/core/theme/fonts';
 import { LeftToRight } from '@/core/ui/direction_view';
 
@@ -98,6 +99,7 @@ export function OtpPinFieldWidget({
           onBlur={() => setFocused(false)}
           allowFontScaling={false}
           style={styles.input}
+          accessibilityLabel={tr('enter_otp')}
           testID={testID}
         />
       </LeftToRight>
