@@ -83,6 +83,8 @@ export function AppImage({
       contentFit={fit ?? icon.fit}
       tintColor={tintColor ?? null}
       accessible={false}
+      // The app's icons are decoration: the control around one carries the name.
+      alt=""
       testID={testID}
     />
   );

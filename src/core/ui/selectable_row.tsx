@@ -44,7 +44,7 @@ export function SelectableRow({
         <Pressable
           onPress={onTap}
           accessibilityRole="radio"
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           style={[styles.radioRow, style]}
           testID={testID}
         >
@@ -59,7 +59,7 @@ export function SelectableRow({
         <AnimatedFadeWidget onTap={onTap} style={style} testID={testID}>
           <View
             style={[styles.segment, selected && styles.segmentOn]}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={selected ? marked : undefined}
           >
             <SubTitleText
@@ -75,7 +75,7 @@ export function SelectableRow({
     case 'check':
       return (
         <AnimatedFadeWidget onTap={onTap} style={style} testID={testID} accessibilityLabel={label}>
-          <View style={styles.checkRow} accessibilityState={{ selected }}>
+          <View style={styles.checkRow} aria-selected={selected}>
             {leading}
             <SubTitleText
               text={label}

@@ -59,7 +59,7 @@ export function AddPropertyCheckBox({
       onPress={_toggleActive}
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       testID={testID}
     >
       <View

@@ -5,6 +5,7 @@ import { Path, Svg } from '@/core/ui/libraries/svg';
 import { appRouter } from '@/core/routes/app_router';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@/core/ui/app_image';
+import { tr } from '@/core/i18n/translations';
 
 /** The white cross in the top right corner of the full-screen media views; it closes the view. */
 export function MediaCloseMark() {
@@ -18,6 +19,7 @@ export function MediaCloseMark() {
         { top: insets.top + (20 * height) / DESIGN_HEIGHT, right: (20 * width) / DESIGN_WIDTH },
       ]}
       testID="media-close"
+      accessibilityLabel={tr('close')}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path

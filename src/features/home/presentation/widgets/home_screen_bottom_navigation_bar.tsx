@@ -69,7 +69,11 @@ export function HomeScreenBottomNavigationBar({ state, navigation }: BottomTabBa
   }, [router]);
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="home-bottom-bar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      role="tablist"
+      testID="home-bottom-bar"
+    >
       {homeTabItems.map((item, index) => {
         const selected = index === activeIndex;
         return (

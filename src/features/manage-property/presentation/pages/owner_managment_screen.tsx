@@ -44,6 +44,7 @@ export function OwnerManagmentScreen() {
         tabs?.setActiveIndex(HomeTab.home);
       }}
       testID="explore-back"
+      accessibilityLabel={tr('go_back')}
     >
       <AppImage icon={AppIcons.backButton} rtl={isArabic} />
     </AnimatedFadeWidget>

@@ -62,7 +62,11 @@ function CardItem({ card }: { card: PaymentMethodsResponse }) {
         <AppImage icon={AppIcons.mastercardIcon} />
       </View>
       <View style={styles.topEnd}>
-        <AnimatedFadeWidget onTap={() => setMenuOpen(!menuOpen)} testID={`${testID}-menu`}>
+        <AnimatedFadeWidget
+          onTap={() => setMenuOpen(!menuOpen)}
+          testID={`${testID}-menu`}
+          accessibilityLabel={tr('more')}
+        >
           <MenuDots />
         </AnimatedFadeWidget>
         {menuOpen && (

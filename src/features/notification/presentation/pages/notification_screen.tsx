@@ -20,6 +20,7 @@ import { NoNotificationFoundWidget } from '@/features/notification/presentation/
 import { NotificationScreenItem } from '@/features/notification/presentation/widgets/notification_screen_item';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
+import { tr } from '@/core/i18n/translations';
 
 /** Only a contract notification leads somewhere: that contract's details. */
 export function _notificationOnClick(item: NotificationItem): void {
@@ -65,7 +66,7 @@ export function NotificationScreen() {
   const footer =
     paging.status === 'ongoing' ? (
       <View style={styles.footer} testID="notifications-next-page-loading">
-        <ActivityIndicator color={AppColors.color1} />
+        <ActivityIndicator color={AppColors.color1} accessibilityLabel={tr('loading')} />
       </View>
     ) : null;
 

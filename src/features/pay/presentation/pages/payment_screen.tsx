@@ -163,6 +163,7 @@ export function PaymentScreen({
               onValueChange={setIsRecurring}
               trackColor={{ true: AppColors.color3 }}
               testID="payment-recurring"
+              accessibilityLabel={tr(LocaleKeys.enable_recurring_payment)}
             />
           </View>
         )}

@@ -68,7 +68,7 @@ export function RentalAllowanceCardWidget() {
           <AnimatedFadeWidget
             onTap={() => appRouter.push(new RentalAllowanceFormScreenRoute({ isEdit: true }))}
             testID="allowance-card-edit"
-            accessibilityLabel="edit"
+            accessibilityLabel={tr('edit')}
           >
             <View style={styles.round}>
               <AppImage icon={AppIcons.homeEdit} tint="#FFFFFF" />
@@ -90,7 +90,7 @@ export function RentalAllowanceCardWidget() {
             ))
           }
           testID="allowance-card-info"
-          accessibilityLabel="info"
+          accessibilityLabel={tr('info')}
         >
           <View style={styles.round}>
             <SubTitleText text="i" color="#FFFFFF" fontSize={14} fontWeight={700} />
