@@ -2,8 +2,18 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openOperatorListing } from './discovery_steps';
-import { root, setupHarness, type AppPage } from './harness';
+import { ar } from '../src/generated/translations_ar';
+import { en } from '../src/generated/translations_en';
+import { openFromHomeTopBar, openOperatorListing, returning } from './discovery_steps';
+import { root, setupHarness, type AppPage, type TestApi } from './harness';
+import {
+  asOwner,
+  chooseListing,
+  passNafath,
+  pastRepeatWindow,
+  tapAddProperty,
+  unverifiedOwner,
+} from './listing_steps';
 
 /**
  * An accessibility audit (axe-core) of the main journeys' screens in both languages at phone size. A
@@ -15,13 +25,19 @@ const h = setupHarness();
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
- * Left to react-native-web: it draws no landmarks, and its own markup carries the rest. Contrast is the
- * palette's, recorded but not failed.
+ * Left to react-native-web's own markup and to the palette; recorded, not failed:
+ * - region, landmark-one-main, page-has-heading-one: it draws no landmarks or headings;
+ * - scrollable-region-focusable: its scroll views (the pagers) are not focusable;
+ * - label-content-name-mismatch: its texts are separate blocks that axe joins without a space
+ *   ("LanguageEnglish (UK)"), so a name that reads them apart never matches;
+ * - color-contrast: the palette's.
  */
 const RECORDED_ONLY = new Set([
   'region',
   'landmark-one-main',
   'page-has-heading-one',
+  'scrollable-region-focusable',
+  'label-content-name-mismatch',
   'color-contrast',
 ]);
 
@@ -44,11 +60,17 @@ interface Finding {
   targets: string[];
 }
 
+/** Every journey's findings by language, so one file per language holds the whole run. */
+const byLanguage = new Map<string, { failing: Finding[]; recorded: Finding[] }>();
+
 class Audit {
   readonly failing: Finding[] = [];
   readonly recorded: Finding[] = [];
 
-  constructor(private readonly language: string) {}
+  constructor(
+    private readonly language: string,
+    private readonly journey: string,
+  ) {}
 
   async screen(app: AppPage, name: string): Promise<void> {
     await app.page.waitForTimeout(400); // the page's fade and first layout
@@ -62,7 +84,7 @@ class Audit {
     )) as AxeViolation[];
     for (const v of violations) {
       const finding: Finding = {
-        screen: name,
+        screen: `${this.journey}: ${name}`,
         id: v.id,
         impact: v.impact,
         help: v.help,
@@ -75,12 +97,13 @@ class Audit {
   }
 
   finish(): void {
+    const all = byLanguage.get(this.language) ?? { failing: [], recorded: [] };
+    all.failing.push(...this.failing);
+    all.recorded.push(...this.recorded);
+    byLanguage.set(this.language, all);
     const dir = join(root, 'artifacts', 'e2e');
     mkdirSync(dir, { recursive: true });
-    writeFileSync(
-      join(dir, `accessibility.${this.language}.json`),
-      JSON.stringify({ failing: this.failing, recorded: this.recorded }, null, 2),
-    );
+    writeFileSync(join(dir, `accessibility.${this.language}.json`), JSON.stringify(all, null, 2));
     assert.deepEqual(
       this.failing.map(
         (f) => `${f.screen}: ${f.id} (${f.impact}) ${f.help}\n    ${f.targets.join('\n    ')}`,
@@ -90,16 +113,40 @@ class Audit {
   }
 }
 
-for (const [language, locale] of [
-  ['en', 'en-US'],
-  ['ar', 'ar-SA'],
+/** The browser's own year (the move-in date is picked in next year). */
+async function localYear(app: AppPage): Promise<number> {
+  return (await app.page.evaluate('new Date().getFullYear()')) as number;
+}
+
+/** A request of the tenant waiting for its deposit, as the staff would leave it. */
+async function depositRequest(api: TestApi, phone: string): Promise<number> {
+  const res = await fetch(`${api.baseUrl}/__test/rent-requests`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      phone,
+      listing_id: 2,
+      status: 'DEPOSIT_PAYMENT',
+      deposit_amount: 4500,
+    }),
+  });
+  assert.ok(res.ok, `a deposit request: ${res.status}`);
+  return ((await res.json()) as { id: number }).id;
+}
+
+const TENANT = '+966501234567';
+
+for (const [language, locale, t] of [
+  ['en', 'en-US', en],
+  ['ar', 'ar-SA', ar],
 ] as const) {
-  const storage: Record<string, string> = language === 'ar' ? { locale: 'ar' } : {};
+  const firstRun: Record<string, string> = language === 'ar' ? { locale: 'ar' } : {};
+  const storage = { ...returning, ...firstRun };
 
   h.journey(
     `a guest's screens name every control, in ${language}`,
     async ({ app }) => {
-      const audit = new Audit(`${language}.guest`);
+      const audit = new Audit(language, 'guest');
       await app.open();
       await app.waitForTestId('on-board-screen');
       await audit.screen(app, 'onboarding');
@@ -113,7 +160,13 @@ for (const [language, locale] of [
       await app.byTestId('explore-filter').click();
       await app.waitForTestId('filter-apply');
       await audit.screen(app, 'filter sheet');
-      await app.byTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+      await app.byTestId('explore-filter-close').click();
+      await app.byTestId('filter-apply').waitFor({ state: 'detached' });
+      await app.byTestId('explore-map-toggle').click();
+      await app.waitForTestId('explore-map-toggle-on');
+      await audit.screen(app, 'explore map');
+      await app.byTestId('explore-map-toggle-on').click();
+      await app.waitForTestId('explore-list');
 
       await app.page.locator('[data-testid^="explore-item-"]').first().click();
       await app.waitForTestId('details-screen');
@@ -132,36 +185,133 @@ for (const [language, locale] of [
       await audit.screen(app, 'code');
       audit.finish();
     },
-    { locale, storage, timeout: 120_000 },
+    { locale, storage: firstRun, timeout: 120_000 },
   );
 
   h.journey(
     `a tenant's screens name every control, in ${language}`,
-    async ({ app }) => {
-      const audit = new Audit(`${language}.tenant`);
+    async ({ app, api }) => {
+      const audit = new Audit(language, 'tenant');
+      const deposit = await depositRequest(api, TENANT);
       await app.open();
       await app.waitForTestId('home-screen');
-      await audit.screen(app, 'home signed in');
+      await audit.screen(app, 'home');
+      await openFromHomeTopBar(app, 'chat', 'chat-list-screen');
+      await audit.screen(app, 'chat list');
+      const chat = app.page.locator('[data-testid^="chat-list-item-"]').first();
+      if ((await chat.count()) > 0) {
+        await chat.click();
+        await app.waitForTestId('chat-messages-screen');
+        await audit.screen(app, 'chat');
+        await app.byTestId('chat-back').last().click();
+      }
+      await app.byTestId('app-bar-back').last().click();
+      await openFromHomeTopBar(app, 'notification', 'notification-screen');
+      await audit.screen(app, 'notifications');
+      await app.byTestId('app-bar-back').last().click();
 
       await app.byTestId('home-tab-activity').click();
-      await app.page.waitForTimeout(500);
+      await app.waitForTestId('activity-requests-header-view-all');
       await audit.screen(app, 'activity');
+      await app.byTestId('activity-requests-header-view-all').click();
+      await app.waitForTestId('my-request-screen');
+      await audit.screen(app, 'my requests');
+      await app.byTestId('my-request-screen').getByTestId(`my-request-${deposit}-status`).click();
+      await app.waitForTestId('payment-screen');
+      await app.byTestId('payment-method-card').click();
+      await app.waitForTestId('payment-recurring');
+      await audit.screen(app, 'checkout');
+      await app.byTestId('app-bar-back').last().click();
+      await app.byTestId('activity-back').last().click();
 
       await app.byTestId('home-tab-profile').click();
       await app.waitForTestId('profile-screen');
-      await audit.screen(app, 'profile signed in');
+      await audit.screen(app, 'profile');
       await app.byTestId('profile-row-profile').click();
       await app.waitForTestId('edit-profile-screen');
       await audit.screen(app, 'edit profile');
       await app.byTestId('app-bar-back').last().click();
 
-      await openOperatorListing(app);
-      await audit.screen(app, 'details signed in');
+      const { plan } = await openOperatorListing(app);
+      await audit.screen(app, 'details');
       await app.byTestId('details-apply').click();
       await app.waitForTestId('rent-info-screen');
       await audit.screen(app, 'rent info');
+      await app.byTestId('rent-info-plan-dropdown-box').click();
+      // The plan's name as the app's own answer gave it, in the app's language.
+      await app
+        .byTestId('rent-info-plan-dropdown-list')
+        .getByText(plan.name, { exact: true })
+        .click();
+      await app.byTestId('move-in-date').click();
+      await app.waitForTestId('move-in-picker-year');
+      await audit.screen(app, 'date picker');
+      await app.byTestId('move-in-picker-year').selectOption(String((await localYear(app)) + 1));
+      await app.byTestId('move-in-picker-confirm').click();
+      await app.byTestId('rent-info-proceed').click();
+      await app.waitForTestId('rent-review-screen');
+      await audit.screen(app, 'review');
+      await app.byTestId('terms-agree-unticked').click();
+      await app.waitForTestId('terms-agree-ticked');
+      await audit.screen(app, 'review, terms ticked');
       audit.finish();
     },
-    { locale, storage, signedInAs: '0501234567', timeout: 120_000 },
+    { locale, storage, signedInAs: TENANT, timeout: 150_000 },
+  );
+
+  h.journey(
+    `an owner's listing form names every control, in ${language}`,
+    async ({ app, api }) => {
+      const audit = new Audit(language, 'owner');
+      await app.open();
+      await tapAddProperty(app);
+      await app.waitForTestId('nafath-form-screen');
+      await audit.screen(app, 'nafath');
+      await passNafath(app, api);
+      await chooseListing(app, 'marketplace', 'owner', t.kindly_select_one_from_the_selection);
+      await app.waitForTestId('add-property-first-screen');
+      await audit.screen(app, 'step 1');
+      const stepOne: Record<string, string> = {
+        title: 'Olaya flat',
+        deedNumber: 'D-77',
+        totalArea: '120',
+        description: 'Bright',
+        buildingNumber: '12345',
+        zipCode: '12345',
+        additionalNumber: '1234',
+        streetWidth: '20',
+        yearlyPrice: '30000',
+        insurance: '1500',
+      };
+      for (const [field, text] of Object.entries(stepOne))
+        await app.byTestId(`add-property-${field}`).fill(text);
+      await app.byTestId('add-property-facade-dropdown-box').click();
+      await app.page.getByText(t.east, { exact: true }).last().click();
+      await pastRepeatWindow();
+      await app.byTestId('add-property-first-screen').getByTestId('add-property-next').click();
+      await app.waitForTestId('add-property-second-screen');
+      await audit.screen(app, 'step 2');
+      for (const [field, text] of Object.entries({
+        rooms: '3',
+        bathrooms: '2',
+        parking: '1',
+        elevators: '1',
+        entranceProcess: 'Key box',
+      }))
+        await app.byTestId(`add-property-${field}`).fill(text);
+      await app.byTestId('add-property-tenant-dropdown-box').click();
+      await app.page.getByText(t.family, { exact: true }).last().click();
+      await pastRepeatWindow();
+      await app.byTestId('add-property-second-screen').getByTestId('add-property-next').click();
+      await app.waitForTestId('add-property-third-screen');
+      await audit.screen(app, 'step 3');
+      await app.byTestId('add-property-box-0').click();
+      await pastRepeatWindow();
+      await app.byTestId('add-property-third-screen').getByTestId('add-property-next').click();
+      await app.waitForTestId('add-property-fourth-screen');
+      await audit.screen(app, 'step 4');
+      audit.finish();
+    },
+    { locale, storage: { ...asOwner, ...firstRun }, signedInAs: unverifiedOwner, timeout: 150_000 },
   );
 }

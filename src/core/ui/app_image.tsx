@@ -83,8 +83,9 @@ export function AppImage({
       contentFit={fit ?? icon.fit}
       tintColor={tintColor ?? null}
       accessible={false}
-      // The app's icons are decoration: the control around one carries the name.
-      alt=""
+      // Decoration: the control around an icon carries the name. On the web this is the
+      // picture's alt (expo-image reads no alt prop on its loaded picture).
+      accessibilityLabel=""
       testID={testID}
     />
   );

@@ -61,6 +61,7 @@ export function PlatformMapView({
           identifier={marker.id}
           coordinate={marker.coordinate}
           onPress={marker.onPress}
+          accessibilityLabel={marker.label}
           anchor={marker.view ? { x: 0.5, y: 1 } : undefined}
         >
           {marker.view}

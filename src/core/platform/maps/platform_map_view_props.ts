@@ -27,6 +27,8 @@ export interface MapMarker {
   readonly coordinate: MapCoordinate;
   readonly onPress?: () => void;
   readonly view?: ReactNode;
+  /** What a screen reader says for the marker. */
+  readonly label?: string;
 }
 
 export interface PlatformMapViewProps {

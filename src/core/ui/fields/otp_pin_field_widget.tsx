@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { argb } from '@/core/colors/argb';
@@ -92,7 +92,8 @@ export function OtpPinFieldWidget({
           keyboardType="number-pad"
           returnKeyType="done"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          // The browser's token for the same hint ("sms-otp" is Android's).
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           autoFocus={autoFocus}
           caretHidden
           onFocus={() => setFocused(true)}

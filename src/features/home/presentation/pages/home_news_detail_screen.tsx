@@ -33,7 +33,12 @@ export function HomeNewsDetailScreen({ item }: HomeNewsDetailScreenProps) {
       <HomeScreenFilterTextField leading={back} showChat={false} showNotification={false} />
       <ScrollView contentContainerStyle={styles.content}>
         {item.image !== undefined && (
-          <NetworkPhoto uri={item.image} style={styles.image} testID="news-detail-image" />
+          <NetworkPhoto
+            uri={item.image}
+            style={styles.image}
+            label={item.title}
+            testID="news-detail-image"
+          />
         )}
         <View style={styles.texts}>
           <SubTitleText

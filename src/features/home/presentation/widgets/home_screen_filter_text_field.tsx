@@ -100,7 +100,9 @@ export function HomeScreenFilterTextField({
                   if (showNotification) appRouter.push(new NotificationScreenRoute());
                 }}
                 testID="home-top-bar-notification"
-                accessibilityLabel={tr('notifications')}
+                accessibilityLabel={
+                  unread > 0 ? `${tr('notifications')}, ${unread}` : tr('notifications')
+                }
               >
                 <View>
                   <AppImage icon={AppIcons.homeNotificationIcon} />

@@ -9,6 +9,8 @@ export interface NetworkPhotoProps {
   style?: StyleProp<ViewStyle>;
   /** Default cover: the photo fills its box; contain shows it whole. */
   fit?: 'cover' | 'contain';
+  /** What the photo shows, for a screen reader; without it the photo is silent. */
+  label?: string;
   testID?: string;
 }
 
@@ -31,7 +33,7 @@ export function PhotoPlaceholder({ testID }: { testID?: string }) {
  * A photo from the network covering its box (the platform's image cache); a spinner while it loads
  * and the placeholder picture when there is none or it cannot be loaded.
  */
-export function NetworkPhoto({ uri, style, fit = 'cover', testID }: NetworkPhotoProps) {
+export function NetworkPhoto({ uri, style, fit = 'cover', label, testID }: NetworkPhotoProps) {
   const hasUri = uri !== undefined && uri !== '';
   const [loading, setLoading] = useState(hasUri);
   const [failed, setFailed] = useState(false);
@@ -42,6 +44,8 @@ export function NetworkPhoto({ uri, style, fit = 'cover', testID }: NetworkPhoto
           source={{ uri }}
           resizeMode={fit}
           style={StyleSheet.absoluteFill}
+          role={label ? 'img' : undefined}
+          accessibilityLabel={label}
           onLoadEnd={() => setLoading(false)}
           onError={() => {
             setLoading(false);

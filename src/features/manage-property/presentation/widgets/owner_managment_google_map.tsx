@@ -103,6 +103,7 @@ export function OwnerManagmentGoogleMap() {
       id: marker.id,
       coordinate: { latitude: marker.latitude, longitude: marker.longitude },
       view: <TooltipShapeBorder label={marker.label} />,
+      label: marker.label,
       onPress: () => {
         const listing = _mapsBloc.getPropertyOfId(marker.id);
         if (listing) void markerOnTap.current(listing);
