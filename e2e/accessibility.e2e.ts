@@ -4,7 +4,15 @@ import { join } from 'node:path';
 
 import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
-import { openFromHomeTopBar, openOperatorListing, returning } from './discovery_steps';
+import {
+  openCard,
+  openExplore,
+  openFromHomeTopBar,
+  openOperatorListing,
+  returning,
+  until,
+  watchExploreRequests,
+} from './discovery_steps';
 import { root, setupHarness, type AppPage, type TestApi } from './harness';
 import {
   asOwner,
@@ -198,14 +206,7 @@ for (const [language, locale, t] of [
       await audit.screen(app, 'home');
       await openFromHomeTopBar(app, 'chat', 'chat-list-screen');
       await audit.screen(app, 'chat list');
-      const chat = app.page.locator('[data-testid^="chat-list-item-"]').first();
-      if ((await chat.count()) > 0) {
-        await chat.click();
-        await app.waitForTestId('chat-messages-screen');
-        await audit.screen(app, 'chat');
-        await app.byTestId('chat-back').last().click();
-      }
-      await app.byTestId('app-bar-back').last().click();
+      await app.byTestId('chat-back').last().click();
       await openFromHomeTopBar(app, 'notification', 'notification-screen');
       await audit.screen(app, 'notifications');
       await app.byTestId('app-bar-back').last().click();
@@ -254,6 +255,23 @@ for (const [language, locale, t] of [
       await app.byTestId('terms-agree-unticked').click();
       await app.waitForTestId('terms-agree-ticked');
       await audit.screen(app, 'review, terms ticked');
+
+      // A conversation with an advertiser, begun from the listing.
+      const requests = watchExploreRequests(app);
+      await openExplore(app);
+      await until('the first page', () => requests.some((r) => r.items !== null));
+      const items = (requests.find((r) => r.items !== null)?.items ?? []) as unknown as {
+        id: number;
+        property: { user?: number | null; owner?: { phone_number?: string } | null };
+      }[];
+      const advertised = items.find(
+        (i) => (i.property.user ?? null) !== null && i.property.owner?.phone_number !== TENANT,
+      );
+      assert.ok(advertised, "another advertiser's listing on the first page");
+      await openCard(app, advertised.id);
+      await app.byTestId('details-chat').click();
+      await app.waitForTestId('chat-messages-screen');
+      await audit.screen(app, 'chat');
       audit.finish();
     },
     { locale, storage, signedInAs: TENANT, timeout: 150_000 },

@@ -35,6 +35,7 @@ import { type ContractDetailResponse } from '@/features/properties/domain/models
 import { ContractPaymentHistory } from '@/features/contract/presentation/widgets/contract_payment_history';
 import { ContractPaymentTopProperties } from '@/features/contract/presentation/widgets/contract_payment_top_properties';
 import { ContractPropertyDetailsWidget } from '@/features/contract/presentation/widgets/contract_property_details_widget';
+import { tr } from '@/core/i18n/translations';
 
 /** The server's "no conversation yet" value of "chat_id". */
 const NO_CHAT = 'None';
@@ -96,7 +97,12 @@ function ChatEntry({ detail }: { detail: ContractDetailResponse }) {
   const onTap = useGuardedTap(_onMessageIconClicked, false);
   if (chatId === undefined) return null;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" testID="contract-chat">
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      testID="contract-chat"
+      accessibilityLabel={tr('messages')}
+    >
       <AppImage icon={AppIcons.homeMessageIcon} />
     </Pressable>
   );

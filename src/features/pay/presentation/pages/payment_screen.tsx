@@ -90,9 +90,11 @@ export function PaymentScreen({
           user.id,
         );
     } else if (selected === bankTransferMethod) {
-      ContextExtension.showRoundedBottomSheet(context, (close) => (
-        <NetBankingBottomSheet bloc={payBloc} context={context} close={close} />
-      ));
+      ContextExtension.showRoundedBottomSheet(
+        context,
+        (close) => <NetBankingBottomSheet bloc={payBloc} context={context} close={close} />,
+        tr(LocaleKeys.bank_transfer),
+      );
     } else {
       AppSnackbars.showSnackBar(context, tr(LocaleKeys.choose_a_payment_method), {
         hasAppBar: true,

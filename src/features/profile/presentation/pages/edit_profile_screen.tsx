@@ -211,6 +211,7 @@ export function EditProfileScreen({ data }: { data: GetUserDetailsResponse }) {
         }}
         onDismissed={() => setWheelOpenedAt(null)}
         confirmLabel={pickerConfirm}
+        title={tr('date_of_birth')}
         testID="birth-date-wheel"
       />
     </View>

@@ -85,9 +85,11 @@ export function RentalAllowanceCardWidget() {
         </Pressable>
         <AnimatedFadeWidget
           onTap={() =>
-            ContextExtension.showRoundedBottomSheet(context, (close) => (
-              <RentalAllowanceInfoBottomSheet close={close} />
-            ))
+            ContextExtension.showRoundedBottomSheet(
+              context,
+              (close) => <RentalAllowanceInfoBottomSheet close={close} />,
+              tr(LocaleKeys.getting_a_clear_picture),
+            )
           }
           testID="allowance-card-info"
           accessibilityLabel={tr('info')}
