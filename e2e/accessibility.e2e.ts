@@ -52,6 +52,8 @@ const RECORDED_ONLY = new Set([
 interface AxeNode {
   target: string[];
   html: string;
+  /** For contrast: "foreground background ratio". */
+  colours?: string;
 }
 interface AxeViolation {
   id: string;
@@ -87,7 +89,12 @@ class Audit {
     const violations = (await app.page.evaluate(
       `window.axe.run(document, { resultTypes: ['violations'] }).then((r) => r.violations.map((v) => ({
         id: v.id, impact: v.impact, help: v.help,
-        nodes: v.nodes.map((n) => ({ target: n.target, html: n.html })),
+        nodes: v.nodes.map((n) => ({
+          target: n.target, html: n.html,
+          colours: v.id === 'color-contrast' && n.any[0] && n.any[0].data
+            ? [n.any[0].data.fgColor, n.any[0].data.bgColor, n.any[0].data.contrastRatio].join(' ')
+            : undefined,
+        })),
       })))`,
     )) as AxeViolation[];
     for (const v of violations) {
@@ -96,7 +103,10 @@ class Audit {
         id: v.id,
         impact: v.impact,
         help: v.help,
-        targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+        targets: v.nodes.map(
+          (n) =>
+            `${n.colours ? `[${n.colours}] ` : ''}${n.target.join(' ')} ${n.html.slice(0, 160)}`,
+        ),
       };
       const serious = v.impact === 'critical' || v.impact === 'serious';
       if (serious && !RECORDED_ONLY.has(v.id)) this.failing.push(finding);
