@@ -33,17 +33,14 @@ const h = setupHarness();
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
- * Left to react-native-web's own markup and to the palette; recorded, not failed:
- * - region, landmark-one-main, page-has-heading-one: it draws no landmarks or headings;
- * - scrollable-region-focusable: its scroll views (the pagers) are not focusable;
+ * Serious findings left to react-native-web's own markup and to the palette; recorded, not failed
+ * (like every finding below serious, such as its missing landmarks):
+ * - scrollable-region-focusable: its scroll views (the onboarding pager) are not focusable;
  * - label-content-name-mismatch: its texts are separate blocks that axe joins without a space
  *   ("LanguageEnglish (UK)"), so a name that reads them apart never matches;
  * - color-contrast: the palette's.
  */
 const RECORDED_ONLY = new Set([
-  'region',
-  'landmark-one-main',
-  'page-has-heading-one',
   'scrollable-region-focusable',
   'label-content-name-mismatch',
   'color-contrast',
