@@ -20,7 +20,6 @@ import { NoNotificationFoundWidget } from '@/features/notification/presentation/
 import { NotificationScreenItem } from '@/features/notification/presentation/widgets/notification_screen_item';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { GetProfileDetailsEvent } from '@/features/profile/presentation/bloc/profile_event';
-import { tr } from '@/core/i18n/translations';
 
 /** Only a contract notification leads somewhere: that contract's details. */
 export function _notificationOnClick(item: NotificationItem): void {
