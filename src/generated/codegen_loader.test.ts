@@ -38,7 +38,7 @@ const arTable: Record<string, string> = ar;
 describe('key lists', () => {
   it('has every English key as its own name, in table order', () => {
     // The 771 keys of the source tables, then the app's own.
-    expect(keyList).toHaveLength(777);
+    expect(keyList).toHaveLength(783);
     expect(new Set(keyList).size).toBe(keyList.length);
     expect(Object.entries(LocaleKeys).every(([name, key]) => name === key)).toBe(true);
     expect(Object.keys(en)).toEqual(keyList);

@@ -810,6 +810,12 @@ export const LocaleKeys = {
   support_chat: 'support_chat',
   support_chat_stand_in: 'support_chat_stand_in',
   your_contract_has_expired_would_you_like_to_renew_it: 'your_contract_has_expired_would_you_like_to_renew_it',
+  loading: 'loading',
+  filter: 'filter',
+  edit: 'edit',
+  info: 'info',
+  increase: 'increase',
+  decrease: 'decrease',
 } as const;
 
 export type LocaleKey = (typeof LocaleKeys)[keyof typeof LocaleKeys];

@@ -842,4 +842,10 @@ export const ar: Readonly<Record<ArabicKey, string>> = {
   support_chat: 'محادثة الدعم',
   support_chat_stand_in: 'سيرد عليك فريقنا هنا.',
   your_contract_has_expired_would_you_like_to_renew_it: 'انتهى عقدك، هل ترغب في تجديده؟',
+  loading: 'جارٍ التحميل',
+  filter: 'تصفية',
+  edit: 'تعديل',
+  info: 'معلومات',
+  increase: 'زيادة',
+  decrease: 'إنقاص',
 };

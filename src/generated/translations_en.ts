@@ -867,4 +867,10 @@ export const en: Readonly<Record<LocaleKey, string>> = {
   support_chat: 'Support chat',
   support_chat_stand_in: 'Our team will answer you here.',
   your_contract_has_expired_would_you_like_to_renew_it: 'Your contract has expired, Would you like to renew it?',
+  loading: 'Loading',
+  filter: 'Filter',
+  edit: 'Edit',
+  info: 'Info',
+  increase: 'Increase',
+  decrease: 'Decrease',
 };

@@ -76,7 +76,7 @@ function LanguageSwitch() {
       key={code}
       testID={`gallery-language-${code}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: language === code }}
+      aria-pressed={language === code}
       onPress={() => void setLanguage(code)}
       style={[styles.languageButton, language === code && styles.languageChosen]}
     >

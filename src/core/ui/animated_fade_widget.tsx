@@ -1,5 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PressFade } from './press_fade';
 
@@ -7,7 +14,12 @@ export { PRESSED_OPACITY } from './press_fade';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-export interface AnimatedFadeWidgetProps {
+/** The ARIA props both platforms read (react-native-web ignores accessibilityState). */
+type AriaProps = {
+  [K in keyof PressableProps as K extends `aria-${string}` ? K : never]?: PressableProps[K];
+};
+
+export interface AnimatedFadeWidgetProps extends AriaProps {
   children: ReactNode;
   /** Without it the content is shown as it is: no touch handling and no dimming. */
   onTap?: () => void;
@@ -23,6 +35,7 @@ export function AnimatedFadeWidget({
   style,
   testID,
   accessibilityLabel,
+  ...aria
 }: AnimatedFadeWidgetProps) {
   const [fade] = useState(() => new PressFade());
   useEffect(() => {
@@ -46,6 +59,7 @@ export function AnimatedFadeWidget({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...aria}
     >
       {children}
     </AnimatedPressable>

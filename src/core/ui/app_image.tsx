@@ -83,6 +83,9 @@ export function AppImage({
       contentFit={fit ?? icon.fit}
       tintColor={tintColor ?? null}
       accessible={false}
+      // Decoration: the control around an icon carries the name. On the web this is the
+      // picture's alt (expo-image reads no alt prop on its loaded picture).
+      accessibilityLabel=""
       testID={testID}
     />
   );

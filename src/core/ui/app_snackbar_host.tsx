@@ -7,6 +7,7 @@ import { AnimatedFadeWidget } from './animated_fade_widget';
 import { AppIcons } from './app_icons';
 import { AppImage } from './app_image';
 import { AppSnackbars } from './app_snackbars';
+import { tr } from '@/core/i18n/translations';
 
 const TEXT_COLOR = '#5A6D72';
 // Material's "close" on its 24 x 24 grid.
@@ -40,7 +41,11 @@ export function AppSnackbarHost() {
           textAlgin="start"
           style={styles.message}
         />
-        <AnimatedFadeWidget onTap={AppSnackbars.hideCurrentSnackBar} testID="app-snackbar-close">
+        <AnimatedFadeWidget
+          onTap={AppSnackbars.hideCurrentSnackBar}
+          testID="app-snackbar-close"
+          accessibilityLabel={tr('close')}
+        >
           <Svg width={24} height={24} viewBox="0 0 24 24">
             <Path d={closePath} fill={TEXT_COLOR} />
           </Svg>

@@ -9,6 +9,7 @@ import { appRouter } from '@/core/routes/app_router';
 import { AnimatedFadeWidget } from './animated_fade_widget';
 import { AppIcons } from './app_icons';
 import { AppImage } from './app_image';
+import { tr } from '@/core/i18n/translations';
 
 const toolbarHeight = 56;
 
@@ -35,6 +36,7 @@ export function HomeApartmentDetailsAppBar({
           onTap={onBack ?? (() => appRouter.pop())}
           style={styles.side}
           testID="app-bar-back"
+          accessibilityLabel={tr('go_back')}
         >
           <AppImage icon={AppIcons.appbarBack} style={isArabic ? styles.halfTurn : undefined} />
         </AnimatedFadeWidget>

@@ -9,6 +9,7 @@ interface Entry {
   readonly id: number;
   readonly kind: ModalKind;
   readonly content: ModalContent;
+  readonly title?: string;
 }
 
 interface Host {
@@ -24,15 +25,18 @@ export interface ModalHandle {
   close(): void;
 }
 
-/** Shows a dialog or a bottom sheet over the app; a restart (which remounts the host) takes it away. */
-export function showModal(kind: ModalKind, content: ModalContent): ModalHandle {
+/**
+ * Shows a dialog or a bottom sheet over the app; a restart (which remounts the host) takes it away.
+ * `title` names it for screen readers.
+ */
+export function showModal(kind: ModalKind, content: ModalContent, title?: string): ModalHandle {
   const id = nextId++;
   const shownOn = host;
   if (!shownOn) {
     console.warn(`No modal host mounted for a ${kind}`);
     return { close: () => undefined };
   }
-  shownOn.add({ id, kind, content });
+  shownOn.add({ id, kind, content, title });
   return { close: () => shownOn.remove(id) };
 }
 
@@ -52,6 +56,7 @@ function ModalFrame({ entry, close }: { entry: Entry; close: () => void }) {
       statusBarTranslucent
       animationType={isSheet ? 'slide' : 'fade'}
       onRequestClose={close}
+      aria-label={entry.title}
     >
       <View style={styles.fill}>
         <Pressable

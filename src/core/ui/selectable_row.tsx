@@ -44,7 +44,7 @@ export function SelectableRow({
         <Pressable
           onPress={onTap}
           accessibilityRole="radio"
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           style={[styles.radioRow, style]}
           testID={testID}
         >
@@ -56,10 +56,9 @@ export function SelectableRow({
       );
     case 'segment':
       return (
-        <AnimatedFadeWidget onTap={onTap} style={style} testID={testID}>
+        <AnimatedFadeWidget onTap={onTap} style={style} testID={testID} aria-pressed={selected}>
           <View
             style={[styles.segment, selected && styles.segmentOn]}
-            accessibilityState={{ selected }}
             testID={selected ? marked : undefined}
           >
             <SubTitleText
@@ -74,8 +73,14 @@ export function SelectableRow({
       );
     case 'check':
       return (
-        <AnimatedFadeWidget onTap={onTap} style={style} testID={testID} accessibilityLabel={label}>
-          <View style={styles.checkRow} accessibilityState={{ selected }}>
+        <AnimatedFadeWidget
+          onTap={onTap}
+          style={style}
+          testID={testID}
+          accessibilityLabel={label}
+          aria-pressed={selected}
+        >
+          <View style={styles.checkRow}>
             {leading}
             <SubTitleText
               text={label}

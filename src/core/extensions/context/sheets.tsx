@@ -4,12 +4,16 @@ import type { ScreenContext } from '@/core/extensions/screen_context';
 import { MediaPickerSheet } from '@/core/ui/media_picker_sheet';
 import { showModal } from '@/core/ui/modal_host';
 
-/** A modal sheet as tall as its content (up to the whole screen), top corners rounded by 20. */
+/**
+ * A modal sheet as tall as its content (up to the whole screen), top corners rounded by 20; `title`
+ * names it for screen readers.
+ */
 export function showRoundedBottomSheet(
   _context: ScreenContext,
   content: ReactNode | ((close: () => void) => ReactNode),
+  title?: string,
 ): void {
-  showModal('sheet', (close) => (typeof content === 'function' ? content(close) : content));
+  showModal('sheet', (close) => (typeof content === 'function' ? content(close) : content), title);
 }
 
 /** The camera / gallery sheet; it stays open after a tap (closing it is the callbacks' business). */

@@ -38,11 +38,13 @@ function Select({
   value,
   options,
   onPick,
+  label,
   testID,
 }: {
   value: number;
   options: { value: number; label: string }[];
   onPick: (value: number) => void;
+  label: string;
   testID?: string;
 }) {
   return createElement(
@@ -51,6 +53,7 @@ function Select({
       value: String(value),
       onChange: (event: { target: { value: string } }) => onPick(Number(event.target.value)),
       'data-testid': testID,
+      'aria-label': label,
       style: selectStyle,
     },
     options.map((option) =>
@@ -70,7 +73,7 @@ function Panel({
   cancelLabel,
   testID,
 }: PanelProps) {
-  const { language, direction } = useLocale();
+  const { language, direction, tr } = useLocale();
   const latest = startOfLocalDay(maximumDate);
   const earliest = minimumDate ? startOfLocalDay(minimumDate) : null;
   const clamp = (date: Date) => {
@@ -113,12 +116,14 @@ function Panel({
             label: String(firstDay + i),
           }))}
           onPick={(day) => pick(year, month, day)}
+          label={tr('day')}
           testID={id('day')}
         />
         <Select
           value={month}
           options={names.map((label, value) => ({ value, label })).slice(firstMonth, lastMonth + 1)}
           onPick={(picked) => pick(year, picked, shown.getDate())}
+          label={tr('month')}
           testID={id('month')}
         />
         <Select
@@ -128,6 +133,7 @@ function Panel({
             return { value, label: String(value) };
           })}
           onPick={(picked) => pick(picked, month, shown.getDate())}
+          label={tr('year')}
           testID={id('year')}
         />
       </DirectionView>
@@ -160,10 +166,16 @@ function Panel({
  * at the bottom as tall as its content, above the confirm button. Days after `maximumDate` are not
  * offered. (The browser's own date input would speak the browser's language, not the app's.)
  */
-export function DateWheelPopup({ visible, testID, ...panel }: DateWheelPopupProps) {
+export function DateWheelPopup({ visible, title, testID, ...panel }: DateWheelPopupProps) {
   const { onDismissed } = panel;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismissed}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onDismissed}
+      aria-label={title}
+    >
       <View style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}

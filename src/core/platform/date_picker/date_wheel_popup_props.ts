@@ -16,5 +16,7 @@ export interface DateWheelPopupProps {
   confirmLabel: string;
   /** Adds a cancel button with this text, which dismisses. */
   cancelLabel?: string;
+  /** Names the popup for screen readers: the label of the field it fills. */
+  title?: string;
   testID?: string;
 }

@@ -65,6 +65,7 @@ export function PlatformMapView({
             identifier={marker.id}
             coordinate={marker.coordinate}
             onPress={marker.onPress}
+            accessibilityLabel={marker.label}
           />
         ),
       )}
@@ -82,6 +83,7 @@ function ViewMarker({ marker }: { marker: MapMarker }) {
       onPress={marker.onPress}
       anchor={{ x: 0.5, y: 1 }}
       tracksViewChanges={tracksViewChanges}
+      accessibilityLabel={marker.label}
     >
       {marker.view}
     </Marker>

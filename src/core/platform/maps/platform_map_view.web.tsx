@@ -191,6 +191,7 @@ function MarkerAt({ marker, place }: { marker: MapMarker; place: { left: number;
         onPress={marker.onPress}
         accessibilityRole="button"
         testID={`map-marker-${marker.id}`}
+        accessibilityLabel={marker.label}
       >
         {marker.view ?? <StandardPin />}
       </Pressable>

@@ -32,6 +32,8 @@ export interface MapMarker {
    * after it is drawn and again only when this changes; without it, when the view element changes.
    */
   readonly viewSource?: unknown;
+  /** What a screen reader says for the marker. */
+  readonly label?: string;
 }
 
 export interface PlatformMapViewProps {

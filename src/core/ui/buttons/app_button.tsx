@@ -39,7 +39,8 @@ export function AppButton({
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy }}
+      aria-disabled={!enabled}
+      aria-busy={busy}
       style={[
         styles.button,
         { backgroundColor: enabled ? backgroundColor : disabledBackground },

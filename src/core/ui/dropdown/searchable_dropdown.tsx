@@ -90,7 +90,7 @@ export function SearchableDropdown<T>({
       ref={controller.key}
       testID={`${testID}-box`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={enabled ? () => void _dropDownOnTab() : undefined}
       style={[styles.box, { padding: 0.015 * screenHeight }]}
     >

@@ -11,6 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 import { argb } from '@/core/colors/argb';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
+import { tr } from '@/core/i18n/translations';
 import { DirectionView, LeftToRight } from '@/core/ui/direction_view';
 
 export const TOOLTIP_DURATION_MS = 2000;
@@ -66,6 +67,7 @@ export function InfoTooltip({ message, testID }: { message: string; testID?: str
         onPress={show}
         hitSlop={8}
         accessibilityRole="button"
+        accessibilityLabel={tr('info')}
         testID={testID}
       >
         <Svg width={iconSize} height={iconSize} viewBox="0 0 24 24">
@@ -75,6 +77,7 @@ export function InfoTooltip({ message, testID }: { message: string; testID?: str
       {visible && (
         <LeftToRight
           pointerEvents="none"
+          aria-live="polite"
           style={[styles.band, { left: bandLeft, width: bandWidth }]}
         >
           <DirectionView

@@ -1,5 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setLanguage, type Language } from '@/core/i18n/translations';
+import { ar } from '@/generated/translations_ar';
+import { en } from '@/generated/translations_en';
+
 import { OtpPinFieldWidget } from './otp_pin_field_widget';
 
 function renderField() {
@@ -13,6 +17,19 @@ describe('OtpPinFieldWidget', () => {
   // The digits fade in; with fake timers the fades wait until the test is over.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it.each<[Language, string]>([
+    ['en', en.enter_otp],
+    ['ar', ar.enter_otp],
+  ])('is named by the code prompt in %s', async (language, name) => {
+    await setLanguage(language);
+    try {
+      const { input } = renderField();
+      expect(screen.getByLabelText(name)).toBe(input);
+    } finally {
+      await setLanguage('en');
+    }
+  });
 
   it('ignores letters', () => {
     const { onChanged, input } = renderField();

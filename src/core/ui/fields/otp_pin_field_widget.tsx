@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/colors/app_colors';
 import { argb } from '@/core/colors/argb';
 import { toHeight, toWidth } from '@/core/extensions/screen_util_extension';
+import { tr } from '@/core/i18n/translations';
 import { fontFamilyFor } from '@/core/theme/fonts';
 import { LeftToRight } from '@/core/ui/direction_view';
 import { latinDigits } from './input_formatters';
@@ -94,13 +95,15 @@ export function OtpPinFieldWidget({
           keyboardType="number-pad"
           returnKeyType="done"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          // The browser's token for the same hint ("sms-otp" is Android's).
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           autoFocus={autoFocus}
           caretHidden
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           allowFontScaling={false}
           style={styles.input}
+          accessibilityLabel={tr('enter_otp')}
           testID={testID}
         />
       </LeftToRight>

@@ -226,9 +226,8 @@ export function SignUpScreenTextField(props: SignUpScreenTextFieldProps) {
   const field = (
     <View>
       {tapOnly ? (
-        <Pressable onPress={onTap} accessibilityRole="button">
-          {box}
-        </Pressable>
+        // No button role: it holds the field's own input, and a control may not hold another.
+        <Pressable onPress={onTap}>{box}</Pressable>
       ) : (
         box
       )}

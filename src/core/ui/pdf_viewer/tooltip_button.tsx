@@ -40,7 +40,7 @@ export function TooltipButton({ tooltip, onPress, children, testID }: TooltipBut
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
-        accessibilityState={{ disabled: !onPress }}
+        aria-disabled={!onPress}
         disabled={!onPress}
         onPress={onPress}
         onLongPress={showBriefly}

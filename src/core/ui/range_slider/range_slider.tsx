@@ -3,13 +3,45 @@ import {
   PanResponder,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type PanResponderInstance,
 } from 'react-native';
 
+import { NullableStringExension } from '@/core/extensions/nullable_string_extension';
 import { useLocale } from '@/core/i18n/locale_provider';
+import { tr } from '@/core/i18n/translations';
 
-import { dragThumb, fractionOf, type RangeValues, type Thumb } from './range_slider_math';
+import {
+  dragThumb,
+  fractionOf,
+  stepThumb,
+  type RangeValues,
+  type Thumb,
+} from './range_slider_math';
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/** Arrow keys on a focused thumb (the browser has no accessibility actions); left and right follow the layout. */
+function keyStep(key: string, rtl: boolean): 1 | -1 | null {
+  switch (key) {
+    case 'ArrowUp':
+      return 1;
+    case 'ArrowDown':
+      return -1;
+    case 'ArrowRight':
+      return rtl ? -1 : 1;
+    case 'ArrowLeft':
+      return rtl ? 1 : -1;
+    default:
+      return null;
+  }
+}
+
+/** The spoken value: the whole amount with thousands separators and the currency. */
+function spokenAmount(value: number): string {
+  return `${NullableStringExension.formatPrice(String(Math.round(value)))} ${tr('sar')}`;
+}
 
 const THUMB = 24;
 
@@ -92,6 +124,8 @@ export function RangeSlider({
   const lowAt = fractionOf(values[0], min, max) * width;
   const highAt = fractionOf(values[1], min, max) * width;
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const step = (thumb: Thumb, direction: 1 | -1) =>
+    onChange(stepThumb(values, thumb, direction, min, max));
 
   return (
     <View style={styles.frame} testID={testID}>
@@ -105,15 +139,34 @@ export function RangeSlider({
         />
         {(
           [
-            ['low', lowAt],
-            ['high', highAt],
+            ['low', lowAt, values[0], min, values[1], 'min'],
+            ['high', highAt, values[1], values[0], max, 'max'],
           ] as const
-        ).map(([name, at]) => (
+        ).map(([name, at, value, from, to, label]) => (
           <View
             key={name}
             {...responders[name].panHandlers}
             style={[styles.thumb, { start: at - THUMB / 2, backgroundColor: activeColor }]}
             accessibilityRole="adjustable"
+            accessibilityLabel={tr(label)}
+            accessibilityActions={ACTIONS}
+            onAccessibilityAction={(e: AccessibilityActionEvent) =>
+              step(name, e.nativeEvent.actionName === 'increment' ? 1 : -1)
+            }
+            aria-valuemin={from}
+            aria-valuemax={to}
+            aria-valuenow={value}
+            aria-valuetext={spokenAmount(value)}
+            focusable
+            // Web only: react-native-web passes key events of a focusable view.
+            {...{
+              onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+                const direction = keyStep(e.key, isArabic);
+                if (direction === null) return;
+                e.preventDefault();
+                step(name, direction);
+              },
+            }}
             testID={`${testID}-${name}`}
           />
         ))}

@@ -29,3 +29,19 @@ export function dragThumb({ start, thumb, dx, trackWidth, min, max, rtl }: Thumb
   if (thumb === 'low') return [Math.min(Math.max(moved, min), high), high];
   return [low, Math.max(Math.min(moved, max), low)];
 }
+
+/** How far one accessibility step (or arrow key) moves a thumb. */
+const THUMB_STEP = 1000;
+
+/** The values after one thumb was stepped up (+1) or down (-1), kept between its end and the other thumb. */
+export function stepThumb(
+  values: RangeValues,
+  thumb: Thumb,
+  direction: 1 | -1,
+  min: number,
+  max: number,
+): RangeValues {
+  const [low, high] = values;
+  if (thumb === 'low') return [Math.min(Math.max(low + direction * THUMB_STEP, min), high), high];
+  return [low, Math.max(Math.min(high + direction * THUMB_STEP, max), low)];
+}

@@ -11,6 +11,7 @@ import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 
 import { WebViewContainer } from './web_view_container';
+import { tr } from '@/core/i18n/translations';
 
 const toolbarHeight = 56;
 const white = '#FFFFFF';
@@ -34,6 +35,7 @@ export function WebViewScreen({ url, appBarTitle }: WebViewScreenProps) {
             onTap={() => appRouter.pop()}
             style={styles.leading}
             testID="web-view-back"
+            accessibilityLabel={tr('go_back')}
           >
             <AppImage
               icon={AppIcons.backButton}

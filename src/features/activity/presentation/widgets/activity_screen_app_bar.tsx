@@ -20,7 +20,11 @@ export function ActivityScreenAppBar({ onBack, isMainPage }: ActivityScreenAppBa
     <View style={styles.bar}>
       <View style={styles.side}>
         {!isMainPage && (
-          <AnimatedFadeWidget onTap={onBack} testID="activity-back">
+          <AnimatedFadeWidget
+            onTap={onBack}
+            testID="activity-back"
+            accessibilityLabel={tr('go_back')}
+          >
             <AppImage icon={AppIcons.backButton} rtl={isArabic} />
           </AnimatedFadeWidget>
         )}

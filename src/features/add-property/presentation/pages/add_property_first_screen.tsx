@@ -191,7 +191,11 @@ export function AddPropertyFirstScreen({
   };
 
   const back = (
-    <AnimatedFadeWidget onTap={() => appRouter.pop()} testID="add-property-back">
+    <AnimatedFadeWidget
+      onTap={() => appRouter.pop()}
+      testID="add-property-back"
+      accessibilityLabel={tr('go_back')}
+    >
       <AppImage icon={AppIcons.backButton} style={isArabic ? styles.halfTurn : undefined} />
     </AnimatedFadeWidget>
   );

@@ -27,9 +27,11 @@ export function AddPropertyScreen() {
   const [errorText, setErrorText] = useState('');
 
   useEffect(() => {
-    ContextExtension.showRoundedBottomSheet(context, (close) => (
-      <AddPropertyOnboardingSheet onClose={close} />
-    ));
+    ContextExtension.showRoundedBottomSheet(
+      context,
+      (close) => <AddPropertyOnboardingSheet onClose={close} />,
+      tr(LocaleKeys.why_become_a_tavo_partner),
+    );
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

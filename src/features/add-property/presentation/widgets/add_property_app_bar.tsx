@@ -6,6 +6,7 @@ import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
+import { tr } from '@/core/i18n/translations';
 
 /** The plain white bar of the later form steps: a back arrow only. */
 export function AddPropertyAppBar() {
@@ -13,7 +14,12 @@ export function AddPropertyAppBar() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <AnimatedFadeWidget onTap={() => appRouter.pop()} style={styles.back} testID="app-bar-back">
+      <AnimatedFadeWidget
+        onTap={() => appRouter.pop()}
+        style={styles.back}
+        testID="app-bar-back"
+        accessibilityLabel={tr('go_back')}
+      >
         <AppImage icon={AppIcons.appbarBack} style={isArabic ? styles.halfTurn : undefined} />
       </AnimatedFadeWidget>
     </View>

@@ -37,7 +37,7 @@ export function AddPropertyCardItem({
     <Pressable
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.card, cardLook(selected)]}
       testID={testID}
     >
@@ -78,7 +78,7 @@ export function SelectUserTypeCardItem({
     <Pressable
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.card, styles.row, cardLook(selected)]}
       testID={testID}
     >

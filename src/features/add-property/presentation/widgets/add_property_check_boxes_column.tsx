@@ -57,7 +57,7 @@ function AddPropertyCheckBox({
       onPress={_toggleActive}
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       testID={testID}
     >
       <View

@@ -23,7 +23,7 @@ function RadioOption({
     <Pressable
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={styles.option}
       testID={testID}
     >

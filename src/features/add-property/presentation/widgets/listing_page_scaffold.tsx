@@ -12,6 +12,7 @@ import { DefaultCircularProgress } from '@/core/ui/default_circular_progress';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 
 import { HomeScreenFilterTextField } from '@/features/home/presentation/home_shell_views';
+import { tr } from '@/core/i18n/translations';
 
 export interface ListingPageScaffoldProps {
   testID: string;
@@ -28,7 +29,11 @@ export function ListingPageScaffold({ testID, title, children, bottom }: Listing
     <View style={styles.page} testID={testID}>
       <HomeScreenFilterTextField
         leading={
-          <AnimatedFadeWidget onTap={() => appRouter.pop()} testID={`${testID}-back`}>
+          <AnimatedFadeWidget
+            onTap={() => appRouter.pop()}
+            testID={`${testID}-back`}
+            accessibilityLabel={tr('go_back')}
+          >
             <AppImage icon={AppIcons.backButton} rtl={isArabic} />
           </AnimatedFadeWidget>
         }

@@ -8,6 +8,7 @@ import { appRouter } from '@/core/routes/app_router';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import type { AppIconEntry } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
+import { tr } from '@/core/i18n/translations';
 
 export interface AuthScreenFrameProps {
   backIcon: AppIconEntry;
@@ -27,7 +28,11 @@ export function AuthScreenFrame({ backIcon, backTestID, children }: AuthScreenFr
       accessible={false}
     >
       <View style={styles.backRow}>
-        <AnimatedFadeWidget onTap={() => appRouter.pop()} testID={backTestID}>
+        <AnimatedFadeWidget
+          onTap={() => appRouter.pop()}
+          testID={backTestID}
+          accessibilityLabel={tr('go_back')}
+        >
           <AppImage
             icon={backIcon}
             style={isArabic ? styles.halfTurn : undefined}

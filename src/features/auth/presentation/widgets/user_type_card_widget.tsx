@@ -30,7 +30,7 @@ export function UserTypeCardWidget({
     <View
       style={[styles.card, isSelected ? styles.selected : styles.unselected]}
       testID={testID}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       {isSelected && (
         <Svg

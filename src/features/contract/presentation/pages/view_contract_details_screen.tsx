@@ -36,6 +36,7 @@ import { ContractLoadErrorView } from '@/features/contract/presentation/widgets/
 import { ContractPaymentHistory } from '@/features/contract/presentation/widgets/contract_payment_history';
 import { ContractPaymentTopProperties } from '@/features/contract/presentation/widgets/contract_payment_top_properties';
 import { ContractPropertyDetailsWidget } from '@/features/contract/presentation/widgets/contract_property_details_widget';
+import { tr } from '@/core/i18n/translations';
 
 /** The server's "no conversation yet" value of "chat_id". */
 const NO_CHAT = 'None';
@@ -97,7 +98,12 @@ function ChatEntry({ detail }: { detail: ContractDetailResponse }) {
   const onTap = useGuardedTap(_onMessageIconClicked, false);
   if (chatId === undefined) return null;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" testID="contract-chat">
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      testID="contract-chat"
+      accessibilityLabel={tr('messages')}
+    >
       <AppImage icon={AppIcons.homeMessageIcon} />
     </Pressable>
   );

@@ -61,9 +61,11 @@ function SubmitFeedbackButton({ id }: { id: string }) {
   return (
     <Pressable
       onPress={() =>
-        ContextExtension.showRoundedBottomSheet(context, (close) => (
-          <SubmitFeedbackBottomSheet id={id} close={close} />
-        ))
+        ContextExtension.showRoundedBottomSheet(
+          context,
+          (close) => <SubmitFeedbackBottomSheet id={id} close={close} />,
+          tr(LocaleKeys.rate_experience_here),
+        )
       }
       accessibilityRole="button"
       style={styles.feedbackButton}

@@ -97,6 +97,7 @@ export function SubmitFeedbackBottomSheet({ id, close }: SubmitFeedbackBottomShe
       <Pressable
         onPress={close}
         accessibilityRole="button"
+        accessibilityLabel={tr(LocaleKeys.close)}
         style={styles.close}
         testID="feedback-close"
       >

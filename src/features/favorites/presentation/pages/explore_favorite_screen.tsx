@@ -68,7 +68,11 @@ export function ExploreFavoriteScreen() {
     <View style={styles.page} testID="favorites-screen">
       <HomeScreenFilterTextField
         leading={
-          <AnimatedFadeWidget onTap={() => appRouter.pop()} testID="favorites-back">
+          <AnimatedFadeWidget
+            onTap={() => appRouter.pop()}
+            testID="favorites-back"
+            accessibilityLabel={tr('go_back')}
+          >
             <AppImage icon={AppIcons.backButton} rtl={isArabic} />
           </AnimatedFadeWidget>
         }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/bloc/bloc_react';
 import { AppColors } from '@/core/colors/app_colors';
 import { SubTitleText } from '@/core/ui/sub_title_text';
+import { tr } from '@/core/i18n/translations';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
@@ -46,6 +47,8 @@ export function ExploreFavoriteWidget({ listing }: ExploreFavoriteWidgetProps) {
               if (id !== undefined) _favoritesBloc.add(new DeleteFavoritesEvent(id));
             }}
             testID={`favorite-heart-${id ?? ''}`}
+            accessibilityLabel={tr('favorites')}
+            aria-pressed
           >
             <AppImage icon={AppIcons.homeFavoriteGrey} isRed />
           </AnimatedFadeWidget>

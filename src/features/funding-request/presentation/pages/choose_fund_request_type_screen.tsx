@@ -69,7 +69,7 @@ export function ChooseFundRequestTypeScreen({
             key={choice.title}
             onPress={() => updateSelected(index)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selectedIndex === index }}
+            aria-checked={selectedIndex === index}
             testID={`fund-type-${index}`}
           >
             <UserTypeCardWidget

@@ -114,6 +114,7 @@ function HomeApartmentMediaViewerAppBar({
           onTap={() => appRouter.pop()}
           style={styles.back}
           testID="media-viewer-back"
+          accessibilityLabel={tr('go_back')}
         >
           <AppImage
             icon={AppIcons.appbarBack}

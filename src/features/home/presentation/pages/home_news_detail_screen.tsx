@@ -10,6 +10,7 @@ import { AppImage } from '@/core/ui/app_image';
 import type { GetAnnouncementResponse } from '@/features/home/domain/models/responses';
 import { HomeScreenFilterTextField } from '@/features/home/presentation/widgets/home_screen_filter_text_field';
 import { NetworkPhoto } from '@/features/home/presentation/widgets/network_photo';
+import { tr } from '@/core/i18n/translations';
 
 export interface HomeNewsDetailScreenProps {
   item: GetAnnouncementResponse;
@@ -19,7 +20,11 @@ export interface HomeNewsDetailScreenProps {
 export function HomeNewsDetailScreen({ item }: HomeNewsDetailScreenProps) {
   const { isArabic } = useLocale();
   const back = (
-    <AnimatedFadeWidget onTap={() => appRouter.pop()} testID="news-detail-back">
+    <AnimatedFadeWidget
+      onTap={() => appRouter.pop()}
+      testID="news-detail-back"
+      accessibilityLabel={tr('go_back')}
+    >
       <AppImage icon={AppIcons.backButton} rtl={isArabic} />
     </AnimatedFadeWidget>
   );
@@ -28,7 +33,12 @@ export function HomeNewsDetailScreen({ item }: HomeNewsDetailScreenProps) {
       <HomeScreenFilterTextField leading={back} showChat={false} showNotification={false} />
       <ScrollView contentContainerStyle={styles.content}>
         {item.image !== undefined && (
-          <NetworkPhoto uri={item.image} style={styles.image} testID="news-detail-image" />
+          <NetworkPhoto
+            uri={item.image}
+            style={styles.image}
+            label={item.title}
+            testID="news-detail-image"
+          />
         )}
         <View style={styles.texts}>
           <SubTitleText

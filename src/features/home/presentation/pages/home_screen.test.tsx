@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -11,6 +11,8 @@ import { ContextExtension } from '@/core/extensions/context_extension';
 import type { RouteName } from '@/core/routes/route_table';
 import { testManagePropertyBlocProvider } from '@/features/manage-property/test_support';
 import { testRentalBlocProviders } from '@/features/properties/test_support';
+import { currentLanguage, setLanguage } from '@/core/i18n/translations';
+import { en } from '@/generated/translations_en';
 import { HomeScreen } from './home_screen';
 
 const mockMounted: string[] = [];
@@ -104,6 +106,28 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home-tab-profile').props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  it('draws its bar as a tab list of the four tabs, each named by its label and the chosen one selected', async () => {
+    jest.spyOn(ContextExtension, 'refreshHomeScreen').mockImplementation(() => undefined);
+    const before = currentLanguage();
+    await setLanguage('en');
+    renderHome();
+    await act(async () => undefined);
+    // A list a reader counts through ("tab 2 of 4"); on its own it is no stop.
+    const bar = screen.getByTestId('home-bottom-bar');
+    expect(bar.props.role).toBe('tablist');
+    const ids = ['home-tab-home', 'home-tab-explore', 'home-tab-activity', 'home-tab-profile'];
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((tab) => tab.props.testID),
+    ).toEqual(ids);
+    const names = [en.homepage, en.explore, en.activity, en.profile];
+    expect(names.map((name) => within(bar).getByRole('tab', { name }).props.testID)).toEqual(ids);
+    await act(async () => appState.homeTabsRouter?.setActiveIndex(2));
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('home-tab-activity');
+    await setLanguage(before);
   });
 
   it('a new home screen replaces the router; the old one no longer selects anything', async () => {

@@ -5,6 +5,7 @@ import { Path, Svg } from '@/core/ui/libraries/svg';
 import { appRouter } from '@/core/routes/app_router';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@/core/ui/app_image';
+import { tr } from '@/core/i18n/translations';
 
 const MARK_PADDING = 4;
 const MARK_SIZE = 24;
@@ -29,6 +30,7 @@ export function MediaCloseMark() {
         { top: markTop(insets.top, height), right: (20 * width) / DESIGN_WIDTH },
       ]}
       testID="media-close"
+      accessibilityLabel={tr('close')}
     >
       <Svg width={MARK_SIZE} height={MARK_SIZE} viewBox="0 0 24 24">
         <Path

@@ -83,7 +83,7 @@ export function ReportAdsScreen({ adId }: ReportAdsScreenProps) {
         onPress={() => setReason(value)}
         style={styles.radioRow}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         testID={`report-reason-${value}`}
       >
         <View style={[styles.ring, { borderColor: chosen ? chosenColor : ringColor }]}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { launchUrl } from '@/core/extensions/launch_url';
+import { tr } from '@/core/i18n/translations';
 import { PlatformMapView } from '@/core/platform/maps/platform_map_view';
 import type { MapCamera, MapMarker } from '@/core/platform/maps/platform_map_view_props';
 import { parseReal, realText } from '@/features/home/domain/models/real_number';
@@ -57,6 +58,7 @@ export function ApartmentCardPropertiesMap({
       id: MAP_MARKER_ID,
       coordinate: { latitude, longitude },
       onPress: () => void openMapsOnAndroid(latitude, longitude),
+      label: tr('map'),
     },
   ]);
   return (

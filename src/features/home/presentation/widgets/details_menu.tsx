@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from '@/core/ui/libraries/safe_area';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 import { useLocale } from '@/core/i18n/locale_provider';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
+import { tr } from '@/core/i18n/translations';
 
 export interface DetailsMenuEntry {
   readonly value: number;
@@ -29,7 +30,12 @@ export function DetailsMenu({ entries, onSelected }: DetailsMenuProps) {
   };
   return (
     <>
-      <AnimatedFadeWidget onTap={() => setOpen(true)} style={styles.button} testID="details-menu">
+      <AnimatedFadeWidget
+        onTap={() => setOpen(true)}
+        style={styles.button}
+        testID="details-menu"
+        accessibilityLabel={tr('more')}
+      >
         <Svg width={24} height={24} viewBox="0 0 24 24">
           <Circle cx={12} cy={5} r={2} fill="#222222" />
           <Circle cx={12} cy={12} r={2} fill="#222222" />

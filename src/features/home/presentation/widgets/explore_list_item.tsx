@@ -83,6 +83,8 @@ export function ExploreListItem({ listing }: ExploreListItemProps) {
             onTap={() => favoriteButtonOnTap(listing, homeBloc, context)}
             style={styles.heart}
             testID={`explore-heart-${id ?? ''}`}
+            accessibilityLabel={tr('favorites')}
+            aria-pressed={isFilled}
           >
             <View testID={isFilled ? 'explore-heart-red' : 'explore-heart-grey'}>
               <AppImage icon={AppIcons.homeFavoriteGrey} isRed={isFilled} />

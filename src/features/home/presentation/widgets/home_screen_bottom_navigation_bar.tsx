@@ -69,7 +69,11 @@ function HomeScreenBottomNavigationBar({ state, navigation }: BottomTabBarProps)
   }, [router]);
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="home-bottom-bar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      role="tablist"
+      testID="home-bottom-bar"
+    >
       {homeTabItems.map((item, index) => {
         const selected = index === activeIndex;
         return (

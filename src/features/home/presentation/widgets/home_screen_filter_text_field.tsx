@@ -11,6 +11,7 @@ import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { tr } from '@/core/i18n/translations';
 
 export interface HomeScreenFilterTextFieldProps {
   /** Shown first: the logo on the home tab, a back arrow elsewhere. */
@@ -88,6 +89,7 @@ export function HomeScreenFilterTextField({
                 }}
                 style={styles.chat}
                 testID="home-top-bar-chat"
+                accessibilityLabel={tr('messages')}
               >
                 <AppImage icon={AppIcons.homeMessageIcon} />
               </AnimatedFadeWidget>
@@ -98,6 +100,9 @@ export function HomeScreenFilterTextField({
                   if (showNotification) appRouter.push(new NotificationScreenRoute());
                 }}
                 testID="home-top-bar-notification"
+                accessibilityLabel={
+                  unread > 0 ? `${tr('notifications')}, ${unread}` : tr('notifications')
+                }
               >
                 <View>
                   <AppImage icon={AppIcons.homeNotificationIcon} />

@@ -9,6 +9,8 @@ export interface NetworkPhotoProps {
   style?: StyleProp<ViewStyle>;
   /** Default cover: the photo fills its box; contain shows it whole. */
   fit?: 'cover' | 'contain';
+  /** What the photo shows, for a screen reader; without it the photo is silent. */
+  label?: string;
   testID?: string;
 }
 
@@ -36,7 +38,7 @@ function isWebImageAddress(uri: string | undefined): uri is string {
  * A photo from the network covering its box (the platform's image cache); a spinner while it loads
  * and the placeholder picture when there is none, it is not an http(s) address or it cannot be loaded.
  */
-export function NetworkPhoto({ uri, style, fit = 'cover', testID }: NetworkPhotoProps) {
+export function NetworkPhoto({ uri, style, fit = 'cover', label, testID }: NetworkPhotoProps) {
   const hasUri = isWebImageAddress(uri);
   const [loading, setLoading] = useState(hasUri);
   const [failed, setFailed] = useState(false);
@@ -47,6 +49,8 @@ export function NetworkPhoto({ uri, style, fit = 'cover', testID }: NetworkPhoto
           source={{ uri }}
           resizeMode={fit}
           style={StyleSheet.absoluteFill}
+          role={label ? 'img' : undefined}
+          accessibilityLabel={label}
           onLoadEnd={() => setLoading(false)}
           onError={() => {
             setLoading(false);

@@ -76,7 +76,11 @@ export function PropertyDetailsImages({ details }: { details: GetPropertiesDetai
               style={{ width: pageWidth, height: PHOTOS_HEIGHT }}
               testID={`details-photo-${i}`}
             >
-              <NetworkPhoto uri={item.compressed} style={StyleSheet.absoluteFill} />
+              <NetworkPhoto
+                uri={item.compressed}
+                style={StyleSheet.absoluteFill}
+                label={details.property?.name}
+              />
               <PhotoGradient id={`details-photo-shade-${i}`} stops={PHOTO_SHADE} />
             </Pressable>
           )}

@@ -127,7 +127,11 @@ export function CompleteInspectionProcessScreen({
     <View style={styles.page} testID="inspection-screen">
       <HomeScreenFilterTextField
         leading={
-          <AnimatedFadeWidget onTap={() => appRouter.pop()} testID="inspection-back">
+          <AnimatedFadeWidget
+            onTap={() => appRouter.pop()}
+            testID="inspection-back"
+            accessibilityLabel={tr('go_back')}
+          >
             <AppImage icon={AppIcons.backButton} rtl={isArabic} />
           </AnimatedFadeWidget>
         }

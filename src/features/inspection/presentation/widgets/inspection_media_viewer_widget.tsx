@@ -9,6 +9,7 @@ import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { SubTitleText } from '@/core/ui/sub_title_text';
+import { tr } from '@/core/i18n/translations';
 
 export interface InspectionMediaViewerWidgetProps {
   images: readonly PickedMedia[];
@@ -49,6 +50,7 @@ export function InspectionMediaViewerWidget({
           <AnimatedFadeWidget
             onTap={atFirst ? undefined : () => setCurrentIndex(currentIndex - 1)}
             testID="inspection-viewer-previous"
+            accessibilityLabel={tr('previous')}
           >
             <AppImage icon={AppIcons.inspectionArrowLeft} rtl={isArabic} />
           </AnimatedFadeWidget>
@@ -61,12 +63,18 @@ export function InspectionMediaViewerWidget({
           <AnimatedFadeWidget
             onTap={atLast ? undefined : () => setCurrentIndex(currentIndex + 1)}
             testID="inspection-viewer-next"
+            accessibilityLabel={tr('next')}
           >
             <AppImage icon={AppIcons.inspectionArrowLeft} rtl={!isArabic} />
           </AnimatedFadeWidget>
         </View>
       </View>
-      <AnimatedFadeWidget onTap={close} testID="inspection-viewer-close" style={styles.close}>
+      <AnimatedFadeWidget
+        onTap={close}
+        testID="inspection-viewer-close"
+        accessibilityLabel={tr('close')}
+        style={styles.close}
+      >
         <AppImage icon={AppIcons.inspectionCloseImage} />
       </AnimatedFadeWidget>
     </View>

@@ -15,6 +15,7 @@ import { showModal } from '@/core/ui/modal_host';
 import { SubTitleText } from '@/core/ui/sub_title_text';
 
 import { InspectionMediaViewerWidget } from './inspection_media_viewer_widget';
+import { tr } from '@/core/i18n/translations';
 
 /** Tiles drawn at most; the last one says how many more there are. */
 const shownTiles = 6;
@@ -33,7 +34,12 @@ export interface InspectionMediaWidgetProps {
 
 function CloseButton({ onRemove, testID }: { onRemove: () => void; testID: string }) {
   return (
-    <AnimatedFadeWidget onTap={onRemove} style={styles.close} testID={testID}>
+    <AnimatedFadeWidget
+      onTap={onRemove}
+      style={styles.close}
+      testID={testID}
+      accessibilityLabel={tr('close')}
+    >
       <Svg width={20} height={20} viewBox="0 0 24 24">
         <Path d={closeGlyph} fill={AppColors.color1} />
       </Svg>

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 
 import { useBloc } from '@/core/bloc/bloc_react';
+import { tr } from '@/core/i18n/translations';
+import { LocaleKeys } from '@/generated/locale_keys';
 import { showModal } from '@/core/ui/modal_host';
 
 import { ContractExpireDialog } from '@/features/contract/presentation/contract_views';
@@ -21,18 +23,25 @@ export function useRenewalQuestion(id: number): (detail: ContractDetailResponse)
   return (detail) => {
     if (detail.renewContractRequest !== 'REQUESTED' || isRenewalDialogShown.current) return;
     isRenewalDialogShown.current = true;
-    showModal('dialog', (close) => (
-      <ContractExpireDialog
-        detail={detail}
-        onDecision={(renew) => {
-          close();
-          bloc.add(
-            new MakeContractRenewalDecisionEvent(
-              new MakeContractRenewalDecisionRequest(renew ? 'YES' : 'NO', String(detail.id ?? id)),
-            ),
-          );
-        }}
-      />
-    ));
+    showModal(
+      'dialog',
+      (close) => (
+        <ContractExpireDialog
+          detail={detail}
+          onDecision={(renew) => {
+            close();
+            bloc.add(
+              new MakeContractRenewalDecisionEvent(
+                new MakeContractRenewalDecisionRequest(
+                  renew ? 'YES' : 'NO',
+                  String(detail.id ?? id),
+                ),
+              ),
+            );
+          }}
+        />
+      ),
+      tr(LocaleKeys.contract_is_expiring_soon),
+    );
   };
 }

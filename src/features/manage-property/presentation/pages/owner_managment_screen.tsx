@@ -28,10 +28,14 @@ const OwnerManagmentGoogleMap = lazy(() =>
 export function OwnerManagmentScreen() {
   const [mapShown, setMapShown] = useState(false);
   const tabs = useTabsRouter();
-  const { isArabic } = useLocale();
+  const { isArabic, tr } = useLocale();
   const context = useScreenContext();
   const openFilter = () =>
-    ContextExtension.showRoundedBottomSheet(context, <ExploreApartmentFilter />);
+    ContextExtension.showRoundedBottomSheet(
+      context,
+      <ExploreApartmentFilter />,
+      tr('apartment_filter'),
+    );
 
   const back = (
     <AnimatedFadeWidget
@@ -40,6 +44,7 @@ export function OwnerManagmentScreen() {
         tabs?.setActiveIndex(HomeTab.home);
       }}
       testID="explore-back"
+      accessibilityLabel={tr('go_back')}
     >
       <AppImage icon={AppIcons.backButton} rtl={isArabic} />
     </AnimatedFadeWidget>

@@ -111,7 +111,11 @@ export function ViewOwnerContractDetailsScreen({
   }
 
   const back = (
-    <AnimatedFadeWidget onTap={() => appRouter.pop()} testID="owner-contract-back">
+    <AnimatedFadeWidget
+      onTap={() => appRouter.pop()}
+      testID="owner-contract-back"
+      accessibilityLabel={tr('go_back')}
+    >
       <AppImage icon={AppIcons.backButton} rtl={isArabic} />
     </AnimatedFadeWidget>
   );

@@ -8,6 +8,7 @@ import { ExploreFavoriteScreenRoute } from '@/core/routes/route_classes';
 import { AnimatedFadeWidget } from '@/core/ui/animated_fade_widget';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
+import { tr } from '@/core/i18n/translations';
 
 const mapShownColor = '#0091FF';
 const circleColor = '#F1F3F4';
@@ -44,14 +45,26 @@ export function ExploreSearchField({ onToggle, onOpenFilter }: ExploreSearchFiel
         onTap={toggle}
         style={[styles.circle, { backgroundColor: mapShown ? mapShownColor : circleColor }]}
         testID={mapShown ? 'explore-map-toggle-on' : 'explore-map-toggle'}
+        accessibilityLabel={tr('map')}
+        aria-pressed={mapShown}
       >
         <AppImage icon={AppIcons.homeShowMaps} tint={mapShown ? '#FFFFFF' : AppColors.color4} />
       </AnimatedFadeWidget>
-      <AnimatedFadeWidget onTap={_openFilterSheet} style={styles.circle} testID="explore-filter">
+      <AnimatedFadeWidget
+        onTap={_openFilterSheet}
+        style={styles.circle}
+        testID="explore-filter"
+        accessibilityLabel={tr('filter')}
+      >
         <AppImage icon={AppIcons.homeFilter} />
       </AnimatedFadeWidget>
       {appState.isLoggedIn && (
-        <AnimatedFadeWidget onTap={openFavorites} style={styles.circle} testID="explore-favorites">
+        <AnimatedFadeWidget
+          onTap={openFavorites}
+          style={styles.circle}
+          testID="explore-favorites"
+          accessibilityLabel={tr('favorites')}
+        >
           <AppImage icon={AppIcons.homeFavoriteGrey} />
         </AnimatedFadeWidget>
       )}

@@ -20,6 +20,7 @@ import { SubTitleText } from '@/core/ui/sub_title_text';
 
 import type { GetPropertiesResponse } from '@/features/home/domain/models/get_properties_response';
 import { ListingLocationRow, NetworkPhoto } from '@/features/home/presentation/listing_views';
+import { tr } from '@/core/i18n/translations';
 
 /** The owner's listing form on the listing's edit draft. */
 function openListingEdit(listing: GetPropertiesResponse): void {
@@ -62,7 +63,11 @@ export function MyAdCard({ listing, amount, period, onPress, style, testID }: My
               overflow="ellipsis"
               style={styles.name}
             />
-            <AnimatedFadeWidget onTap={() => openListingEdit(listing)} testID={`${testID}-edit`}>
+            <AnimatedFadeWidget
+              onTap={() => openListingEdit(listing)}
+              testID={`${testID}-edit`}
+              accessibilityLabel={tr('edit')}
+            >
               <AppImage icon={AppIcons.homeEdit} />
             </AnimatedFadeWidget>
           </View>

@@ -104,6 +104,7 @@ export function OwnerManagmentGoogleMap() {
       coordinate: { latitude: marker.latitude, longitude: marker.longitude },
       view: <TooltipShapeBorder label={marker.label} />,
       viewSource: marker,
+      label: marker.label,
       onPress: () => {
         const listing = _mapsBloc.getPropertyOfId(marker.id);
         if (listing) void markerOnTap.current(listing);

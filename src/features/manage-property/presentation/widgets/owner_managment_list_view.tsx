@@ -34,7 +34,7 @@ export function OwnerManagmentListView() {
   if (paging.status === 'loadingFirstPage') {
     empty = (
       <View style={styles.center} testID="explore-first-page-loading">
-        <ActivityIndicator color={AppColors.color1} />
+        <ActivityIndicator color={AppColors.color1} accessibilityLabel={tr('loading')} />
       </View>
     );
   } else if (paging.status === 'firstPageError') {
@@ -47,7 +47,7 @@ export function OwnerManagmentListView() {
   const footer =
     paging.status === 'ongoing' ? (
       <View style={styles.footer} testID="explore-next-page-loading">
-        <ActivityIndicator color={AppColors.color1} />
+        <ActivityIndicator color={AppColors.color1} accessibilityLabel={tr('loading')} />
       </View>
     ) : null;
 

@@ -98,7 +98,11 @@ export function MyCardsScreen() {
     <View style={styles.page} testID="my-cards-screen">
       <HomeScreenFilterTextField
         leading={
-          <AnimatedFadeWidget onTap={() => appRouter.pop()} testID="my-cards-back">
+          <AnimatedFadeWidget
+            onTap={() => appRouter.pop()}
+            testID="my-cards-back"
+            accessibilityLabel={tr('go_back')}
+          >
             <AppImage icon={AppIcons.backButton} rtl={isArabic} />
           </AnimatedFadeWidget>
         }

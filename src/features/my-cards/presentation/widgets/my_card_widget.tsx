@@ -67,6 +67,7 @@ function CardItem({ card }: { card: PaymentMethodsResponse }) {
         <AnimatedFadeWidget
           onTap={deleting ? undefined : () => setMenuOpen(!menuOpen)}
           testID={`${testID}-menu`}
+          accessibilityLabel={tr('more')}
         >
           <MenuDots />
         </AnimatedFadeWidget>

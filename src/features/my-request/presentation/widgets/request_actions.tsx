@@ -55,9 +55,11 @@ export function rentRequestStatusOnTap(
 ): void {
   switch (request.status?.value) {
     case RentRequestStatusValue.availableForVisit:
-      ContextExtension.showRoundedBottomSheet(context, (close) => (
-        <ViewVisitInstructionsSheet request={request} close={close} />
-      ));
+      ContextExtension.showRoundedBottomSheet(
+        context,
+        (close) => <ViewVisitInstructionsSheet request={request} close={close} />,
+        tr(LocaleKeys.visit_instructions),
+      );
       return;
     case RentRequestStatusValue.documentsCollection:
       if (request.id !== undefined)

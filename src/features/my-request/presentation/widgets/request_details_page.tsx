@@ -28,7 +28,11 @@ export function RequestDetailsPage({ card, timeline, testID }: RequestDetailsPag
     <View style={styles.page} testID={testID}>
       <HomeScreenFilterTextField
         leading={
-          <AnimatedFadeWidget onTap={() => appRouter.pop()} testID="request-details-back">
+          <AnimatedFadeWidget
+            onTap={() => appRouter.pop()}
+            testID="request-details-back"
+            accessibilityLabel={tr('go_back')}
+          >
             <AppImage icon={AppIcons.backButton} rtl={isArabic} />
           </AnimatedFadeWidget>
         }

@@ -40,7 +40,7 @@ export function ViewVisitInstructionsSheet({ request, close }: ViewVisitInstruct
         <Pressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={tr('close')}
           testID="visit-instructions-close"
           hitSlop={8}
         >

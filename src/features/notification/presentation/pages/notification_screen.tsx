@@ -61,7 +61,7 @@ export function NotificationScreen() {
   const footer =
     paging.status === 'ongoing' ? (
       <View style={styles.footer} testID="notifications-next-page-loading">
-        <ActivityIndicator color={AppColors.color1} />
+        <ActivityIndicator color={AppColors.color1} accessibilityLabel={tr('loading')} />
       </View>
     ) : null;
 

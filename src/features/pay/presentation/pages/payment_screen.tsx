@@ -90,9 +90,11 @@ export function PaymentScreen({
           user.id,
         );
     } else if (selected === bankTransferMethod) {
-      ContextExtension.showRoundedBottomSheet(context, (close) => (
-        <NetBankingBottomSheet bloc={payBloc} context={context} close={close} />
-      ));
+      ContextExtension.showRoundedBottomSheet(
+        context,
+        (close) => <NetBankingBottomSheet bloc={payBloc} context={context} close={close} />,
+        tr(LocaleKeys.bank_transfer),
+      );
     } else {
       AppSnackbars.showSnackBar(context, tr(LocaleKeys.choose_a_payment_method), {
         hasAppBar: true,
@@ -163,6 +165,7 @@ export function PaymentScreen({
               onValueChange={setIsRecurring}
               trackColor={{ true: AppColors.color3 }}
               testID="payment-recurring"
+              accessibilityLabel={tr(LocaleKeys.enable_recurring_payment)}
             />
           </View>
         )}

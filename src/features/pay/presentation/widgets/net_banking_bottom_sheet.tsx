@@ -117,7 +117,13 @@ export function NetBankingBottomSheet({ bloc, context, close }: NetBankingSheetP
           fontWeight={700}
           style={styles.flex}
         />
-        <Pressable onPress={close} accessibilityRole="button" hitSlop={8} testID="bank-sheet-close">
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={t(LocaleKeys.close)}
+          hitSlop={8}
+          testID="bank-sheet-close"
+        >
           <PayIcon name="close" />
         </Pressable>
       </View>

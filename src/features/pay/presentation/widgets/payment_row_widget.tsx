@@ -23,7 +23,7 @@ export function PaymentRowWidget({
       <Pressable
         onPress={onTap}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         style={styles.row}
         testID={testID}
       >

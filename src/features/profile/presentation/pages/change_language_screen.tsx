@@ -21,15 +21,19 @@ export function ChangeLanguageScreen() {
   const onRowTap = (label: string) => {
     const isArabicWanted = label === tr('arabic_saudi');
     if (isArabicWanted === isArabic) return;
-    showModal('dialog', (close) => (
-      <ChangeLanguageDialog
-        close={close}
-        onConfirm={() => {
-          close();
-          void ContextExtension.changeLanguage(context, isArabicWanted);
-        }}
-      />
-    ));
+    showModal(
+      'dialog',
+      (close) => (
+        <ChangeLanguageDialog
+          close={close}
+          onConfirm={() => {
+            close();
+            void ContextExtension.changeLanguage(context, isArabicWanted);
+          }}
+        />
+      ),
+      tr('language_change'),
+    );
   };
 
   return (

@@ -118,7 +118,12 @@ export function EditProfileScreen({ data }: { data: GetUserDetailsResponse }) {
     <View style={styles.page} testID="edit-profile-screen">
       <HomeApartmentDetailsAppBar title={tr('profile')} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={ContextExtension.closeKeyboard} style={styles.body}>
+        <Pressable
+          accessible={false}
+          focusable={false}
+          onPress={ContextExtension.closeKeyboard}
+          style={styles.body}
+        >
           <View style={{ height: 45 }} />
           <CustomTextField
             label={tr('first_name')}
@@ -206,6 +211,7 @@ export function EditProfileScreen({ data }: { data: GetUserDetailsResponse }) {
         }}
         onDismissed={() => setWheelOpenedAt(null)}
         confirmLabel={pickerConfirm}
+        title={tr('date_of_birth')}
         testID="birth-date-wheel"
       />
     </View>

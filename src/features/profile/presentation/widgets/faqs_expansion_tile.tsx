@@ -21,7 +21,7 @@ export function FaqsExpansionTile({ question, answer, testID }: FaqsExpansionTil
       <Pressable
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
         testID={testID ? `${testID}-question` : undefined}
       >

@@ -49,7 +49,7 @@ async function shareApp(context: ScreenContext): Promise<void> {
 }
 
 function showLogoutDialog(): void {
-  showModal('dialog', (close) => <LogoutConfirmationDialoge close={close} />);
+  showModal('dialog', (close) => <LogoutConfirmationDialoge close={close} />, tr('logout_spaced'));
 }
 
 function Heading({ text }: { text: string }) {

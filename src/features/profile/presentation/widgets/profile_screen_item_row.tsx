@@ -27,7 +27,11 @@ export function ProfileScreenItemRow({
 }: ProfileScreenItemRowProps) {
   const { isArabic } = useLocale();
   return (
-    <AnimatedFadeWidget onTap={onTap} testID={testID} accessibilityLabel={title}>
+    <AnimatedFadeWidget
+      onTap={onTap}
+      testID={testID}
+      accessibilityLabel={value === undefined ? title : `${title}, ${value}`}
+    >
       <View style={styles.row}>
         <View style={styles.leading}>{leading}</View>
         <SubTitleText

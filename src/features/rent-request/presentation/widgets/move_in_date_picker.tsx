@@ -45,6 +45,7 @@ export function MoveInDatePicker({ value, onPicked, pickerTestID }: MoveInDatePi
         onDismissed={() => setPickerOpen(false)}
         confirmLabel={tr(LocaleKeys.date_choose)}
         cancelLabel={tr(LocaleKeys.date_cancel)}
+        title={tr(LocaleKeys.move_in_date)}
         testID={pickerTestID}
       />
     </>

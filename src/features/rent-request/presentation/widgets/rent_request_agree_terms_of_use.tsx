@@ -28,6 +28,10 @@ const arabic: ConsentTexts = {
   privacy: 'سياسة الخصوصية',
 };
 
+function sentence(texts: ConsentTexts): string {
+  return `${texts.lead}${texts.terms}${texts.joiner}${texts.privacy}`.replace(/\s+/g, ' ').trim();
+}
+
 function AgreeRow({ texts, onChanged }: RentRequestAgreeTermsOfUseProps & { texts: ConsentTexts }) {
   const [ticked, setTicked] = useState(false);
   // The links open the terms page; a tap anywhere else on the row flips the tick.
@@ -37,19 +41,27 @@ function AgreeRow({ texts, onChanged }: RentRequestAgreeTermsOfUseProps & { text
     onChanged(next);
   };
   return (
-    <Pressable onPress={_updateCheckBoxState} style={styles.row} testID="terms-agree-row">
-      <View
+    // The box is the control a reader stops on; the row only widens the tap.
+    <Pressable
+      onPress={_updateCheckBoxState}
+      style={styles.row}
+      focusable={false}
+      testID="terms-agree-row"
+    >
+      <Pressable
+        onPress={_updateCheckBoxState}
         style={[styles.box, ticked && styles.ticked]}
         testID={ticked ? 'terms-agree-ticked' : 'terms-agree-unticked'}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
+        accessibilityLabel={sentence(texts)}
       >
         {ticked && (
           <Svg width={18} height={18} viewBox="0 0 24 24" testID="terms-agree-check">
             <Path d={CHECK} fill="#FFFFFF" />
           </Svg>
         )}
-      </View>
+      </Pressable>
       <View style={styles.text}>
         <ConsentRow texts={texts} testID="terms-agree-text" onPress={_updateCheckBoxState} />
       </View>

@@ -46,15 +46,19 @@ export function UploadDocumentButton({
   const [pickedFileName, setPickedFileName] = useState('');
 
   const _handleUserTap = () =>
-    ContextExtension.showRoundedBottomSheet(context, (close) => (
-      <UploadDocumentBottomSheet
-        type={type}
-        rentRequestId={rentRequestId}
-        bloc={bloc}
-        onFilePicked={setPickedFileName}
-        close={close}
-      />
-    ));
+    ContextExtension.showRoundedBottomSheet(
+      context,
+      (close) => (
+        <UploadDocumentBottomSheet
+          type={type}
+          rentRequestId={rentRequestId}
+          bloc={bloc}
+          onFilePicked={setPickedFileName}
+          close={close}
+        />
+      ),
+      tr(LocaleKeys.choose_file_type),
+    );
 
   return (
     <View style={styles.column}>

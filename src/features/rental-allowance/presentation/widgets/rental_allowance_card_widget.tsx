@@ -68,7 +68,7 @@ export function RentalAllowanceCardWidget() {
           <AnimatedFadeWidget
             onTap={() => appRouter.push(new RentalAllowanceFormScreenRoute({ isEdit: true }))}
             testID="allowance-card-edit"
-            accessibilityLabel="edit"
+            accessibilityLabel={tr('edit')}
           >
             <View style={styles.round}>
               <AppImage icon={AppIcons.homeEdit} tint="#FFFFFF" />
@@ -85,12 +85,14 @@ export function RentalAllowanceCardWidget() {
         </Pressable>
         <AnimatedFadeWidget
           onTap={() =>
-            ContextExtension.showRoundedBottomSheet(context, (close) => (
-              <RentalAllowanceInfoBottomSheet close={close} />
-            ))
+            ContextExtension.showRoundedBottomSheet(
+              context,
+              (close) => <RentalAllowanceInfoBottomSheet close={close} />,
+              tr(LocaleKeys.getting_a_clear_picture),
+            )
           }
           testID="allowance-card-info"
-          accessibilityLabel="info"
+          accessibilityLabel={tr('info')}
         >
           <View style={styles.round}>
             <SubTitleText text="i" color="#FFFFFF" fontSize={14} fontWeight={700} />

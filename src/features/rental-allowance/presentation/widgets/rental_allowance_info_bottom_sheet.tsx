@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/core/i18n/locale_provider';
+import { tr } from '@/core/i18n/translations';
 import { AppIcons } from '@/core/ui/app_icons';
 import { AppImage } from '@/core/ui/app_image';
 import { AppButton } from '@/core/ui/buttons/app_button';
@@ -36,6 +37,7 @@ function RentalAllowanceBottomSheetCloseButton({ onClose }: { onClose: () => voi
       onPress={onClose}
       style={styles.close}
       accessibilityRole="button"
+      accessibilityLabel={tr(LocaleKeys.close)}
       testID="allowance-info-close"
     >
       <SubTitleText text="✕" color="#2D3639" fontSize={18} />

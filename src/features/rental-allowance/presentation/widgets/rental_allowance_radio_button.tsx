@@ -31,7 +31,7 @@ export function RentalAllowanceRadioButton({
       onPress={() => choose(choice)}
       style={styles.choice}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selectedOption === choice }}
+      aria-checked={selectedOption === choice}
       testID={testID && `${testID}-${choice}`}
     >
       <View style={[styles.mark, selectedOption === choice && styles.markOn]}>

@@ -33,14 +33,15 @@ export function PartnerCell({
         overflow="ellipsis"
       />
       <View style={styles.gap} />
-      <Pressable onPress={open} style={styles.label} accessibilityRole="button">
+      {/* A tap here reaches the cell: no control inside a control. */}
+      <View style={styles.label}>
         <SubTitleText
           text={tr(LocaleKeys.browse_projects)}
           color="#0091FF"
           fontSize={14}
           fontWeight={500}
         />
-      </Pressable>
+      </View>
     </Pressable>
   );
 }

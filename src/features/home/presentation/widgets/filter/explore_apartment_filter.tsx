@@ -84,7 +84,11 @@ export function ExploreApartmentFilter() {
       <View style={styles.handle} />
       {/* At the right edge in both languages. */}
       <View style={[styles.closeRow, { justifyContent: isArabic ? 'flex-start' : 'flex-end' }]}>
-        <AnimatedFadeWidget onTap={closeTopModal} testID="explore-filter-close">
+        <AnimatedFadeWidget
+          onTap={closeTopModal}
+          testID="explore-filter-close"
+          accessibilityLabel={tr('close')}
+        >
           <FilterGlyph name="close" size={24} color={AppColors.color4} />
         </AnimatedFadeWidget>
       </View>

@@ -29,6 +29,8 @@ export function ExploreFilterNumberOfRoomsWidget() {
       }}
       style={[styles.round, { backgroundColor: active ? AppColors.color1 : inactiveColor }]}
       testID={`filter-rooms-${glyph}`}
+      accessibilityLabel={tr(glyph === 'minus' ? 'decrease' : 'increase')}
+      aria-disabled={!active}
     >
       <FilterGlyph name={glyph} size={20} color={active ? '#FFFFFF' : AppColors.color5} />
     </AnimatedFadeWidget>

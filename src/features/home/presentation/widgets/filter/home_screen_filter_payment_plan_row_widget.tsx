@@ -33,7 +33,7 @@ export function HomeScreenFilterPaymentPlanRowWidget({
       onPress={() => updateCheckBoxState(kind)}
       style={styles.entry}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       testID={testID}
     >
       <View
