@@ -135,18 +135,13 @@ async function localYear(app: AppPage): Promise<number> {
 
 /** A request of the tenant waiting for its deposit, as the staff would leave it. */
 async function depositRequest(api: TestApi, phone: string): Promise<number> {
-  const res = await fetch(`${api.baseUrl}/__test/rent-requests`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      phone,
-      listing_id: 2,
-      status: 'DEPOSIT_PAYMENT',
-      deposit_amount: 4500,
-    }),
+  const row = await api.control<{ id: number }>('POST', '/__test/rent-requests', {
+    phone,
+    listing_id: 2,
+    status: 'DEPOSIT_PAYMENT',
+    deposit_amount: 4500,
   });
-  assert.ok(res.ok, `a deposit request: ${res.status}`);
-  return ((await res.json()) as { id: number }).id;
+  return row.id;
 }
 
 const TENANT = '+966501234567';
@@ -160,7 +155,7 @@ for (const [language, locale, t] of [
 
   h.journey(
     `a guest's screens name every control, in ${language}`,
-    async ({ app }) => {
+    async ({ app, api }) => {
       const audit = new Audit(language, 'guest');
       await app.open();
       await app.waitForTestId('on-board-screen');
@@ -198,6 +193,9 @@ for (const [language, locale, t] of [
       await app.byTestId('sign-in-button').click();
       await app.waitForTestId('otp-code');
       await audit.screen(app, 'code');
+      await app.byTestId('otp-code').fill(await api.otp('0501234567'));
+      await app.waitForTestId('user-type-submit');
+      await audit.screen(app, 'user type');
       audit.finish();
     },
     { locale, storage: firstRun, timeout: 120_000 },

@@ -46,7 +46,7 @@ export function PdfPagePicker({ pageCount, page, onPicked, onDismiss }: PdfPageP
               <Pressable
                 testID={`pdf-page-option-${item}`}
                 accessibilityRole="button"
-                aria-selected={item === chosen}
+                aria-pressed={item === chosen}
                 onPress={() => setChosen(clampPage(item, count))}
                 style={styles.row}
               >

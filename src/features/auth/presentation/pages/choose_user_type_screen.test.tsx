@@ -58,7 +58,7 @@ describe('ChooseUserTypeScreen', () => {
     render(<ChooseUserTypeScreen username="" />);
     const selected = () =>
       ['user-type-renter', 'user-type-broker', 'user-type-owner'].filter(
-        (id) => screen.getByTestId(id).props['aria-selected'],
+        (id) => screen.getByTestId(`${id}-tap`).props['aria-pressed'],
       );
     expect(selected()).toEqual(['user-type-renter']);
     fireEvent.press(screen.getByTestId('user-type-owner-tap'));

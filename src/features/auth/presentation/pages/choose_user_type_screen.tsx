@@ -97,6 +97,7 @@ export function ChooseUserTypeScreen({ username }: ChooseUserTypeScreenProps) {
               onTap={() => updateSelected(option.value)}
               style={styles.card}
               testID={`${option.testID}-tap`}
+              aria-pressed={isSelected}
             >
               <UserTypeCardWidget
                 icon={<AppImage icon={option.icon} tint={isSelected ? '#0091FF' : '#8DA0A5'} />}

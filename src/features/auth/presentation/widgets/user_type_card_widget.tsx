@@ -30,7 +30,6 @@ export function UserTypeCardWidget({
     <View
       style={[styles.card, isSelected ? styles.selected : styles.unselected]}
       testID={testID}
-      aria-selected={isSelected}
     >
       {isSelected && (
         <Svg
