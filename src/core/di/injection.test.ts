@@ -105,7 +105,10 @@ describe('feature modules', () => {
   it('make every root bloc from the app wiring', async () => {
     getIt.reset();
     await configureDependencies();
-    for (const type of providedBlocs) expect(getIt.get(type)).toBeInstanceOf(type);
+    const blocs = providedBlocs.map((type) => getIt.get(type));
+    blocs.forEach((bloc, i) => expect(bloc).toBeInstanceOf(providedBlocs[i]));
+    // A bloc's pager debounces its first search on a real timer; closing ends it.
+    await Promise.all(blocs.map((bloc) => bloc.close()));
   });
 
   it('give the root providers in the app order, across features', () => {

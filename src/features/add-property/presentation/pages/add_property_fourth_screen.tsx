@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
@@ -79,6 +79,14 @@ export function AddPropertyFourthScreen({
   const [sending, setSending] = useState(false);
   const [finished, setFinished] = useState(false);
   const awaiting = useRef(false);
+  // The wait before going home ends with the page; nothing is left to do once it is gone.
+  const finishTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (finishTimer.current) clearTimeout(finishTimer.current);
+    },
+    [],
+  );
   const lastStep = useRef<ListingStep | null>(null);
   const latest = useRef({ files, removedImages, removedVideos, images });
   useLayoutEffect(() => {
@@ -114,7 +122,9 @@ export function AddPropertyFourthScreen({
     stop();
     setFinished(true);
     AppSnackbars.showSnackBar(context, translate(key), { hasAppBar: true });
-    setTimeout(() => {
+    if (finishTimer.current) clearTimeout(finishTimer.current);
+    finishTimer.current = setTimeout(() => {
+      finishTimer.current = null;
       if (context.mounted) _navigateToHomeScreenWithUpdate(context);
     }, FINISH_DELAY_MS);
   };

@@ -4,6 +4,7 @@ import { appState } from '@/core/app_state';
 import { setLanguage } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
 import type { AnyRoute } from '@/core/routes/route_info';
+import { AppSnackbars } from '@/core/ui/app_snackbars';
 import type { GetPropertiesDetailsResponse } from '@/features/home/domain/models/get_properties_details_response';
 import { left, right } from '@/core/failures/either';
 import { ServerFailure } from '@/core/failures/failures';
@@ -32,7 +33,11 @@ beforeEach(() => {
     pushed.push(route as AnyRoute);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The banner's own timer would outlive the file.
+  AppSnackbars.hideCurrentSnackBar();
+});
 
 function renderBar(
   details: GetPropertiesDetailsResponse,

@@ -59,6 +59,14 @@ export function CompleteInspectionProcessScreen({
   const videos = useRef<readonly PickedMedia[]>([]);
 
   useEffect(() => () => _notesFoucsNode.unfocus(), [_notesFoucsNode]);
+  // The wait before closing ends with the page.
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
 
   useBlocListener(inspectionBloc, (next) => {
     if (next.isError) {
@@ -72,7 +80,9 @@ export function CompleteInspectionProcessScreen({
     AppSnackbars.showSnackBar(context, tr(LocaleKeys.check_in_inspection_saved), {
       hasAppBar: true,
     });
-    setTimeout(() => {
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
       if (
         context.mounted &&
         appRouter.currentRouteName() === 'CompleteInspectionProcessScreenRoute'
