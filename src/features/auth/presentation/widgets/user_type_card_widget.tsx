@@ -27,10 +27,7 @@ export function UserTypeCardWidget({
   testID,
 }: UserTypeCardWidgetProps) {
   return (
-    <View
-      style={[styles.card, isSelected ? styles.selected : styles.unselected]}
-      testID={testID}
-    >
+    <View style={[styles.card, isSelected ? styles.selected : styles.unselected]} testID={testID}>
       {isSelected && (
         <Svg
           width={24}
