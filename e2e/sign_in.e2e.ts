@@ -179,18 +179,19 @@ h.journey(
     await app.waitForTestId('explore-list');
     // The pager's search restarts the list once, 500 ms after the pager is made: let that happen
     // and its answer arrive first, or the card found below may be replaced under the tap. On a busy
-    // machine the restart may cut the first request short, so the restart's own answer is awaited.
-    await app.page.clock.runFor(600);
-    // Under load the pager may be made after that step: the fake clock moves on in small steps
-    // until the restart has asked, and no further, so no later restart follows.
-    const end = Date.now() + 15_000;
-    while (firstPages.length < 2 && Date.now() < end) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      await app.page.clock.runFor(100);
+    // machine the restart may cut the first request short, or come before the list has asked at
+    // all (one request then). So the clock moves on until the last first-page request is answered
+    // and no other has followed for a while.
+    const end = Date.now() + 20_000;
+    let seen = -1;
+    for (;;) {
+      await app.page.clock.runFor(600);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      const count = firstPages.length;
+      if (count > 0 && count === seen && answered.has(firstPages[count - 1])) break;
+      if (Date.now() > end) throw new Error('Timed out waiting for the listings');
+      seen = count;
     }
-    await waitUntil(
-      () => firstPages.length >= 2 && answered.has(firstPages[firstPages.length - 1]),
-    );
     // The operator's own listings (no advertising user) offer "apply now" once they have a plan.
     const isOperatorListing = (l: ListingJson) =>
       (l.property?.user ?? null) === null && (l.payment_plan?.length ?? 0) > 0;
