@@ -1,5 +1,6 @@
 import type { ScreenContext } from '@/core/extensions/screen_context';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
+import { getOrCreate } from '@/core/utils/get_or_create';
 import { ChatMessageCreateRequest } from '@/features/chat/domain/models/chat_message_create_request';
 import type { ChatBloc } from '@/features/chat/presentation/bloc/chat_bloc';
 import { CreateMessageEvent } from '@/features/chat/presentation/bloc/chat_event';
@@ -22,17 +23,8 @@ const byBloc = new WeakMap<ChatBloc, Map<string, ConversationSends>>();
 let sendCount = 0;
 
 function sendsOf(bloc: ChatBloc, chatId: string): ConversationSends {
-  let chats = byBloc.get(bloc);
-  if (!chats) {
-    chats = new Map();
-    byBloc.set(bloc, chats);
-  }
-  let sends = chats.get(chatId);
-  if (!sends) {
-    sends = new ConversationSends();
-    chats.set(chatId, sends);
-  }
-  return sends;
+  const chats = getOrCreate(byBloc, bloc, () => new Map<string, ConversationSends>());
+  return getOrCreate(chats, chatId, () => new ConversationSends());
 }
 
 /** Sends a message; a refusal shows its banner and keeps the text for the conversation's input. */

@@ -1,6 +1,7 @@
 import type { ScreenContext } from '@/core/extensions/screen_context';
 import { tr } from '@/core/i18n/translations';
 import { AppSnackbars } from '@/core/ui/app_snackbars';
+import { getOrCreate } from '@/core/utils/get_or_create';
 import { LocaleKeys } from '@/generated/locale_keys';
 import type { CreatePropertyRentRequest } from '@/features/application/domain/models/create_property_rent_request';
 import type { ApplicationBloc } from '@/features/application/presentation/bloc/application_bloc';
@@ -22,12 +23,7 @@ interface Submissions {
 const byBloc = new WeakMap<ApplicationBloc, Submissions>();
 
 function submissionsOf(bloc: ApplicationBloc): Submissions {
-  let found = byBloc.get(bloc);
-  if (!found) {
-    found = { inFlight: new Set(), screens: new Map() };
-    byBloc.set(bloc, found);
-  }
-  return found;
+  return getOrCreate(byBloc, bloc, () => ({ inFlight: new Set(), screens: new Map() }));
 }
 
 /** Hands the outcomes of a listing's application to this screen while it shows. */
