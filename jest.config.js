@@ -11,6 +11,10 @@ module.exports = {
   // The screen tests run in parallel workers; on a loaded machine a render can take seconds, and a
   // timeout there says nothing about the app.
   testTimeout: 20_000,
+  // A worker keeps its files' garbage (some 500 MB by the end) and Jest gives it 500 ms to exit;
+  // freeing that many heaps at once can take longer, and Jest then reports a forced exit though
+  // nothing was left open. A worker past this after a file is replaced, so none ends that large.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       ...shared,
