@@ -20,7 +20,8 @@ import { ChatListScreen } from './chat_list_screen';
 import { ChatMessagesScreen } from './chat_messages_screen';
 
 type Result<T> = Promise<Either<Failure, T>>;
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+// Fake timers: the lists' batched cell updates then run inside act, never after a test's last await.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const never = <T,>(): Promise<T> => new Promise<T>(() => undefined);
 
 const ME = 7;
@@ -58,6 +59,7 @@ function chatBloc(stubs: Stubs) {
 let pushed: AnyRoute[] = [];
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
+  jest.useFakeTimers();
   pushed = [];
   AppSnackbars.hideCurrentSnackBar();
   jest.spyOn(appRouter, 'push').mockImplementation((route: AnyRoute) => {
@@ -66,7 +68,10 @@ beforeEach(() => {
   });
   jest.spyOn(appRouter, 'pop').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 /** The conversation screen inside a host that can close it, as leaving does. */
 function renderConversation(bloc: ChatBloc, chatId = '5') {

@@ -33,10 +33,12 @@ jest.mock('@/core/extensions/launch_url', () => ({
   launchUrl: (url: string) => mockLaunch(url),
 }));
 
-const flush = () => act(async () => undefined);
+// Fake timers: the lists' batched cell updates then run inside act, never after a test's last await.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 let pushed: string[];
 beforeEach(() => {
+  jest.useFakeTimers();
   // The attribution service is not configured here: the view event is logged, not sent.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   appState.isLoggedIn = false;
@@ -46,7 +48,10 @@ beforeEach(() => {
   });
   mockLaunch.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('detailsBody', () => {
   const a = detailsOf(1);
