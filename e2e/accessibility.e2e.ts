@@ -5,13 +5,10 @@ import { join } from 'node:path';
 import { ar } from '../src/generated/translations_ar';
 import { en } from '../src/generated/translations_en';
 import {
-  openCard,
-  openExplore,
+  openAdvertiserListing,
   openFromHomeTopBar,
   openOperatorListing,
   returning,
-  until,
-  watchExploreRequests,
 } from './discovery_steps';
 import { root, setupHarness, type AppPage, type TestApi } from './harness';
 import {
@@ -262,18 +259,7 @@ for (const [language, locale, t] of [
       await audit.screen(app, 'review, terms ticked');
 
       // A conversation with an advertiser, begun from the listing.
-      const requests = watchExploreRequests(app);
-      await openExplore(app);
-      await until('the first page', () => requests.some((r) => r.items !== null));
-      const items = (requests.find((r) => r.items !== null)?.items ?? []) as unknown as {
-        id: number;
-        property: { user?: number | null; owner?: { phone_number?: string } | null };
-      }[];
-      const advertised = items.find(
-        (i) => (i.property.user ?? null) !== null && i.property.owner?.phone_number !== TENANT,
-      );
-      assert.ok(advertised, "another advertiser's listing on the first page");
-      await openCard(app, advertised.id);
+      await openAdvertiserListing(app, TENANT);
       await app.byTestId('details-chat').click();
       await app.waitForTestId('chat-messages-screen');
       await audit.screen(app, 'chat');

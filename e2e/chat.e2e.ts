@@ -1,35 +1,11 @@
 import assert from 'node:assert/strict';
 
-import {
-  openCard,
-  openExplore,
-  openFromHomeTopBar,
-  returning,
-  until,
-  watchExploreRequests,
-} from './discovery_steps';
+import { openAdvertiserListing, openFromHomeTopBar, returning, until } from './discovery_steps';
 import { setupHarness, type AppPage, type TestApi } from './harness';
 
 const h = setupHarness();
 
 const TENANT = '+966501234567';
-
-/** Opens, from the explore list, a listing of another advertiser (talked about by chat). */
-async function openAdvertiserListing(app: AppPage): Promise<number> {
-  const requests = watchExploreRequests(app);
-  await openExplore(app);
-  await until('the first page', () => requests.some((r) => r.items !== null));
-  const items = (requests.find((r) => r.items !== null)?.items ?? []) as unknown as {
-    id: number;
-    property: { user?: number | null; owner?: { phone_number?: string } | null };
-  }[];
-  const listing = items.find(
-    (i) => (i.property.user ?? null) !== null && i.property.owner?.phone_number !== TENANT,
-  );
-  assert.ok(listing, "another advertiser's listing on the first page");
-  await openCard(app, listing.id);
-  return listing.id;
-}
 
 async function tenantChatIds(api: TestApi): Promise<number[]> {
   const rows = await api.control<{ id: number }[]>(
@@ -51,7 +27,7 @@ for (const locale of ['en', 'ar'] as const) {
   h.journey(
     `a tenant starts a conversation about a listing and it shows in the chat list (${locale})`,
     async ({ app, api }) => {
-      await openAdvertiserListing(app);
+      await openAdvertiserListing(app, TENANT);
       // Two quick taps: one conversation, one screen.
       await app.byTestId('details-chat').dblclick();
       await app.waitForTestId('chat-messages-screen');
@@ -124,7 +100,7 @@ for (const locale of ['en', 'ar'] as const) {
 h.journey(
   'a send the server refuses gives the text back and shows the banner',
   async ({ app, api }) => {
-    await openAdvertiserListing(app);
+    await openAdvertiserListing(app, TENANT);
     await app.byTestId('details-chat').click();
     await app.waitForTestId('chat-messages-screen');
     await app.waitForTestId('chat-empty');

@@ -182,3 +182,20 @@ export async function answerRenewalYes(app: AppPage, api: TestApi): Promise<Reco
   await app.page.waitForTimeout(500);
   return api.recorded('renewal_decision');
 }
+
+/** Opens, from the explore list, a listing of an advertiser other than `self` (to chat about). */
+export async function openAdvertiserListing(app: AppPage, self: string): Promise<number> {
+  const requests = watchExploreRequests(app);
+  await openExplore(app);
+  await until('the first page', () => requests.some((r) => r.items !== null));
+  const items = (requests.find((r) => r.items !== null)?.items ?? []) as unknown as {
+    id: number;
+    property: { user?: number | null; owner?: { phone_number?: string } | null };
+  }[];
+  const listing = items.find(
+    (i) => (i.property.user ?? null) !== null && i.property.owner?.phone_number !== self,
+  );
+  assert.ok(listing, "another advertiser's listing on the first page");
+  await openCard(app, listing.id);
+  return listing.id;
+}
