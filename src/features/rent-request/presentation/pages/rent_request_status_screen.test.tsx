@@ -1,47 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MultiBlocProvider } from '@/core/bloc/bloc_react';
-import { right } from '@/core/failures/either';
 import { setLanguage } from '@/core/i18n/translations';
 import { appRouter } from '@/core/routes/app_router';
-import { RootNavigator } from '@/core/routes/root_navigator';
-import { ForceUpdateScreenRoute, RentRequestStatusScreenRoute } from '@/core/routes/route_classes';
+import { RentRequestStatusScreenRoute } from '@/core/routes/route_classes';
 
-import { testPropertiesBloc, testRentalBlocProviders } from '@/features/properties/test_support';
+import { openOnTopOfOnePage } from '@/features/rent-request/test_support';
 
 import { STATUS_LEAVE_DELAY_MS } from './rent_request_status_screen';
-
-const initialMetrics = {
-  frame: { x: 0, y: 0, width: 428, height: 926 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let reloads: jest.Mock;
 
 /** The status step on top of one other page. */
 async function openStatusStep(): Promise<void> {
-  reloads = jest.fn(async () => right([]));
-  const properties = testPropertiesBloc({ rentRequests: reloads });
-  render(
-    <SafeAreaProvider initialMetrics={initialMetrics}>
-      <MultiBlocProvider providers={testRentalBlocProviders(() => properties)}>
-        <NavigationContainer
-          ref={appRouter.navigationRef}
-          initialState={appRouter.initialState(() => [new ForceUpdateScreenRoute()])}
-          onReady={() => appRouter.onReady()}
-        >
-          <RootNavigator />
-        </NavigationContainer>
-      </MultiBlocProvider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => {
-    appRouter.push(new RentRequestStatusScreenRoute());
-    await jest.advanceTimersByTimeAsync(400);
-  });
-  expect(screen.getByTestId('rent-status-screen')).toBeTruthy();
+  reloads = await openOnTopOfOnePage(new RentRequestStatusScreenRoute(), 'rent-status-screen');
 }
 
 const wait = (ms: number) =>
