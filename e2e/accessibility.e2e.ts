@@ -14,6 +14,7 @@ import { root, setupHarness, type AppPage, type TestApi } from './harness';
 import {
   asOwner,
   chooseListing,
+  fillStepOne,
   passNafath,
   pastRepeatWindow,
   tapAddProperty,
@@ -280,22 +281,7 @@ for (const [language, locale, t] of [
       await chooseListing(app, 'marketplace', 'owner', t.kindly_select_one_from_the_selection);
       await app.waitForTestId('add-property-first-screen');
       await audit.screen(app, 'step 1');
-      const stepOne: Record<string, string> = {
-        title: 'Olaya flat',
-        deedNumber: 'D-77',
-        totalArea: '120',
-        description: 'Bright',
-        buildingNumber: '12345',
-        zipCode: '12345',
-        additionalNumber: '1234',
-        streetWidth: '20',
-        yearlyPrice: '30000',
-        insurance: '1500',
-      };
-      for (const [field, text] of Object.entries(stepOne))
-        await app.byTestId(`add-property-${field}`).fill(text);
-      await app.byTestId('add-property-facade-dropdown-box').click();
-      await app.page.getByText(t.east, { exact: true }).last().click();
+      await fillStepOne(app, t.east);
       await pastRepeatWindow();
       await app.byTestId('add-property-first-screen').getByTestId('add-property-next').click();
       await app.waitForTestId('add-property-second-screen');

@@ -7,10 +7,12 @@ import { setupHarness, type AppPage, type RecordedEvent, type TestApi } from './
 import {
   asOwner,
   chooseListing,
+  fillStepOne,
   type FixtureFile,
   mp4Fixture,
   passNafath,
   pastRepeatWindow,
+  pick,
   pickMedia,
   pngFixture,
   tapAddProperty,
@@ -44,11 +46,6 @@ const walkthrough: FixtureFile = {
   buffer: mp4Fixture(),
 };
 
-async function pick(app: AppPage, dropdown: string, label: string): Promise<void> {
-  await app.byTestId(`add-property-${dropdown}-dropdown-box`).click();
-  await app.page.getByText(label, { exact: true }).last().click();
-}
-
 /** The next button of the step on top (the steps below stay drawn). */
 async function next(app: AppPage, step: string): Promise<void> {
   await pastRepeatWindow();
@@ -57,22 +54,7 @@ async function next(app: AppPage, step: string): Promise<void> {
 
 /** Steps 1 to 3 of a new listing, each checked and passed on. */
 async function fillSteps(app: AppPage, t: Texts): Promise<void> {
-  await app.waitForTestId('add-property-first-screen');
-  const stepOne: Record<string, string> = {
-    title: 'Olaya flat',
-    deedNumber: 'D-77',
-    totalArea: '120',
-    description: 'Bright, near the metro',
-    buildingNumber: '12345',
-    zipCode: '12345',
-    additionalNumber: '1234',
-    streetWidth: '20',
-    yearlyPrice: '30000',
-    insurance: '1500',
-  };
-  for (const [field, text] of Object.entries(stepOne))
-    await app.byTestId(`add-property-${field}`).fill(text);
-  await pick(app, 'facade', t.east);
+  await fillStepOne(app, t.east);
   await next(app, 'first');
 
   await app.waitForTestId('add-property-second-screen');

@@ -118,3 +118,29 @@ export async function pickMedia(app: AppPage, files: readonly FixtureFile[]): Pr
   await (await app.waitForTestId('media-picker-gallery')).click();
   await (await chooser).setFiles([...files]);
 }
+
+/** Opens a dropdown of the listing form and picks the option shown as `label`. */
+export async function pick(app: AppPage, dropdown: string, label: string): Promise<void> {
+  await app.byTestId(`add-property-${dropdown}-dropdown-box`).click();
+  await app.page.getByText(label, { exact: true }).last().click();
+}
+
+/** Fills every field of step 1 of a new listing, its facade shown as `east`. */
+export async function fillStepOne(app: AppPage, east: string): Promise<void> {
+  await app.waitForTestId('add-property-first-screen');
+  const stepOne: Record<string, string> = {
+    title: 'Olaya flat',
+    deedNumber: 'D-77',
+    totalArea: '120',
+    description: 'Bright, near the metro',
+    buildingNumber: '12345',
+    zipCode: '12345',
+    additionalNumber: '1234',
+    streetWidth: '20',
+    yearlyPrice: '30000',
+    insurance: '1500',
+  };
+  for (const [field, text] of Object.entries(stepOne))
+    await app.byTestId(`add-property-${field}`).fill(text);
+  await pick(app, 'facade', east);
+}
